@@ -1,0 +1,31 @@
+// Three kinds of tests share one run so that `npm test` can count them together:
+// the app (React Native under jest-expo), the Node servers, and the browser journeys.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper: alias,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nanoid|react-native-svg))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/preview/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+      globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
+    },
+  ],
+};
