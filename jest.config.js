@@ -7,6 +7,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/src/test_support/app_test_environment.js',
+      setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: alias,
       transformIgnorePatterns: [

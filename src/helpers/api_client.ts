@@ -1,0 +1,117 @@
+import type { HttpMethod, HttpTransport } from '@/platform/http_transport';
+
+import { Http } from './http';
+import type { Headers } from './http';
+import type { ViewContext } from './view_context';
+
+export const CONNECTION_FAILURE_MESSAGE =
+  "Can't reach the server. Please check your connection and try again.";
+
+/** How long a request may take, answer included, before it counts as not made. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The server's answer to a request that reached it. */
+export class ApiAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+    readonly setCookies: readonly string[],
+  ) {}
+
+  /** The body as JSON; an unreadable body fails like a request that was never answered. */
+  json(): unknown {
+    return JSON.parse(this.text) as unknown;
+  }
+}
+
+/** One back-end operation: what it sends, what counts as success and what it yields. */
+export interface ApiOperation<T> {
+  method: HttpMethod;
+  /** Appended to the base URL unchanged. */
+  path: string;
+  /** Sent as its JSON text. */
+  body?: unknown;
+  /** The one status that means success; 200 unless stated. */
+  success?: number;
+  /** The login sends no cookie; every other request sends the session. */
+  withoutSession?: boolean;
+  /** Built from a successful answer. A throw means the answer could not be read. */
+  read(answer: ApiAnswer): T;
+  /** The result when the request failed, whatever the reason. */
+  neutral(): T;
+  /** Shown with the status code when the server refuses. */
+  failureMessage?: string;
+  /** Replaces the message above for operations that treat some codes differently. */
+  onRefused?(answer: ApiAnswer, context: ViewContext): void;
+}
+
+interface ApiClientOptions {
+  baseUrl: string;
+  transport: HttpTransport;
+  http: Http;
+  timeoutMs?: number;
+}
+
+/**
+ * Every service operation goes through `request`: headers read anew, one
+ * request, one exact success code. A refusal yields the neutral result (and the
+ * operation's message); so does a request that cannot be made or read at all,
+ * with one message for all of them, so no caller waits for ever.
+ */
+export class ApiClient {
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: ApiClientOptions) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
+  get baseUrl(): string {
+    return this.options.baseUrl;
+  }
+
+  async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
+    let answer: ApiAnswer;
+    let result: T;
+    try {
+      answer = await this.send(operation);
+      if (answer.status !== (operation.success ?? 200)) {
+        refuse(operation, answer, context);
+        return operation.neutral();
+      }
+      result = operation.read(answer);
+    } catch {
+      if (context.isMounted()) context.showError(CONNECTION_FAILURE_MESSAGE);
+      return operation.neutral();
+    }
+    return result;
+  }
+
+  private async send(operation: ApiOperation<unknown>): Promise<ApiAnswer> {
+    const headers: Headers = operation.withoutSession
+      ? Http.loginHeaders()
+      : await this.options.http.getHeaders();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await this.options.transport.send({
+        method: operation.method,
+        url: this.options.baseUrl + operation.path,
+        headers,
+        body: operation.body === undefined ? undefined : JSON.stringify(operation.body),
+        signal: abort.signal,
+      });
+      return new ApiAnswer(response.status, response.text, response.setCookies);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function refuse(operation: ApiOperation<unknown>, answer: ApiAnswer, context: ViewContext): void {
+  if (!context.isMounted()) return;
+  if (operation.onRefused) {
+    operation.onRefused(answer, context);
+  } else if (operation.failureMessage !== undefined) {
+    context.showError(operation.failureMessage + String(answer.status));
+  }
+}

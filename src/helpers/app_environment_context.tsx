@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
+import type { AppNavigator } from '@/helpers/navigator';
+import type { ServiceType } from '@/helpers/services';
+import type { ViewContext } from '@/helpers/view_context';
+import { AccountPreferences } from '@/store/account_preferences';
+
+import type { AppEnvironment } from './app_environment';
+
+export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);
+
+export function useAppEnvironment(): AppEnvironment {
+  const environment = useContext(AppEnvironmentContext);
+  if (environment === null) throw new Error('useAppEnvironment outside KelvoraApp');
+  return environment;
+}
+
+/** The run's one instance of a service; the caller redraws whenever it notifies. */
+export function useService<T extends ChangeNotifier>(type: ServiceType<T>): T {
+  const service = useAppEnvironment().services.get(type);
+  useSyncExternalStore(
+    (onChange) => {
+      service.addListener(onChange);
+      return () => service.removeListener(onChange);
+    },
+    () => service.version,
+  );
+  return service;
+}
+
+export function useAccountPreferences(): AccountPreferences {
+  const { stores } = useAppEnvironment();
+  return useMemo(() => new AccountPreferences(stores), [stores]);
+}
+
+export function useNavigator(): AppNavigator {
+  return useAppEnvironment().navigator;
+}
+
+/** The calling screen's context for service operations: messages over it, and whether it is still open. */
+export function useViewContext(): ViewContext {
+  const { presenter } = useAppEnvironment();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      showError: (message: string) => presenter.error(message),
+      showInfo: (message: string) => presenter.info(message),
+      isMounted: () => mounted.current,
+    }),
+    [presenter],
+  );
+}

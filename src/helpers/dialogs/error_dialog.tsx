@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigator } from '@/helpers/navigator';
+import { colors, textStyles } from '@/styles/theme';
+import { Button } from '@/widgets/common/form_elements/button';
+
+import { DialogFrame } from './dialog_frame';
+
+export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
+
+interface MessageBoxProps {
+  title: string;
+  emoji: string;
+  message: string;
+  background: string;
+  onClose: () => void;
+}
+
+function MessageBox({ title, emoji, message, background, onClose }: MessageBoxProps) {
+  return (
+    <DialogFrame>
+      <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="alert">
+        <Text style={textStyles.mediumHeading}>{title}</Text>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={[textStyles.body, styles.message]}>{message}</Text>
+        <Button onTap={onClose}>Close</Button>
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** The error and information dialogs; both return as soon as they are shown. */
+export const ErrorDialog = {
+  error(navigator: AppNavigator, message: string): void {
+    navigator.showModal((close) => (
+      <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} onClose={() => close()} />
+    ));
+  },
+
+  info(navigator: AppNavigator): void {
+    navigator.showModal((close) => (
+      <MessageBox
+        title="INFO"
+        emoji="ℹ️"
+        message={INFO_DIALOG_TEXT}
+        background={colors.infoDialog}
+        onClose={() => close()}
+      />
+    ));
+  },
+};
+
+const styles = StyleSheet.create({
+  box: { width: 200, borderRadius: 8, padding: 16, alignItems: 'center', gap: 8 },
+  emoji: { fontSize: 64, lineHeight: 80 },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,10 @@
+/**
+ * What a service needs from the screen that called it: a way to show a message
+ * over that screen, and whether the screen is still there. A late answer for a
+ * closed screen shows nothing.
+ */
+export interface ViewContext {
+  showError(message: string): void;
+  showInfo(message: string): void;
+  isMounted(): boolean;
+}

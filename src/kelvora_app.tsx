@@ -1,0 +1,49 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { AccountPreferences } from '@/store/account_preferences';
+import { fontSources } from '@/styles/font_sources';
+
+import { RootStack } from './root_stack';
+import { routeScreens } from './route_screens';
+import { NamedRoutes } from './routes';
+import type { NamedRoute } from './routes';
+
+/** How long the loading screen stays, whatever the preferences answer. */
+export const LOADING_SCREEN_MS = 3000;
+
+/**
+ * The root. The loading screen is the home until `checkLogin` swaps it, once,
+ * for the calls or the login screen; the swap replaces the bottom of the stack.
+ */
+export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const [home, setHome] = useState<NamedRoute>(NamedRoutes.loading);
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    const checkLogin = async () => {
+      const token = await new AccountPreferences(environment.stores).getToken();
+      setHome(token !== '' ? NamedRoutes.calls : NamedRoutes.login);
+    };
+    const timer = setTimeout(() => void checkLogin(), LOADING_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, [environment]);
+
+  useEffect(() => {
+    if (navigationReady && home !== NamedRoutes.loading) environment.navigator.replaceHome(home);
+  }, [environment, home, navigationReady]);
+
+  // Text drawn before its font arrives would flash in the system face.
+  if (!fontsLoaded && fontError === null) return null;
+
+  return (
+    <RootStack
+      environment={environment}
+      screens={routeScreens}
+      initialRoute={NamedRoutes.loading}
+      onReady={() => setNavigationReady(true)}
+    />
+  );
+}

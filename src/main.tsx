@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { createAppEnvironment } from '@/helpers/app_environment';
+import { DialogPresenter } from '@/helpers/dialogs/dialog_presenter';
+import { platformFacilities } from '@/platform/facilities';
+
+import { KelvoraApp } from './kelvora_app';
+
+/** Builds the run's environment (HTTP client factory included) and starts the root view. */
+export function main(): void {
+  const environment = createAppEnvironment(platformFacilities(), (navigator) => new DialogPresenter(navigator));
+  registerRootComponent(() => <KelvoraApp environment={environment} />);
+}

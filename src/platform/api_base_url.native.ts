@@ -1,0 +1,9 @@
+// Read through the literal name: Expo inlines EXPO_PUBLIC_* variables at build time.
+const configured = process.env.EXPO_PUBLIC_KELVORA_API_URL;
+
+export function getApiBaseUrl(): string {
+  if (!configured) {
+    throw new Error('EXPO_PUBLIC_KELVORA_API_URL is not set for this build');
+  }
+  return configured.replace(/\/+$/, '');
+}

@@ -1,0 +1,13 @@
+import type { KeyValueStore } from './key_value_store';
+
+/**
+ * The browser preview has no protected storage; it keeps the session in
+ * localStorage. The preview is a development tool, never a broker's device.
+ */
+const PREFIX = 'kelvora.credential.';
+
+export const credentialStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(PREFIX + key),
+  setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
+  removeItem: async (key) => window.localStorage.removeItem(PREFIX + key),
+};

@@ -1,0 +1,12 @@
+import type { ApiClient } from '@/helpers/api_client';
+import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+
+/**
+ * The company's contacts for the session. The contact operations arrive with
+ * the contact records; until then the list can only be "not loaded".
+ */
+export class ContactProvider extends DisposableProvider<never> {
+  constructor(protected readonly api: ApiClient) {
+    super();
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiClient } from '@/helpers/api_client';
+import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+
+/**
+ * The signed-in broker's open tasks. The task operations arrive with
+ * the task records; until then the list can only be "not loaded".
+ */
+export class TaskProvider extends DisposableProvider<never> {
+  constructor(protected readonly api: ApiClient) {
+    super();
+  }
+}

@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { AppEnvironmentContext } from '@/helpers/app_environment_context';
+import { ModalEntryOptions, NoTransitionsBuilder } from '@/helpers/classes/no_transitions_builder';
+import { ModalEntryScreen } from '@/screens/common/modal_entry_screen';
+import { colors, fonts } from '@/styles/theme';
+
+import { MODAL_ROUTE } from './routes';
+import type { NamedRoute, RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.pageBackground, primary: colors.accent },
+  fonts: { ...DefaultTheme.fonts, regular: { fontFamily: fonts.body, fontWeight: '400' } },
+};
+
+interface RootStackProps {
+  environment: AppEnvironment;
+  screens: Record<NamedRoute, ComponentType>;
+  initialRoute: NamedRoute;
+  onReady?: () => void;
+}
+
+/**
+ * The environment and the one navigation stack that screens, sheets and
+ * dialogs share. The root and the tests' render helper both mount it.
+ */
+export function RootStack({ environment, screens, initialRoute, onReady }: RootStackProps) {
+  return (
+    <AppEnvironmentContext.Provider value={environment}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={environment.navigator.ref}
+            theme={navigationTheme}
+            onReady={onReady}
+            onStateChange={environment.navigator.handleStateChange}
+            documentTitle={{ formatter: () => 'Kelvora' }}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={NoTransitionsBuilder}>
+              {(Object.keys(screens) as NamedRoute[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name]} />
+              ))}
+              <Stack.Screen name={MODAL_ROUTE} component={ModalEntryScreen} options={ModalEntryOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppEnvironmentContext.Provider>
+  );
+}

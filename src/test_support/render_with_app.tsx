@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { RootStack } from '@/root_stack';
+import { routeScreens } from '@/route_screens';
+import { NamedRoutes } from '@/routes';
+import type { NamedRoute } from '@/routes';
+
+import { testEnvironment } from './test_environment';
+import type { TestEnvironmentOptions } from './test_environment';
+
+export interface RenderWithAppOptions extends TestEnvironmentOptions {
+  environment?: AppEnvironment;
+  /** The route whose screen the element stands in for. */
+  route?: NamedRoute;
+}
+
+/**
+ * Mounts `element` as the first screen of the app's own stack, with the app's
+ * services, dialogs and navigation around it.
+ */
+export function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}) {
+  const environment = options.environment ?? testEnvironment(options);
+  const route = options.route ?? NamedRoutes.overview;
+  const screens = { ...routeScreens, [route]: () => element };
+  const view = render(<RootStack environment={environment} screens={screens} initialRoute={route} />);
+  return { ...view, environment };
+}

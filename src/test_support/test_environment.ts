@@ -1,0 +1,39 @@
+import { createAppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { DialogPresenter } from '@/helpers/dialogs/dialog_presenter';
+import type { MessagePresenter } from '@/helpers/message_presenter';
+import type { AppNavigator } from '@/helpers/navigator';
+import type { Facilities } from '@/platform/facilities';
+import { createFetchTransport } from '@/platform/fetch_transport';
+
+import { MemoryStore } from './memory_store';
+
+export interface TestEnvironmentOptions {
+  /** The back-end, usually a loopback server the test started. */
+  apiBaseUrl?: string;
+  facilities?: Partial<Facilities>;
+  /** Defaults to the app's own dialogs. */
+  presenter?: (navigator: AppNavigator) => MessagePresenter;
+  requestTimeoutMs?: number;
+}
+
+/**
+ * An environment as the root builds it, over the phone's real HTTP transport
+ * and in-memory stores. Nothing is mocked: a test swaps a facility by passing it.
+ */
+export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnvironment {
+  const facilities: Facilities = {
+    apiBaseUrl: options.apiBaseUrl ?? 'http://127.0.0.1:9',
+    httpTransport: createFetchTransport(nodeFetch),
+    credentialStore: new MemoryStore(),
+    preferencesStore: new MemoryStore(),
+    getAppVersion: async () => '1.0.0',
+    secureRandomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+    ...options.facilities,
+  };
+  return createAppEnvironment(
+    facilities,
+    options.presenter ?? ((navigator) => new DialogPresenter(navigator)),
+    options.requestTimeoutMs,
+  );
+}
