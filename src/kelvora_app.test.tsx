@@ -14,19 +14,24 @@ function startWith(stored: Record<string, string>) {
 }
 
 describe('start-up', () => {
-  it.each([
+  it.each<{ with: string; stored: Record<string, string>; home: string }>([
     { with: 'no stored cookie', stored: {}, home: '/login' },
     { with: 'an empty cookie', stored: { token: '' }, home: '/login' },
     { with: 'a stored cookie', stored: { token: 'kv_session=abc' }, home: '/calls' },
-  ])('with $with the loading screen stays 3 seconds, then $home shows', async ({ stored, home }) => {
-    const environment = startWith(stored);
-    await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS - 1));
-    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+  ])(
+    'with $with the loading screen stays 3 seconds, then $home shows',
+    async ({ stored, home }) => {
+      const environment = startWith(stored);
+      await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS - 1));
+      expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByText(home)).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-screen')).toBeNull();
-    // The home replaced the loading screen at the bottom; nothing is left beneath it.
-    expect(environment.navigator.ref.getRootState().routes.map((route) => route.name)).toEqual([home]);
-  });
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(await screen.findByText(home)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+      // The home replaced the loading screen at the bottom; nothing is left beneath it.
+      expect(environment.navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+        home,
+      ]);
+    },
+  );
 });

@@ -8,6 +8,9 @@ import { KelvoraApp } from './kelvora_app';
 
 /** Builds the run's environment (HTTP client factory included) and starts the root view. */
 export function main(): void {
-  const environment = createAppEnvironment(platformFacilities(), (navigator) => new DialogPresenter(navigator));
+  const environment = createAppEnvironment(
+    platformFacilities(),
+    (navigator) => new DialogPresenter(navigator),
+  );
   registerRootComponent(() => <KelvoraApp environment={environment} />);
 }

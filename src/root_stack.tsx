@@ -49,7 +49,11 @@ export function RootStack({ environment, screens, initialRoute, onReady }: RootS
               {(Object.keys(screens) as NamedRoute[]).map((name) => (
                 <Stack.Screen key={name} name={name} component={screens[name]} />
               ))}
-              <Stack.Screen name={MODAL_ROUTE} component={ModalEntryScreen} options={ModalEntryOptions} />
+              <Stack.Screen
+                name={MODAL_ROUTE}
+                component={ModalEntryScreen}
+                options={ModalEntryOptions}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

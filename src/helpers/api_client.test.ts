@@ -8,7 +8,14 @@ import type { Script, ScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 
-const userJson = { _id: 'u1', isAdmin: false, email: 'mari@kelvora.test', accessId: null, companyId: 'c1', name: 'Mari' };
+const userJson = {
+  _id: 'u1',
+  isAdmin: false,
+  email: 'mari@kelvora.test',
+  accessId: null,
+  companyId: 'c1',
+  name: 'Mari',
+};
 
 let server: ScriptedServer;
 let reply: Script;
@@ -37,7 +44,10 @@ describe('request headers', () => {
     await preferences.saveToken('kv_session=abc; Path=/; HttpOnly');
     await users.getUsers(context);
 
-    expect(server.requests.map((r) => r.headers.cookie)).toEqual(['', 'kv_session=abc; Path=/; HttpOnly']);
+    expect(server.requests.map((r) => r.headers.cookie)).toEqual([
+      '',
+      'kv_session=abc; Path=/; HttpOnly',
+    ]);
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/api/users' });
   });
@@ -46,7 +56,14 @@ describe('request headers', () => {
     const { environment, preferences, context } = setup();
     await preferences.saveToken('kv_session=abc');
     await environment.api.request(
-      { method: 'POST', path: '/api/login', body: { a: 1 }, withoutSession: true, read: () => true, neutral: () => false },
+      {
+        method: 'POST',
+        path: '/api/login',
+        body: { a: 1 },
+        withoutSession: true,
+        read: () => true,
+        neutral: () => false,
+      },
       context,
     );
     expect(server.requests[0]?.headers.cookie).toBeUndefined();
@@ -66,10 +83,25 @@ describe('success is one exact status code', () => {
 
   it.each([
     { expected: 201, answered: 201, result: 'id-1', errors: [] },
-    { expected: 201, answered: 200, result: 'neutral', errors: ["Can't save contact. Statuscode: 200"] },
-    { expected: undefined, answered: 201, result: 'neutral', errors: ["Can't save contact. Statuscode: 201"] },
+    {
+      expected: 201,
+      answered: 200,
+      result: 'neutral',
+      errors: ["Can't save contact. Statuscode: 200"],
+    },
+    {
+      expected: undefined,
+      answered: 201,
+      result: 'neutral',
+      errors: ["Can't save contact. Statuscode: 201"],
+    },
     { expected: undefined, answered: 200, result: 'id-1', errors: [] },
-    { expected: undefined, answered: 500, result: 'neutral', errors: ["Can't save contact. Statuscode: 500"] },
+    {
+      expected: undefined,
+      answered: 500,
+      result: 'neutral',
+      errors: ["Can't save contact. Statuscode: 500"],
+    },
   ])('expecting $expected, answered $answered', async ({ expected, answered, result, errors }) => {
     reply = () => ({ status: answered, body: '"id-1"' });
     const { environment, context } = setup();
@@ -87,7 +119,8 @@ describe('success is one exact status code', () => {
         read: () => true,
         neutral: () => false,
         failureMessage: "Can't update listing leads. Statuscode: ",
-        onRefused: (answer, ctx) => (answer.status === 400 ? ctx.showInfo('') : ctx.showError('other')),
+        onRefused: (answer, ctx) =>
+          answer.status === 400 ? ctx.showInfo('') : ctx.showError('other'),
       },
       context,
     );

@@ -1,9 +1,19 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 import type { AppNavigator } from '@/helpers/navigator';
 import type { ServiceType } from '@/helpers/services';
 import type { ViewContext } from '@/helpers/view_context';
+import type { EntryParams } from '@/routes';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import type { AppEnvironment } from './app_environment';
@@ -55,5 +65,17 @@ export function useViewContext(): ViewContext {
       isMounted: () => mounted.current,
     }),
     [presenter],
+  );
+}
+
+/** Closes the calling screen or modal entry, handing `result` to whoever pushed it. */
+export function useCloseEntry(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const entryId = (useRoute().params as EntryParams | undefined)?.entryId;
+  return useCallback(
+    (result?: unknown) => {
+      if (entryId !== undefined) navigator.close(entryId, result);
+    },
+    [entryId, navigator],
   );
 }

@@ -17,6 +17,7 @@ export const DataHandler = {
   },
 
   disposeAllDisposableProviders(services: Services): void {
-    for (const provider of DataHandler.getDisposableProviders(services)) provider.disposeCachedData();
+    for (const provider of DataHandler.getDisposableProviders(services))
+      provider.disposeCachedData();
   },
 };

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 

@@ -10,7 +10,9 @@ import { UserProvider } from '@/providers/user_provider';
 export type ServiceType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
 /** The registrations in the order the root makes them; each built when first asked for. */
-const registrations: ReadonlyArray<[ServiceType<ChangeNotifier>, (api: ApiClient) => ChangeNotifier]> = [
+const registrations: ReadonlyArray<
+  [ServiceType<ChangeNotifier>, (api: ApiClient) => ChangeNotifier]
+> = [
   [ContactProvider, (api) => new ContactProvider(api)],
   [ListingProvider, (api) => new ListingProvider(api)],
   [ProjectProvider, (api) => new ProjectProvider(api)],

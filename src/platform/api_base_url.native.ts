@@ -1,5 +1,5 @@
 // Read through the literal name: Expo inlines EXPO_PUBLIC_* variables at build time.
-const configured = process.env.EXPO_PUBLIC_KELVORA_API_URL;
+const configured = process.env.EXPO_PUBLIC_KELVORA_API_URL as string | undefined;
 
 export function getApiBaseUrl(): string {
   if (!configured) {

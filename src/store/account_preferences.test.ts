@@ -4,7 +4,10 @@ import { CachedStore } from '@/store/cached_store';
 import { MemoryStore } from '@/test_support/memory_store';
 
 function preferencesOver(credentials = new MemoryStore(), preferences = new MemoryStore()) {
-  const stores = { credentials: new CachedStore(credentials), preferences: new CachedStore(preferences) };
+  const stores = {
+    credentials: new CachedStore(credentials),
+    preferences: new CachedStore(preferences),
+  };
   return { account: new AccountPreferences(stores), stores, credentials, preferences };
 }
 
@@ -39,7 +42,10 @@ describe('AccountPreferences', () => {
     expect(await account.getUser()).toEqual(user);
     expect(await account.getUserId()).toBe('u1');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(preferences.values.get('user') ?? '')).toMatchObject({ id: 'u1', accessId: null });
+    expect(JSON.parse(preferences.values.get('user') ?? '')).toMatchObject({
+      id: 'u1',
+      accessId: null,
+    });
   });
 
   it('makes a saved value visible at once to a new instance over the same stores', async () => {

@@ -40,7 +40,10 @@ describe('CachedStore', () => {
   it('keeps writing after a write that failed', async () => {
     const storage = new MemoryStore();
     const failing = storage.setItem.bind(storage);
-    storage.setItem = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(failing);
+    storage.setItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockImplementation(failing);
     const store = new CachedStore(storage);
     await expect(store.setItem('k', '1')).rejects.toThrow('disk full');
     await store.setItem('k', '2');

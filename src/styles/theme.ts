@@ -31,8 +31,29 @@ export const fonts = {
 } as const;
 
 export const textStyles = {
-  largeHeading: { fontFamily: fonts.headingSemiBold, fontSize: 24, fontWeight: '600', color: colors.black },
-  mediumHeading: { fontFamily: fonts.headingMedium, fontSize: 18, fontWeight: '500', color: colors.black },
-  smallTitle: { fontFamily: fonts.headingMedium, fontSize: 14, fontWeight: '500', color: colors.black },
-  body: { fontFamily: fonts.body, fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.42, color: colors.black },
+  largeHeading: {
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 24,
+    fontWeight: '600',
+    color: colors.black,
+  },
+  mediumHeading: {
+    fontFamily: fonts.headingMedium,
+    fontSize: 18,
+    fontWeight: '500',
+    color: colors.black,
+  },
+  smallTitle: {
+    fontFamily: fonts.headingMedium,
+    fontSize: 14,
+    fontWeight: '500',
+    color: colors.black,
+  },
+  body: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 14 * 1.42,
+    color: colors.black,
+  },
 } as const satisfies Record<string, TextStyle>;

@@ -24,6 +24,8 @@ export function renderWithApp(element: ReactElement, options: RenderWithAppOptio
   const environment = options.environment ?? testEnvironment(options);
   const route = options.route ?? NamedRoutes.overview;
   const screens = { ...routeScreens, [route]: () => element };
-  const view = render(<RootStack environment={environment} screens={screens} initialRoute={route} />);
+  const view = render(
+    <RootStack environment={environment} screens={screens} initialRoute={route} />,
+  );
   return { ...view, environment };
 }

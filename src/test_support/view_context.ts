@@ -1,7 +1,11 @@
 import type { ViewContext } from '@/helpers/view_context';
 
 /** A screen's context outside any screen: messages are kept, the screen is open until closed. */
-export function recordingContext(): ViewContext & { errors: string[]; infos: number; closeScreen(): void } {
+export function recordingContext(): ViewContext & {
+  errors: string[];
+  infos: number;
+  closeScreen(): void;
+} {
   let open = true;
   const context = {
     errors: [] as string[],

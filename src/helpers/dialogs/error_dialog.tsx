@@ -33,7 +33,13 @@ function MessageBox({ title, emoji, message, background, onClose }: MessageBoxPr
 export const ErrorDialog = {
   error(navigator: AppNavigator, message: string): void {
     navigator.showModal((close) => (
-      <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} onClose={() => close()} />
+      <MessageBox
+        title="ERROR"
+        emoji="😔"
+        message={message}
+        background={colors.errorDialog}
+        onClose={() => close()}
+      />
     ));
   },
 

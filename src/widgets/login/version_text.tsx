@@ -24,5 +24,11 @@ export function VersionText() {
 }
 
 const styles = StyleSheet.create({
-  version: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
+  version: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 14,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });

@@ -21,7 +21,11 @@ export function Button({ children, onTap, width, accessibilityLabel }: ButtonPro
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.button, { width: width ?? '100%' }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { width: width ?? '100%' },
+        pressed && styles.pressed,
+      ]}
     >
       {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
     </Pressable>

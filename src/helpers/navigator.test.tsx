@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import type { AppNavigator } from '@/helpers/navigator';
+import { renderWithApp } from '@/test_support/render_with_app';
+
+function stack(navigator: AppNavigator): string[] {
+  return navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function topEntryId(navigator: AppNavigator): string {
+  const routes = navigator.ref.getRootState()?.routes ?? [];
+  return (routes[routes.length - 1]?.params as { entryId: string }).entryId;
+}
+
+function start() {
+  const { environment } = renderWithApp(<Text>Home</Text>);
+  return environment.navigator;
+}
+
+describe('the one stack of screens, sheets and dialogs', () => {
+  it('always pushes a named route on top, even one already open', async () => {
+    const navigator = start();
+    act(() => void navigator.pushNamed('/contacts'));
+    act(() => void navigator.pushNamed('/contacts'));
+    expect(stack(navigator)).toEqual(['/overview', '/contacts', '/contacts']);
+    expect(await screen.findByText('/contacts')).toBeOnTheScreen();
+  });
+
+  it('hands a pushed entry its result when it closes with one', async () => {
+    const navigator = start();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushNamed('/contact/create');
+    });
+    act(() => navigator.close(topEntryId(navigator), { customerId: 'c1' }));
+    await expect(pushed).resolves.toEqual({ customerId: 'c1' });
+    expect(stack(navigator)).toEqual(['/overview']);
+  });
+
+  it('settles with no result when the entry goes back by other means', async () => {
+    const navigator = start();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushNamed('/contact/create');
+    });
+    act(() => navigator.ref.dispatch(StackActions.pop()));
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('removes an entry from beneath another and leaves the one above open', async () => {
+    const { environment } = renderWithApp(<Text>Home</Text>);
+    const { navigator, presenter } = environment;
+    let loader!: { entryId: string };
+    act(() => {
+      loader = navigator.showModal(() => <Text>Saving…</Text>);
+    });
+    act(() => presenter.error("Can't save contact. Statuscode: 500"));
+    act(() => navigator.close(loader.entryId));
+
+    expect(stack(navigator)).toEqual(['/overview', 'modal']);
+    expect(screen.queryByText('Saving…')).toBeNull();
+    expect(screen.getByText("Can't save contact. Statuscode: 500")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(stack(navigator)).toEqual(['/overview']);
+  });
+});
