@@ -1,1 +1,7 @@
-export default async function globalTeardown(): Promise<void> {}
+import { screenshotDir } from './browser';
+import { closeAll } from './running_servers';
+
+export default async function globalTeardown(): Promise<void> {
+  await closeAll();
+  console.log(`\nBrowser screenshots: ${screenshotDir}`);
+}

@@ -1,0 +1,53 @@
+// `npm test`: installs what is missing, builds the web preview when stale, then
+// runs every check and ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureInstalled, ensureWebBuild, repoRoot } from './lib/prepare.mjs';
+
+ensureInstalled();
+ensureWebBuild();
+
+const checks = [
+  ['type check', ['npx', 'tsc', '--noEmit', '-p', '.']],
+  ['lint', ['npx', 'eslint', '.']],
+  ['format', ['npx', 'prettier', '--check', '.']],
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, [command, ...args]] of checks) {
+  console.log(`\n▶ ${name}`);
+  const { status } = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit' });
+  if (status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✖ ${name} failed`);
+  }
+}
+
+const resultsDir = join(repoRoot, '.test-results');
+mkdirSync(resultsDir, { recursive: true });
+const resultsFile = join(resultsDir, 'jest.json');
+console.log('\n▶ unit, component, server and browser tests');
+const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${resultsFile}`], {
+  cwd: repoRoot,
+  stdio: 'inherit',
+  env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : '1' },
+});
+try {
+  const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  // A suite that could not even load counts as one failure, never as nothing.
+  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  if (results.numTotalTests === 0) failed += 1;
+} catch {
+  failed += 1;
+  console.log('✖ the test runner left no results');
+}
+if (jest.status !== 0 && failed === 0) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
