@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { repoRoot } from './repo_root';
+
+export interface PreviewSettings {
+  port: number;
+  host: string;
+  backendUrl: string;
+  distDir: string;
+  callLogFile: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const text = (env: Env, name: string, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export function readPreviewSettings(env: Env = process.env): PreviewSettings {
+  const port = Number(text(env, 'KELVORA_PREVIEW_PORT', '8080'));
+  if (!Number.isSafeInteger(port) || port < 0 || port > 65535) {
+    throw new Error('KELVORA_PREVIEW_PORT must be a port number');
+  }
+  const backendUrl = text(env, 'KELVORA_BACKEND_URL', 'http://127.0.0.1:8787');
+  if (!/^https?:\/\//.test(backendUrl)) {
+    throw new Error('KELVORA_BACKEND_URL must be an http:// or https:// address');
+  }
+  return {
+    port,
+    host: text(env, 'KELVORA_PREVIEW_HOST', '127.0.0.1'),
+    backendUrl,
+    distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'dist')),
+    callLogFile: path.resolve(repoRoot, text(env, 'KELVORA_CALL_LOG', 'data/demo_call_log.json')),
+  };
+}

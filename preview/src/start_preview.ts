@@ -1,0 +1,82 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { bridgeToBackend } from './bridge';
+import type { BridgeOptions } from './bridge';
+import { serveCallLog } from './call_log';
+import { sendError } from './send';
+import { serveStatic } from './static_files';
+
+export interface StartPreviewOptions {
+  backendUrl: string;
+  distDir: string;
+  callLogFile: string;
+  // 0 picks a free port.
+  port?: number;
+  host?: string;
+  bodyLimitBytes?: number;
+  backendTimeoutMs?: number;
+}
+
+export interface RunningPreview {
+  url: string;
+  close(): Promise<void>;
+}
+
+const isApiPath = (pathname: string): boolean =>
+  pathname === '/api' || pathname.startsWith('/api/');
+
+async function route(
+  request: IncomingMessage,
+  response: ServerResponse,
+  options: StartPreviewOptions,
+  bridge: BridgeOptions,
+): Promise<void> {
+  const target = request.url ?? '/';
+  // Only origin-form targets: "//host/x" or "http://host/x" must not pick the forward's host.
+  if (!target.startsWith('/') || target.startsWith('//'))
+    return sendError(response, 400, 'bad request target');
+  const rawPath = target.split('?', 1)[0] ?? '/';
+  const { pathname } = new URL(target, 'http://preview.invalid');
+
+  if (isApiPath(pathname) && isApiPath(rawPath))
+    return bridgeToBackend(request, response, target, bridge);
+  if (pathname === '/preview/call-log') {
+    if (request.method !== 'GET') return sendError(response, 405, 'method not allowed');
+    return serveCallLog(response, options.callLogFile);
+  }
+  return serveStatic(request, response, options.distDir, rawPath);
+}
+
+export async function startPreview(options: StartPreviewOptions): Promise<RunningPreview> {
+  const bridge: BridgeOptions = {
+    backendUrl: options.backendUrl,
+    bodyLimitBytes: options.bodyLimitBytes ?? 8 * 1024 * 1024,
+    timeoutMs: options.backendTimeoutMs ?? 30_000,
+  };
+  const server = createServer((request, response) => {
+    route(request, response, options, bridge).catch(() => {
+      if (!response.headersSent) sendError(response, 500, 'internal error');
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeIdleConnections();
+      }),
+  };
+}

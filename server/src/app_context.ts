@@ -1,0 +1,13 @@
+import type { Database } from 'better-sqlite3';
+import type { LoginThrottle } from './auth/login_throttle';
+import type { SessionStore } from './auth/session_store';
+import type { Clock } from './config/clock';
+
+// What every route module may use. Repositories are built by the modules themselves from
+// `db`, so a new area needs no change here.
+export interface AppContext {
+  db: Database;
+  now: Clock;
+  sessions: SessionStore;
+  loginThrottle: LoginThrottle;
+}

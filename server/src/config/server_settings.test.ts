@@ -1,0 +1,60 @@
+import path from 'node:path';
+import { repoRoot } from './repo_root';
+import { readServerSettings } from './server_settings';
+
+describe('readServerSettings', () => {
+  test('has documented defaults', () => {
+    expect(readServerSettings({})).toEqual({
+      port: 8787,
+      host: '127.0.0.1',
+      dbFile: path.join(repoRoot, 'data', 'kelvora.db'),
+      demoEmail: 'demo@kelvora.test',
+      demoPassword: 'kelvora-demo',
+      sessionHours: 168,
+      bodyLimitBytes: 1024 * 1024,
+      loginThrottle: { maxFailures: 5, windowMinutes: 15, lockMinutes: 15 },
+    });
+  });
+
+  test('reads every setting from the environment', () => {
+    const settings = readServerSettings({
+      KELVORA_PORT: '0',
+      KELVORA_HOST: '0.0.0.0',
+      KELVORA_DB: '/var/tmp/k.db',
+      KELVORA_DEMO_EMAIL: 'a@b.c',
+      KELVORA_DEMO_PASSWORD: 'pw',
+      KELVORA_SESSION_HOURS: '0.5',
+      KELVORA_BODY_LIMIT_BYTES: '2048',
+      KELVORA_LOGIN_MAX_FAILURES: '3',
+      KELVORA_LOGIN_WINDOW_MINUTES: '5',
+      KELVORA_LOGIN_LOCK_MINUTES: '1',
+    });
+
+    expect(settings).toEqual({
+      port: 0,
+      host: '0.0.0.0',
+      dbFile: '/var/tmp/k.db',
+      demoEmail: 'a@b.c',
+      demoPassword: 'pw',
+      sessionHours: 0.5,
+      bodyLimitBytes: 2048,
+      loginThrottle: { maxFailures: 3, windowMinutes: 5, lockMinutes: 1 },
+    });
+  });
+
+  test('reads a relative database path against the repository root', () => {
+    expect(readServerSettings({ KELVORA_DB: 'tmp/x.db' }).dbFile).toBe(
+      path.join(repoRoot, 'tmp', 'x.db'),
+    );
+  });
+
+  test.each([
+    ['KELVORA_PORT', 'eighty'],
+    ['KELVORA_PORT', '-1'],
+    ['KELVORA_SESSION_HOURS', '0'],
+    ['KELVORA_BODY_LIMIT_BYTES', '1.5'],
+    ['KELVORA_LOGIN_MAX_FAILURES', '0'],
+  ])('stops on an unreadable %s (%s), naming it', (name, value) => {
+    expect(() => readServerSettings({ [name]: value })).toThrow(name);
+  });
+});

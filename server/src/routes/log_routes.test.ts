@@ -1,0 +1,109 @@
+import { readLogReports } from '../log/read_log_reports';
+import { demoUsers, otherCompany } from '../seed/demo_accounts';
+import { request } from '../test_support/json_request';
+import { otherCompanyAccount, startTestServer } from '../test_support/test_server';
+import type { TestServer } from '../test_support/test_server';
+
+const deviceInfo = JSON.stringify({
+  'version.sdkInt': 34,
+  brand: 'google',
+  supportedAbis: ['arm64-v8a'],
+});
+
+const report = {
+  _id: 'x1Y2-z_3',
+  timestamp: '2025-01-15 11:00:00.120',
+  level: 'info',
+  message: 'Mobile',
+  meta: {
+    module: 'login',
+    method: 'login',
+    message: 'mobile_log 2025-01-15 11:00:00.120 \nMobile login SUCCESS \nname:Kristiina\n',
+    user: null,
+    deviceInfo,
+  },
+};
+
+type Report = typeof report;
+const withMeta = (meta: Partial<Record<keyof Report['meta'], unknown>>) => ({
+  ...report,
+  meta: { ...report.meta, ...meta },
+});
+const without = <T extends object>(value: T, key: keyof T) =>
+  Object.fromEntries(Object.entries(value).filter(([name]) => name !== key));
+
+describe('POST /api/log', () => {
+  let server: TestServer;
+  let cookie: string;
+  const send = (body: unknown, sessionCookie = cookie) =>
+    request(`${server.url}/api/log`, { method: 'POST', body, headers: { cookie: sessionCookie } });
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    cookie = await server.signIn();
+  });
+  afterEach(() => server.close());
+
+  test("stores the report byte for byte with the sender's user and company", async () => {
+    // Unusual spacing and key order must survive: the text is stored, not a re-encoding.
+    const text = `{ "level":"error",  "_id":"x1Y2-z_3","timestamp":"2025-01-15 11:00:00.120","message":"Mobile","meta":${JSON.stringify(report.meta)}, "extra": [1, 2.50] }`;
+
+    const answer = await send(text);
+
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({});
+    expect(readLogReports(server.dbFile)).toEqual([
+      {
+        body: text,
+        userId: demoUsers[0]?.id,
+        companyId: demoUsers[0]?.companyId,
+        receivedAt: server.clock.now(),
+      },
+    ]);
+  });
+
+  test('keeps reports of different companies apart', async () => {
+    await send(report);
+    await send(report, await server.signIn(otherCompanyAccount));
+
+    expect(readLogReports(server.dbFile).map((stored) => stored.companyId)).toEqual([
+      demoUsers[0]?.companyId,
+      otherCompany.id,
+    ]);
+  });
+
+  test.each([
+    ['not JSON', '{"_id": "a"', 'body must be JSON'],
+    ['a JSON array', [report], 'body must be a JSON object'],
+    ['no _id', without(report, '_id'), '_id is required'],
+    ['a numeric timestamp', { ...report, timestamp: 1736938800000 }, 'timestamp must be a string'],
+    ['a null level', { ...report, level: null }, 'level must be a string'],
+    ['no message', without(report, 'message'), 'message is required'],
+    [
+      'meta as text',
+      { ...report, meta: JSON.stringify(report.meta) },
+      'meta must be a JSON object',
+    ],
+    ['no meta', without(report, 'meta'), 'meta is required'],
+    [
+      'no meta.module',
+      { ...report, meta: without(report.meta, 'module') },
+      'meta.module is required',
+    ],
+    ['a numeric meta.method', withMeta({ method: 1 }), 'meta.method must be a string'],
+    ['a null meta.message', withMeta({ message: null }), 'meta.message must be a string'],
+    ['a meta.user that is not null', withMeta({ user: { id: 'u' } }), 'meta.user must be null'],
+    ['no meta.user', { ...report, meta: without(report.meta, 'user') }, 'meta.user is required'],
+    [
+      'deviceInfo as an object',
+      withMeta({ deviceInfo: JSON.parse(deviceInfo) as unknown }),
+      'meta.deviceInfo must be a string',
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_case, body, message) => {
+    const answer = await send(body);
+
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ error: message });
+    expect(readLogReports(server.dbFile)).toEqual([]);
+  });
+});

@@ -1,0 +1,159 @@
+import { demoUsers } from '../seed/demo_accounts';
+import { request } from '../test_support/json_request';
+import { startTestServer, testAccount } from '../test_support/test_server';
+import type { TestServer } from '../test_support/test_server';
+
+const demoUser = demoUsers[0];
+
+describe('POST /api/login', () => {
+  let server: TestServer;
+  const login = (body: unknown, headers?: Record<string, string>) =>
+    request(`${server.url}/api/login`, { method: 'POST', body, headers });
+
+  beforeEach(async () => {
+    server = await startTestServer({
+      loginThrottle: { maxFailures: 3, windowMinutes: 15, lockMinutes: 10 },
+    });
+  });
+  afterEach(() => server.close());
+
+  describe('with the right credentials', () => {
+    test('answers the user in the form the app reads and sets a session cookie', async () => {
+      const answer = await login(testAccount);
+
+      expect(answer.status).toBe(200);
+      expect(answer.text).toBe(
+        JSON.stringify({
+          user: {
+            _id: demoUser?.id,
+            isAdmin: true,
+            email: testAccount.email,
+            accessId: demoUser?.accessId,
+            companyId: demoUser?.companyId,
+            name: demoUser?.name,
+          },
+        }),
+      );
+      expect(answer.headers.get('set-cookie')).toMatch(
+        /^kv_session=[A-Za-z0-9_-]{43}; Path=\/; HttpOnly; SameSite=Lax; Max-Age=604800$/,
+      );
+    });
+
+    test('accepts a Content-Type with a charset', async () => {
+      const answer = await login(JSON.stringify(testAccount), {
+        'content-type': 'application/json; charset=utf-8',
+      });
+      expect(answer.status).toBe(200);
+    });
+
+    test('matches the e-mail without regard to case', async () => {
+      const answer = await login({ ...testAccount, email: testAccount.email.toUpperCase() });
+      expect(answer.status).toBe(200);
+    });
+
+    test('gives each sign-in its own token', async () => {
+      const first = await server.signIn();
+      const second = await server.signIn();
+      expect(first).not.toBe(second);
+    });
+  });
+
+  describe('with wrong credentials', () => {
+    test.each([
+      ['an unknown e-mail', { email: 'nobody@kelvora.test', password: testAccount.password }],
+      ['a wrong password', { email: testAccount.email, password: 'not-the-password' }],
+      ['an empty password', { email: testAccount.email, password: '' }],
+    ])('answers 401 without a cookie for %s', async (_case, body) => {
+      const answer = await login(body);
+
+      expect(answer.status).toBe(401);
+      expect(answer.json).toEqual({ error: 'wrong e-mail or password' });
+      expect(answer.headers.get('set-cookie')).toBeNull();
+    });
+  });
+
+  describe('with a malformed body', () => {
+    test.each([
+      ['text that is not JSON', '{"email": ', undefined, 'body must be JSON'],
+      ['an empty JSON body', '', undefined, 'body must be JSON'],
+      ['a non-JSON content type', 'email=a', { 'content-type': 'text/plain' }, 'body must be JSON'],
+      ['a JSON array', '[]', undefined, 'body must be a JSON object'],
+      ['JSON null', 'null', undefined, 'body must be a JSON object'],
+      ['no e-mail', JSON.stringify({ password: 'x' }), undefined, 'email is required'],
+      ['no password', JSON.stringify({ email: 'a@b.c' }), undefined, 'password is required'],
+      [
+        'a numeric e-mail',
+        JSON.stringify({ email: 5, password: 'x' }),
+        undefined,
+        'email must be a string',
+      ],
+      [
+        'a null password',
+        JSON.stringify({ email: 'a@b.c', password: null }),
+        undefined,
+        'password must be a string',
+      ],
+      [
+        'an e-mail only inherited from the prototype',
+        '{"__proto__": {"email": "a@b.c"}, "password": "x"}',
+        undefined,
+        'email is required',
+      ],
+    ])('answers 400 naming the problem for %s', async (_case, body, headers, message) => {
+      const answer = await login(body, headers);
+
+      expect(answer.status).toBe(400);
+      expect(answer.json).toEqual({ error: message });
+    });
+  });
+
+  describe('after repeated failures', () => {
+    const wrong = { email: testAccount.email, password: 'guess' };
+    const fail = async (times: number) => {
+      for (let i = 0; i < times; i += 1) expect((await login(wrong)).status).toBe(401);
+    };
+
+    test('refuses the account with 429, even with the right password, until the lock ends', async () => {
+      await fail(3);
+
+      const locked = await login(testAccount);
+      expect(locked.status).toBe(429);
+      expect(locked.json).toEqual({
+        error: 'too many failed sign-ins for this account; try again later',
+      });
+      expect(locked.headers.get('retry-after')).toBe('600');
+
+      server.clock.advance(10 * 60_000);
+      expect((await login(testAccount)).status).toBe(200);
+    });
+
+    test('locks the address however it is capitalised', async () => {
+      await fail(3);
+      expect((await login({ ...testAccount, email: testAccount.email.toUpperCase() })).status).toBe(
+        429,
+      );
+    });
+
+    test('leaves other accounts alone', async () => {
+      await fail(3);
+      const other = demoUsers[1];
+      expect((await login({ email: other?.email, password: testAccount.password })).status).toBe(
+        200,
+      );
+    });
+
+    test('counts only failures inside the window', async () => {
+      await fail(2);
+      server.clock.advance(16 * 60_000);
+      await fail(2);
+      expect((await login(testAccount)).status).toBe(200);
+    });
+
+    test('starts counting afresh after a successful sign-in', async () => {
+      await fail(2);
+      expect((await login(testAccount)).status).toBe(200);
+      await fail(2);
+      expect((await login(testAccount)).status).toBe(200);
+    });
+  });
+});

@@ -1,0 +1,15 @@
+import type { Database } from 'better-sqlite3';
+
+export interface SeedOptions {
+  demoEmail: string;
+  demoPassword: string;
+  // How much generated data to add beyond the fixed demo records (for benchmarks); 0 adds none.
+  size: number;
+}
+
+// A step prepares anything slow (password hashes) first and then writes in one transaction.
+// Steps must be repeatable: running a seed twice leaves the same rows, never duplicates.
+export interface SeedStep {
+  name: string;
+  run(db: Database, options: SeedOptions): Promise<void>;
+}
