@@ -1,6 +1,8 @@
 // Three kinds of tests share one run so that `npm test` can count them together:
 // the app (React Native under jest-expo), the Node servers, and the browser journeys.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const expoPreset = require('jest-expo/android/jest-preset');
+
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
 
 module.exports = {
   projects: [
@@ -11,6 +13,11 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: alias,
+      // SVG assets first: the app draws them as components, not as image files.
+      transform: {
+        '\\.svg$': '<rootDir>/src/test_support/svg_transform.js',
+        ...expoPreset.transform,
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nanoid|react-native-svg))',
       ],

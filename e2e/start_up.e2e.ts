@@ -17,14 +17,16 @@ describe('start-up', () => {
     await page.goto(previewUrl());
     await page.getByTestId('loading-screen').waitFor();
     await screenshot(page, 'loading_screen');
-    await page.getByText('/login', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     await expect(page.getByTestId('loading-screen').count()).resolves.toBe(0);
     await screenshot(page, 'start_up_signed_out');
   });
 
   it('goes to the calls screen when a session cookie is stored', async () => {
-    await page.addInitScript(() => window.localStorage.setItem('kelvora.credential.token', 'kv_session=stored'));
+    await page.addInitScript(() =>
+      window.localStorage.setItem('kelvora.credential.token', 'kv_session=stored'),
+    );
     await page.goto(previewUrl());
     await page.getByText('/calls', { exact: true }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'start_up_signed_in');

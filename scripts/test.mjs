@@ -41,7 +41,9 @@ try {
   passed += results.numPassedTests;
   failed += results.numFailedTests;
   // A suite that could not even load counts as one failure, never as nothing.
-  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  failed += results.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
   if (results.numTotalTests === 0) failed += 1;
 } catch {
   failed += 1;

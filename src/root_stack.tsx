@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { AppEnvironmentContext } from '@/helpers/app_environment_context';
 import { ModalEntryOptions, NoTransitionsBuilder } from '@/helpers/classes/no_transitions_builder';
+import { InAppNotificationHost } from '@/helpers/notifications/in_app_notification_host';
 import { ModalEntryScreen } from '@/screens/common/modal_entry_screen';
 import { colors, fonts } from '@/styles/theme';
 
@@ -56,6 +57,7 @@ export function RootStack({ environment, screens, initialRoute, onReady }: RootS
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <InAppNotificationHost notifications={environment.notifications} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppEnvironmentContext.Provider>

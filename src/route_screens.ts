@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PendingScreen } from '@/screens/common/pending_screen';
+import { LoginScreen } from '@/screens/identity/login_screen';
 import { LoadingScreen } from '@/screens/loading/loading_screen';
 
 import { NamedRoutes } from './routes';
@@ -8,7 +9,7 @@ import type { NamedRoute } from './routes';
 
 /** The screen each named route opens; every route builds its screen with no arguments. */
 export const routeScreens: Record<NamedRoute, ComponentType> = {
-  [NamedRoutes.login]: PendingScreen,
+  [NamedRoutes.login]: LoginScreen,
   [NamedRoutes.loading]: LoadingScreen,
   [NamedRoutes.calls]: PendingScreen,
   [NamedRoutes.overview]: PendingScreen,

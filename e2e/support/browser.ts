@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** Screenshots are artefacts of a run, kept outside the repository. */
-export const screenshotDir = process.env.KELVORA_SCREENSHOTS ?? join(tmpdir(), 'kelvora-screenshots');
+export const screenshotDir =
+  process.env.KELVORA_SCREENSHOTS ?? join(tmpdir(), 'kelvora-screenshots');
 
 /** The system's Chromium: a setting, else the one on PATH. Playwright never downloads one. */
 function chromiumPath(): string {
@@ -26,18 +27,35 @@ function chromiumPath(): string {
 
 export function previewUrl(): string {
   const url = process.env.KELVORA_E2E_PREVIEW_URL;
-  if (!url) throw new Error('The browser tests run inside `npm test` (their global setup starts the servers)');
+  if (!url)
+    throw new Error(
+      'The browser tests run inside `npm test` (their global setup starts the servers)',
+    );
   return url;
 }
 
 /** A phone-sized page (360 × 800) in a fresh browser profile. */
-export async function openPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+export async function openPhone(): Promise<{
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+}> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   return { browser, context, page };
 }

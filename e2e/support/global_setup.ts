@@ -21,7 +21,11 @@ export default async function globalSetup(): Promise<void> {
   }
   const workDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
   const dbFile = join(workDir, 'kelvora.db');
-  await seedDatabase(dbFile, 'demo', { demoEmail: e2eAccount.email, demoPassword: e2eAccount.password, size: 0 });
+  await seedDatabase(dbFile, 'demo', {
+    demoEmail: e2eAccount.email,
+    demoPassword: e2eAccount.password,
+    size: 0,
+  });
   const callLogFile = join(workDir, 'call_log.json');
   writeFileSync(callLogFile, '[]');
 

@@ -8,7 +8,11 @@ import { fileURLToPath } from 'node:url';
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 function run(command, args, env = {}) {
-  const { status } = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+  const { status } = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (status !== 0) {
     console.error(`${command} ${args.join(' ')} failed`);
     process.exit(status ?? 1);
@@ -44,5 +48,7 @@ export function ensureWebBuild() {
   const newestSource = Math.max(...sources.map((source) => newestChange(join(repoRoot, source))));
   if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
   console.log('Building the browser preview…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+  });
 }

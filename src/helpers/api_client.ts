@@ -41,7 +41,11 @@ export interface ApiOperation<T> {
   neutral(): T;
   /** Shown with the status code when the server refuses. */
   failureMessage?: string;
-  /** Replaces the message above for operations that treat some codes differently. */
+  /**
+   * Replaces the message above, for operations that treat some codes
+   * differently or record the refusal. Runs even when the screen has closed;
+   * the context it gets then shows nothing.
+   */
   onRefused?(answer: ApiAnswer, context: ViewContext): void;
 }
 
@@ -80,7 +84,7 @@ export class ApiClient {
       }
       result = operation.read(answer);
     } catch {
-      if (context.isMounted()) context.showError(CONNECTION_FAILURE_MESSAGE);
+      whileMounted(context).showError(CONNECTION_FAILURE_MESSAGE);
       return operation.neutral();
     }
     return result;
@@ -108,10 +112,23 @@ export class ApiClient {
 }
 
 function refuse(operation: ApiOperation<unknown>, answer: ApiAnswer, context: ViewContext): void {
-  if (!context.isMounted()) return;
+  const visible = whileMounted(context);
   if (operation.onRefused) {
-    operation.onRefused(answer, context);
+    operation.onRefused(answer, visible);
   } else if (operation.failureMessage !== undefined) {
-    context.showError(operation.failureMessage + String(answer.status));
+    visible.showError(operation.failureMessage + String(answer.status));
   }
+}
+
+/** A late answer for a closed screen shows nothing. */
+function whileMounted(context: ViewContext): ViewContext {
+  return {
+    showError: (message) => {
+      if (context.isMounted()) context.showError(message);
+    },
+    showInfo: (message) => {
+      if (context.isMounted()) context.showInfo(message);
+    },
+    isMounted: () => context.isMounted(),
+  };
 }

@@ -4,8 +4,12 @@ import type { PreferenceStores } from '@/store/account_preferences';
 import { CachedStore } from '@/store/cached_store';
 
 import { ApiClient } from './api_client';
+import { CustomLogger } from './custom_logger';
+import { DeviceInfo } from './device_info';
 import { Http } from './http';
 import { MyHttpOverrides } from './http_client_factory';
+import { BaseInAppNotification } from './notifications/base_in_app_notification';
+import { IdGenerator } from './id_generator';
 import type { MessagePresenter } from './message_presenter';
 import { AppNavigator } from './navigator';
 import { Services } from './services';
@@ -18,6 +22,8 @@ export interface AppEnvironment {
   services: Services;
   navigator: AppNavigator;
   presenter: MessagePresenter;
+  logger: CustomLogger;
+  notifications: BaseInAppNotification;
 }
 
 export function createAppEnvironment(
@@ -36,12 +42,19 @@ export function createAppEnvironment(
     timeoutMs: requestTimeoutMs,
   });
   const navigator = new AppNavigator();
+  const logger = new CustomLogger(
+    api,
+    new DeviceInfo(() => facilities.readDeviceBuildInfo()),
+    new IdGenerator((count) => facilities.secureRandomBytes(count)),
+  );
   return {
     facilities,
     stores,
     api,
-    services: new Services(api),
+    services: new Services({ api, logger, stores }),
     navigator,
     presenter: makePresenter(navigator),
+    logger,
+    notifications: new BaseInAppNotification(),
   };
 }

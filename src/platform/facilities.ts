@@ -1,6 +1,8 @@
 import { getApiBaseUrl } from './api_base_url';
 import { getAppVersion } from './app_version';
 import { credentialStore } from './credential_store';
+import { readDeviceBuildInfo } from './device_build_info';
+import type { DeviceMap } from './device_build_info';
 import { httpTransport } from './http_transport';
 import type { HttpTransport } from './http_transport';
 import type { KeyValueStore } from './key_value_store';
@@ -19,6 +21,7 @@ export interface Facilities {
   preferencesStore: KeyValueStore;
   getAppVersion(): Promise<string | null>;
   secureRandomBytes(count: number): Uint8Array;
+  readDeviceBuildInfo(): Promise<DeviceMap>;
 }
 
 export function platformFacilities(): Facilities {
@@ -29,5 +32,6 @@ export function platformFacilities(): Facilities {
     preferencesStore,
     getAppVersion,
     secureRandomBytes,
+    readDeviceBuildInfo,
   };
 }

@@ -1,4 +1,4 @@
-import type { ApiClient } from '@/helpers/api_client';
+import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 
 /**
@@ -6,7 +6,7 @@ import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
  * the listing records; until then the list can only be "not loaded".
  */
 export class ListingProvider extends DisposableProvider<never> {
-  constructor(protected readonly api: ApiClient) {
+  constructor(protected readonly deps: ServiceDependencies) {
     super();
   }
 }

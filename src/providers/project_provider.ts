@@ -1,9 +1,9 @@
-import type { ApiClient } from '@/helpers/api_client';
+import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 
 /** Projects are fetched on demand and never kept, so this service caches nothing. */
 export class ProjectProvider extends ChangeNotifier {
-  constructor(protected readonly api: ApiClient) {
+  constructor(protected readonly deps: ServiceDependencies) {
     super();
   }
 }

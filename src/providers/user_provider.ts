@@ -1,12 +1,69 @@
+import { LogMetaInfo } from '@/domain/custom/log_meta_info';
+import type { Login } from '@/domain/login/login';
 import { User } from '@/domain/user/user';
-import type { ApiClient } from '@/helpers/api_client';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import { isJsonObject } from '@/helpers/json_reader';
 import type { ViewContext } from '@/helpers/view_context';
+import { AccountPreferences } from '@/store/account_preferences';
 
-/** The company's users, fetched once and kept for the session. */
+/** A sign-in the server accepted but whose answer lacks what a session needs. */
+export class LoginAnswerError extends Error {
+  override name = 'LoginAnswerError';
+}
+
+/** Signs the broker in, and keeps the company's users for the session. */
 export class UserProvider extends DisposableProvider<User> {
-  constructor(private readonly api: ApiClient) {
+  constructor(private readonly deps: ServiceDependencies) {
     super();
+  }
+
+  /**
+   * True when the server accepted the credentials; the session cookie and the
+   * user are then stored, cookie first. A 200 answer without a cookie or
+   * without a readable user throws, and nothing is stored.
+   */
+  async login(login: Login, context: ViewContext): Promise<boolean> {
+    const { api, logger, stores } = this.deps;
+    const accepted = await api.request(
+      {
+        method: 'POST',
+        path: '/api/login',
+        body: login.toJson(),
+        withoutSession: true,
+        read: (answer) => ({ json: answer.json(), setCookies: answer.setCookies }),
+        neutral: () => undefined,
+        onRefused: (answer, visible) => {
+          logger.report(
+            new LogMetaInfo(
+              'login',
+              'login',
+              `Mobile login FAIL \nstatusCode: ${answer.status}\nresponseBody: ${answer.text}`,
+            ),
+          );
+          visible.showError(`Login failed. Statuscode: ${answer.status}`);
+        },
+      },
+      context,
+    );
+    if (accepted === undefined) return false;
+
+    if (!isJsonObject(accepted.json))
+      throw new LoginAnswerError('The sign-in answer is not an object');
+    const user = User.fromJson(accepted.json.user);
+    if (accepted.setCookies.length === 0)
+      throw new LoginAnswerError('The sign-in answer set no cookie');
+    const preferences = new AccountPreferences(stores);
+    await preferences.saveToken(accepted.setCookies.join(','));
+    await preferences.saveUser(user);
+    logger.report(
+      new LogMetaInfo(
+        'login',
+        'login',
+        `Mobile login SUCCESS \nname:${user.name}\nuserId:${user.id}`,
+      ),
+    );
+    return true;
   }
 
   get users(): readonly User[] {
@@ -14,7 +71,7 @@ export class UserProvider extends DisposableProvider<User> {
   }
 
   async getUsers(context: ViewContext): Promise<User[]> {
-    const fetched = await this.api.request(
+    const fetched = await this.deps.api.request(
       {
         method: 'GET',
         path: '/api/users',

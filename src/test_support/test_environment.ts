@@ -6,6 +6,7 @@ import type { AppNavigator } from '@/helpers/navigator';
 import type { Facilities } from '@/platform/facilities';
 import { createFetchTransport } from '@/platform/fetch_transport';
 
+import { testDeviceBuildMap } from './device_build_fixture';
 import { MemoryStore } from './memory_store';
 
 export interface TestEnvironmentOptions {
@@ -29,6 +30,7 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     preferencesStore: new MemoryStore(),
     getAppVersion: async () => '1.0.0',
     secureRandomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+    readDeviceBuildInfo: async () => testDeviceBuildMap,
     ...options.facilities,
   };
   return createAppEnvironment(

@@ -3,18 +3,8 @@ import { request } from '../test_support/json_request';
 import { startTestServer } from '../test_support/test_server';
 import type { TestServer } from '../test_support/test_server';
 
-const logReport = {
-  _id: 'AbCdEf12',
-  timestamp: '2025-01-15 11:00:00.000',
-  level: 'info',
-  message: 'Mobile',
-  meta: { module: 'login', method: 'login', message: 'm', user: null, deviceInfo: '{}' },
-};
-
-const endpoints = [
-  { method: 'GET', path: '/api/users', body: undefined },
-  { method: 'POST', path: '/api/log', body: logReport },
-];
+// POST /api/log takes reports without a session as well; its own tests cover that.
+const endpoints = [{ method: 'GET', path: '/api/users', body: undefined }];
 
 const tokenOf = (setCookie: string): string => /kv_session=([^;]+)/.exec(setCookie)?.[1] ?? '';
 

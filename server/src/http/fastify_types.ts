@@ -9,5 +9,7 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     // Reachable without a session; only sign-in is.
     public?: boolean;
+    // Takes the session when there is a live one and goes on without it otherwise.
+    sessionOptional?: boolean;
   }
 }

@@ -1,14 +1,14 @@
 import BetterSqlite3 from 'better-sqlite3';
 
 export interface StoredLogReport {
-  userId: string;
+  userId: string | null;
   companyId: string | null;
   receivedAt: number;
   body: string;
 }
 
 interface Row {
-  user_id: string;
+  user_id: string | null;
   company_id: string | null;
   received_at: number;
   body: string;

@@ -1,4 +1,5 @@
 import { readLogReports } from '../log/read_log_reports';
+import { ANONYMOUS_REPORTS_PER_MINUTE } from './log_routes';
 import { demoUsers, otherCompany } from '../seed/demo_accounts';
 import { request } from '../test_support/json_request';
 import { otherCompanyAccount, startTestServer } from '../test_support/test_server';
@@ -105,5 +106,47 @@ describe('POST /api/log', () => {
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ error: message });
     expect(readLogReports(server.dbFile)).toEqual([]);
+  });
+
+  describe('without a session', () => {
+    const anonymously = (body: unknown, cookie?: string) =>
+      request(`${server.url}/api/log`, {
+        method: 'POST',
+        body,
+        headers: cookie === undefined ? {} : { cookie },
+      });
+
+    test.each([
+      ['no cookie', undefined],
+      ['a forged token', `kv_session=${'A'.repeat(43)}`],
+    ])('stores a report sent with %s under no user', async (_case, cookie) => {
+      expect((await anonymously(report, cookie)).status).toBe(200);
+      expect(readLogReports(server.dbFile)).toMatchObject([{ userId: null, companyId: null }]);
+    });
+
+    test('stores the report of a session that has expired under no user', async () => {
+      server.clock.advance(1000 * 3_600_000);
+      expect((await send(report)).status).toBe(200);
+      expect(readLogReports(server.dbFile)).toMatchObject([{ userId: null }]);
+    });
+
+    test('refuses anonymous reports past the allowance of a minute, never signed-in ones', async () => {
+      for (let i = 0; i < ANONYMOUS_REPORTS_PER_MINUTE; i += 1) {
+        expect((await anonymously(report)).status).toBe(200);
+      }
+      const refused = await anonymously(report);
+      expect(refused.status).toBe(429);
+      expect(refused.json).toEqual({ error: 'too many reports' });
+      expect((await send(report)).status).toBe(200);
+
+      server.clock.advance(60_000);
+      expect((await anonymously(report)).status).toBe(200);
+      expect(readLogReports(server.dbFile)).toHaveLength(ANONYMOUS_REPORTS_PER_MINUTE + 2);
+    });
+
+    test('still refuses a malformed report', async () => {
+      expect((await anonymously(without(report, 'meta'))).status).toBe(400);
+      expect(readLogReports(server.dbFile)).toEqual([]);
+    });
   });
 });

@@ -9,7 +9,12 @@ import { colors } from '@/styles/theme';
  */
 export function DialogFrame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.scrim} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.scrim}
+      testID="dialog-scrim"
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
       {children}
     </View>
   );

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import KvFullLogo from '@assets/images/kvFullLogo.svg';
+import { LoginBackground } from '@/widgets/login/login_background';
 import { VersionText } from '@/widgets/login/version_text';
 
 /** Shown for the moments in which the root decides where to go. */
 export function LoadingScreen() {
   return (
-    <View style={styles.page} testID="loading-screen">
-      <View style={styles.spacer} />
-      <VersionText />
-    </View>
+    <LoginBackground footer={<VersionText />} testID="loading-screen">
+      <View style={styles.logo}>
+        <KvFullLogo accessibilityLabel="Kelvora" />
+      </View>
+    </LoginBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.loginBackground },
-  spacer: { flex: 1 },
+  logo: { marginTop: 320, alignItems: 'center' },
 });

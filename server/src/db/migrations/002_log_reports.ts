@@ -7,7 +7,8 @@ export const logReportsMigration: Migration = {
       CREATE TABLE log_reports (
         id          INTEGER PRIMARY KEY AUTOINCREMENT,
         company_id  TEXT REFERENCES companies(id),
-        user_id     TEXT NOT NULL REFERENCES users(id),
+        -- Null for a report sent without a session: a refused sign-in is reported too.
+        user_id     TEXT REFERENCES users(id),
         received_at INTEGER NOT NULL,
         body        TEXT NOT NULL
       ) STRICT;

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import InfoIcon from '@assets/images/info.svg';
+import type { AppNavigator } from '@/helpers/navigator';
+import { colors, fonts, textStyles } from '@/styles/theme';
+import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
+
+import { DialogFrame } from './dialog_frame';
+
+function DeleteConfirmation({
+  onCancel,
+  onDelete,
+}: {
+  onCancel: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <DialogFrame>
+      <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.question}>
+          <InfoIcon width={24} height={24} color={colors.black} />
+          <Text style={textStyles.body}>Please confirm delete</Text>
+        </View>
+        <View style={styles.buttons}>
+          <TransparentButton width={127} onTap={onCancel}>
+            Cancel
+          </TransparentButton>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Delete</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+export const ConfirmDialog = {
+  /** Returns at once; `action` runs once, after the dialog has closed, and only on "Delete". */
+  delete(navigator: AppNavigator, action: () => void): void {
+    const { closed } = navigator.showModal((close) => (
+      <DeleteConfirmation onCancel={() => close(false)} onDelete={() => close(true)} />
+    ));
+    void closed.then((confirmed) => {
+      if (confirmed === true) action();
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 310,
+    height: 136,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  question: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  delete: {
+    width: 127,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: colors.white, fontFamily: fonts.body, fontSize: 14 },
+});

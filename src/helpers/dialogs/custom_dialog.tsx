@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppNavigator } from '@/helpers/navigator';
+import { colors } from '@/styles/theme';
+
+import { DialogFrame } from './dialog_frame';
+
+/** Closes the loader it came from, wherever it stands among the open entries. */
+export interface LoaderHandle {
+  close(): void;
+}
+
+export const CustomDialog = {
+  /** Returns at once; the caller closes it when its work is done, successful or not. */
+  loader(navigator: AppNavigator): LoaderHandle {
+    const { entryId } = navigator.showModal(() => (
+      <DialogFrame>
+        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={colors.white} />
+        </View>
+      </DialogFrame>
+    ));
+    return { close: () => navigator.close(entryId) };
+  },
+};
+
+const styles = StyleSheet.create({
+  spinner: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

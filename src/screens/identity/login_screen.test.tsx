@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { readLogReports } from '../../../server/src/log/read_log_reports';
+import { startTestServer, testAccount } from '../../../server/src/test_support/test_server';
+import type { TestServer } from '../../../server/src/test_support/test_server';
+import { LoginScreen } from '@/screens/identity/login_screen';
+import { AccountPreferences } from '@/store/account_preferences';
+import { renderWithApp } from '@/test_support/render_with_app';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+function openLogin() {
+  const view = renderWithApp(<LoginScreen />, { apiBaseUrl: server.url, route: '/login' });
+  const stack = () => view.environment.navigator.ref.getRootState()?.routes.map((r) => r.name);
+  return { ...view, stack, preferences: new AccountPreferences(view.environment.stores) };
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+/** Reports travel in the background; wait until the server has them. */
+async function reportsReceived(count: number): Promise<string[]> {
+  let messages: string[] = [];
+  await waitFor(() => {
+    messages = readLogReports(server.dbFile).map(
+      (report) => (JSON.parse(report.body) as { meta: { message: string } }).meta.message,
+    );
+    expect(messages).toHaveLength(count);
+  });
+  return messages;
+}
+
+describe('the login screen', () => {
+  it('shows the field messages only after "Submit"', async () => {
+    openLogin();
+    fill('not-an-address', '');
+    expect(screen.queryByText('Please provide a valid email address!')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please provide a valid email address!')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+  });
+
+  it('signs in, stores the session cookie and the user, and opens the calls', async () => {
+    const { stack, preferences } = openLogin();
+    fill(testAccount.email, testAccount.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('/calls')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/login', '/calls']);
+    expect(await preferences.getToken()).toMatch(/^kv_session=[\w-]{43}; /);
+    expect((await preferences.getUser()).email).toBe(testAccount.email);
+
+    const [message] = await reportsReceived(1);
+    expect(message).toMatch(/Mobile login SUCCESS \nname:.+\nuserId:.+/);
+  });
+
+  it('keeps the typed texts and shows the status when the password is wrong', async () => {
+    const { stack, preferences } = openLogin();
+    fill(testAccount.email, 'wrong password');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('Login failed. Statuscode: 401')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/login', 'modal']);
+    // The form stays beneath the dialog, hidden from the screen reader meanwhile.
+    expect(screen.getByLabelText('E-mail', { includeHiddenElements: true })).toHaveDisplayValue(
+      testAccount.email,
+    );
+    expect(await preferences.isTokenValid()).toBe(false);
+
+    const [message] = await reportsReceived(1);
+    expect(message).toContain('Mobile login FAIL \nstatusCode: 401\nresponseBody: {"error":');
+  });
+
+  it('moves on to the calls by itself when a session is stored, even an empty one', async () => {
+    const view = renderWithApp(<LoginScreen />, { apiBaseUrl: server.url, route: '/login' });
+    await act(() => new AccountPreferences(view.environment.stores).saveToken(''));
+    view.unmount();
+    // A fresh screen over the same stores sees the stored (empty) cookie.
+    renderWithApp(<LoginScreen />, { environment: view.environment, route: '/login' });
+    expect(await screen.findByText('/calls')).toBeOnTheScreen();
+  });
+});

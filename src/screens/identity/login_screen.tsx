@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import KvFullLogo from '@assets/images/kvFullLogo.svg';
+import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
+import { NamedRoutes } from '@/routes';
+import { colors, textStyles } from '@/styles/theme';
+import { LoginBackground } from '@/widgets/login/login_background';
+import { LoginForm } from '@/widgets/login/login_form';
+import { VersionText } from '@/widgets/login/version_text';
+
+/** Signs the broker in; moves on by itself when a session is already stored. */
+export function LoginScreen() {
+  const preferences = useAccountPreferences();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    let open = true;
+    void preferences.isTokenValid().then((stored) => {
+      if (stored && open) void navigator.pushNamed(NamedRoutes.calls);
+    });
+    return () => {
+      open = false;
+    };
+  }, [preferences, navigator]);
+
+  return (
+    <LoginBackground footer={<VersionText />} testID="login-screen">
+      <View style={styles.logo}>
+        <KvFullLogo accessibilityLabel="Kelvora" />
+      </View>
+      <View style={styles.card}>
+        <View style={styles.strip} />
+        <View style={styles.cardBody}>
+          <Text accessibilityRole="header" style={[textStyles.largeHeading, styles.title]}>
+            Log in
+          </Text>
+          <LoginForm />
+        </View>
+      </View>
+    </LoginBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', marginTop: 64, marginBottom: 32 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  strip: {
+    width: 168,
+    height: 10,
+    backgroundColor: colors.accent,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  cardBody: { padding: 24, paddingTop: 16 },
+  title: { color: colors.accent, marginBottom: 16 },
+});

@@ -1,0 +1,30 @@
+import type { DeviceBuildMap } from '@/platform/device_build_info';
+
+/** A fixed Android emulator's build, so reports in tests carry a known map. */
+export const testDeviceBuildMap: DeviceBuildMap = {
+  'version.securityPatch': '2024-09-05',
+  'version.sdkInt': 34,
+  'version.release': '14',
+  'version.previewSdkInt': 0,
+  'version.incremental': '12345678',
+  'version.codename': 'REL',
+  'version.baseOS': '',
+  board: 'goldfish_arm64',
+  bootloader: 'unknown',
+  brand: 'google',
+  device: 'emu64a',
+  display: 'UE1A.240905.001',
+  fingerprint: 'google/sdk_gphone64_arm64/emu64a:14/UE1A.240905.001/12345678:userdebug/dev-keys',
+  hardware: 'ranchu',
+  host: 'build-host',
+  id: 'UE1A.240905.001',
+  manufacturer: 'Google',
+  model: 'sdk_gphone64_arm64',
+  product: 'sdk_gphone64_arm64',
+  supported32BitAbis: [],
+  supported64BitAbis: ['arm64-v8a'],
+  supportedAbis: ['arm64-v8a'],
+  tags: 'dev-keys',
+  type: 'userdebug',
+  isPhysicalDevice: false,
+};

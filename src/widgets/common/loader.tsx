@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/styles/theme';
+
+/** The inline spinner: shown while `loaded` is false, nothing once it is true. */
+export function Loader({ loaded }: { loaded: boolean }) {
+  if (loaded) return null;
+  return (
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={colors.greyText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 40,
+    height: 40,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 50,
+    marginBottom: 8,
+    marginHorizontal: 8,
+  },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import InfoIcon from '@assets/images/info.svg';
+import { colors, fonts } from '@/styles/theme';
+
+/** The hint strip under the listings filter. */
+export function NotificationBar() {
+  return (
+    <View style={styles.bar}>
+      <InfoIcon width={16} height={16} color={colors.white} />
+      <Text style={styles.text} numberOfLines={1}>
+        To view and add leads, swipe left on a listing
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 32,
+    backgroundColor: colors.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: { color: colors.white, fontFamily: fonts.body, fontSize: 12 },
+});

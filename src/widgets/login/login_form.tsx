@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import EmailIcon from '@assets/images/email.svg';
+import LockIcon from '@assets/images/lock.svg';
+import { LogMetaInfo } from '@/domain/custom/log_meta_info';
+import { Login } from '@/domain/login/login';
+import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
+import { Keyboard } from '@/helpers/keyboard';
+import { useLogger } from '@/helpers/use_logger';
+import { UserProvider } from '@/providers/user_provider';
+import { NamedRoutes } from '@/routes';
+import { ErrorContainer } from '@/widgets/common/error_container';
+import { Button } from '@/widgets/common/form_elements/button';
+
+import { LoginField } from './login_field';
+import { emailMessage, passwordMessage } from './login_rules';
+
+interface FieldMessages {
+  email?: string;
+  password?: string;
+}
+
+/**
+ * E-mail and password, checked only on "Submit". A refusal leaves the typed
+ * texts in place; "Submit" stays live while a sign-in is under way.
+ */
+export function LoginForm() {
+  const users = useService(UserProvider);
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const logger = useLogger();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [messages, setMessages] = useState<FieldMessages>({});
+
+  const submit = async () => {
+    try {
+      const found = { email: emailMessage(email), password: passwordMessage(password) };
+      setMessages(found);
+      if (found.email !== undefined || found.password !== undefined) return;
+      const login = new Login(email, password);
+      if (await users.login(login, context)) {
+        Keyboard.close();
+        void navigator.pushNamed(NamedRoutes.calls);
+      }
+    } catch (thrown) {
+      const meta =
+        thrown instanceof Error
+          ? new LogMetaInfo('submit', 'login', undefined, thrown)
+          : new LogMetaInfo('submit', 'login', undefined, undefined, thrown);
+      logger.report(meta, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <ErrorContainer visible={false} />
+      <LoginField
+        label="E-mail"
+        Icon={EmailIcon}
+        value={email}
+        onChangeText={setEmail}
+        error={messages.email}
+        keyboardType="email-address"
+      />
+      <LoginField
+        label="Password"
+        Icon={LockIcon}
+        value={password}
+        onChangeText={setPassword}
+        error={messages.password}
+        secure
+      />
+      <Button onTap={() => void submit()}>Submit</Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+});
