@@ -36,6 +36,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/journey_timeout.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/support/global_setup.ts',
       globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',

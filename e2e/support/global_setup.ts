@@ -34,4 +34,5 @@ export default async function globalSetup(): Promise<void> {
   rememberForTeardown([preview, backend], workDir);
   process.env.KELVORA_E2E_PREVIEW_URL = preview.url;
   process.env.KELVORA_E2E_BACKEND_URL = backend.url;
+  process.env.KELVORA_E2E_DB = dbFile;
 }

@@ -1,9 +1,8 @@
-import { TextInput } from 'react-native';
+import { Keyboard as PlatformKeyboard } from 'react-native';
 
 /** Closes the on-screen keyboard by taking the focus from the field that holds it, if any. */
 export const Keyboard = {
   close(): void {
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused) TextInput.State.blurTextInput(focused);
+    PlatformKeyboard.dismiss();
   },
 };
