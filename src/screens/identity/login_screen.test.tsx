@@ -4,6 +4,7 @@ import { readLogReports } from '../../../server/src/log/read_log_reports';
 import { startTestServer, testAccount } from '../../../server/src/test_support/test_server';
 import type { TestServer } from '../../../server/src/test_support/test_server';
 import { LoginScreen } from '@/screens/identity/login_screen';
+import { startScriptedServer } from '@/test_support/scripted_server';
 import { AccountPreferences } from '@/store/account_preferences';
 import { renderWithApp } from '@/test_support/render_with_app';
 
@@ -86,5 +87,37 @@ describe('the login screen', () => {
     // A fresh screen over the same stores sees the stored (empty) cookie.
     renderWithApp(<LoginScreen />, { environment: view.environment, route: '/login' });
     expect(await screen.findByText('/calls')).toBeOnTheScreen();
+  });
+
+  it('fails a 200 answer without a cookie: nothing is stored and the form reports it', async () => {
+    const user = { _id: 'u1', isAdmin: false, email: testAccount.email, name: 'Mari' };
+    const scripted = await startScriptedServer((request) =>
+      request.path === '/api/login'
+        ? { status: 200, body: JSON.stringify({ user }) }
+        : { status: 200, body: '{}' },
+    );
+    try {
+      const view = renderWithApp(<LoginScreen />, { apiBaseUrl: scripted.url, route: '/login' });
+      fill(testAccount.email, testAccount.password);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+      await waitFor(() => expect(scripted.requests.map((r) => r.path)).toContain('/api/log'));
+      const report = JSON.parse(
+        scripted.requests.find((r) => r.path === '/api/log')?.body ?? '',
+      ) as {
+        level: string;
+        meta: { method: string; module: string; message: string };
+      };
+      expect(report).toMatchObject({ level: 'error', meta: { method: 'submit', module: 'login' } });
+      expect(report.meta.message).toContain('set no cookie');
+      expect(JSON.stringify(report)).not.toContain(testAccount.password);
+      const preferences = new AccountPreferences(view.environment.stores);
+      expect(await preferences.isTokenValid()).toBe(false);
+      expect(view.environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+        '/login',
+      ]);
+    } finally {
+      await scripted.close();
+    }
   });
 });
