@@ -2,7 +2,11 @@
 // the app (React Native under jest-expo), the Node servers, and the browser journeys.
 const expoPreset = require('jest-expo/android/jest-preset');
 
-const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
+const alias = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@server/(.*)$': '<rootDir>/server/$1',
+};
 
 module.exports = {
   projects: [

@@ -27,7 +27,7 @@ interface StoredReport {
 
 /** Reports travel in the background: wait (bounded) until the back-end holds one that matches. */
 async function reportReceived(fragment: string): Promise<StoredReport> {
-  const dbFile = process.env.KELVORA_E2E_DB ?? '';
+  const dbFile = (process.env as Record<string, string | undefined>).KELVORA_E2E_DB ?? '';
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const found = readLogReports(dbFile)
       .map((report) => JSON.parse(report.body) as StoredReport)

@@ -6,13 +6,15 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+// Node's own environment, typed as plain text settings.
+const env = process.env as Record<string, string | undefined>;
+
 /** Screenshots are artefacts of a run, kept outside the repository. */
-export const screenshotDir =
-  process.env.KELVORA_SCREENSHOTS ?? join(tmpdir(), 'kelvora-screenshots');
+export const screenshotDir = env.KELVORA_SCREENSHOTS ?? join(tmpdir(), 'kelvora-screenshots');
 
 /** The system's Chromium: a setting, else the one on PATH. Playwright never downloads one. */
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
+  const configured = env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -26,7 +28,7 @@ function chromiumPath(): string {
 }
 
 export function previewUrl(): string {
-  const url = process.env.KELVORA_E2E_PREVIEW_URL;
+  const url = env.KELVORA_E2E_PREVIEW_URL;
   if (!url)
     throw new Error(
       'The browser tests run inside `npm test` (their global setup starts the servers)',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readLogReports } from '../../../server/src/log/read_log_reports';
-import { startTestServer, testAccount } from '../../../server/src/test_support/test_server';
-import type { TestServer } from '../../../server/src/test_support/test_server';
+import { readLogReports } from '@server/src/log/read_log_reports';
+import { startTestServer, testAccount } from '@server/src/test_support/test_server';
+import type { TestServer } from '@server/src/test_support/test_server';
 import { LoginScreen } from '@/screens/identity/login_screen';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import { AccountPreferences } from '@/store/account_preferences';
