@@ -1,3 +1,4 @@
+import { stopOnSignals } from '../../server/src/process/stop_on_signals';
 import { readPreviewSettings } from './preview_settings';
 import { startPreview } from './start_preview';
 
@@ -7,18 +8,7 @@ async function main(): Promise<void> {
   console.log(
     `Kelvora preview on ${preview.url} (web build ${settings.distDir}, back-end ${settings.backendUrl})`,
   );
-  let stopping = false;
-  // Ctrl-C reaches the whole process group, so a parent's SIGTERM may follow the SIGINT.
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    preview.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(() => preview.close());
 }
 
 main().catch((error: unknown) => {

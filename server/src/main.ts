@@ -2,6 +2,7 @@ import { parseCliArguments, usage } from './cli_arguments';
 import { readServerSettings } from './config/server_settings';
 import { seedDatabase } from './seed/seed_database';
 import { startServer } from './start_server';
+import { stopOnSignals } from './process/stop_on_signals';
 
 async function main(): Promise<void> {
   const command = parseCliArguments(process.argv.slice(2));
@@ -32,18 +33,7 @@ async function main(): Promise<void> {
   });
   console.log(`Kelvora stand-in back-end listening on ${server.url} (database ${settings.dbFile})`);
 
-  let stopping = false;
-  // Ctrl-C reaches the whole process group, so a parent's SIGTERM may follow the SIGINT.
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(() => server.close());
 }
 
 main().catch((error: unknown) => {

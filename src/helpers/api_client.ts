@@ -69,10 +69,6 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
-  get baseUrl(): string {
-    return this.options.baseUrl;
-  }
-
   async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
     let answer: ApiAnswer;
     let result: T;

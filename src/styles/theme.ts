@@ -9,7 +9,6 @@ export const colors = {
   red: '#FF1E24',
   black: '#000000',
   white: '#FFFFFF',
-  transparent: 'transparent',
   loginBackground: '#FFCCAF',
   errorDialog: '#FFB4B6',
   infoDialog: '#DBE8F7',

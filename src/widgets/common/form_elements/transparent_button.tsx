@@ -1,53 +1,40 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { colors, fonts } from '@/styles/theme';
 
+import { ButtonFrame } from './button_frame';
+
 interface TransparentButtonProps {
   children: ReactNode;
-  /** Awaited, so a slow action is not started twice by a second tap. */
+  /** May be asynchronous; it is started and left to finish on its own. */
   onTap: () => unknown;
   width?: DimensionValue;
   accessibilityLabel?: string;
 }
 
-/** The outlined button: of the given width, else the full width. */
+/** The outlined button: of the given width, else the full width, at least 48 high. */
 export function TransparentButton({
   children,
   onTap,
   width,
   accessibilityLabel,
 }: TransparentButtonProps) {
-  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ButtonFrame
       onPress={() => void Promise.resolve(onTap())}
-      style={({ pressed }) => [
-        styles.button,
-        { width: width ?? '100%' },
-        pressed && styles.pressed,
-      ]}
+      width={width}
+      accessibilityLabel={accessibilityLabel}
+      boxStyle={styles.box}
+      textStyle={styles.text}
     >
-      {typeof children === 'string' ? <Text style={styles.text}>{children}</Text> : children}
-    </Pressable>
+      {children}
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 8,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  pressed: { opacity: 0.7 },
+  box: { borderWidth: 1, borderColor: colors.divider, minHeight: 48 },
   text: { color: colors.black, fontFamily: fonts.body, fontSize: 14, lineHeight: 20 },
 });
