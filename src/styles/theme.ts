@@ -14,6 +14,8 @@ export const colors = {
   infoDialog: '#DBE8F7',
   success: '#0AAF60',
   scrim: 'rgba(0, 0, 0, 0.54)',
+  // The gallery shows pictures over an almost black page.
+  galleryBackdrop: 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 /**

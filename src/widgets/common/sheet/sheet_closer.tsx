@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/styles/theme';
+
+/** The handle at the top of a sheet: a cue that it can be dragged down, not a control. */
+export function SheetCloser() {
+  return <View style={styles.handle} accessibilityElementsHidden importantForAccessibility="no" />;
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 66,
+    height: 4,
+    borderRadius: 7,
+    backgroundColor: colors.divider,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+});
