@@ -17,6 +17,7 @@ async function main(): Promise<void> {
       demoEmail: settings.demoEmail,
       demoPassword: settings.demoPassword,
       size: command.size,
+      callLogFile: settings.callLogFile,
     });
     console.log(`Seeded "${command.seedName}" into ${settings.dbFile}`);
     return;

@@ -12,6 +12,8 @@ export interface ServerSettings {
   dbFile: string;
   demoEmail: string;
   demoPassword: string;
+  // The demo device's call log that the seed writes and the preview serves.
+  callLogFile: string;
   sessionHours: number;
   bodyLimitBytes: number;
   loginThrottle: LoginThrottleSettings;
@@ -36,6 +38,7 @@ export function readServerSettings(
     dbFile: read.filePath('KELVORA_DB', 'data/kelvora.db'),
     demoEmail: read.text('KELVORA_DEMO_EMAIL', 'demo@kelvora.test'),
     demoPassword: read.text('KELVORA_DEMO_PASSWORD', 'kelvora-demo'),
+    callLogFile: read.filePath('KELVORA_CALL_LOG', 'data/demo_call_log.json'),
     sessionHours: read.positiveNumber('KELVORA_SESSION_HOURS', defaultSessionHours),
     bodyLimitBytes: read.positiveInteger('KELVORA_BODY_LIMIT_BYTES', defaultBodyLimitBytes),
     loginThrottle: {

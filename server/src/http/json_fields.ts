@@ -1,4 +1,5 @@
 import { badRequest } from './http_error';
+import type { HttpError } from './http_error';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -32,6 +33,84 @@ export class JsonFields {
 
   object(key: string): JsonFields {
     return JsonFields.of(this.field(key), this.name(key));
+  }
+
+  // The app writes every optional field, as null when unset; an absent key reads the same.
+  optionalString(key: string): string | null {
+    const value = this.optionalField(key);
+    if (value !== null && typeof value !== 'string') {
+      throw badRequest(`${this.name(key)} must be a string or null`);
+    }
+    return value;
+  }
+
+  boolean(key: string): boolean {
+    const value = this.field(key);
+    if (typeof value !== 'boolean') throw badRequest(`${this.name(key)} must be a boolean`);
+    return value;
+  }
+
+  optionalBoolean(key: string): boolean | null {
+    const value = this.optionalField(key);
+    if (value !== null && typeof value !== 'boolean') {
+      throw badRequest(`${this.name(key)} must be a boolean or null`);
+    }
+    return value;
+  }
+
+  integer(key: string): number {
+    const value = this.field(key);
+    if (!Number.isSafeInteger(value)) throw badRequest(`${this.name(key)} must be an integer`);
+    return value as number;
+  }
+
+  // Names the first element that is not a string ("filters.statuses[1] must be a string").
+  strings(key: string): string[] {
+    const value = this.field(key);
+    if (!Array.isArray(value)) throw badRequest(`${this.name(key)} must be an array`);
+    value.forEach((element, index) => {
+      if (typeof element !== 'string') {
+        throw badRequest(`${this.name(key)}[${index}] must be a string`);
+      }
+    });
+    return value as string[];
+  }
+
+  optionalInteger(key: string): number | null {
+    const value = this.optionalField(key);
+    if (value !== null && !Number.isSafeInteger(value)) {
+      throw badRequest(`${this.name(key)} must be an integer or null`);
+    }
+    return value as number | null;
+  }
+
+  optionalObject(key: string): JsonFields | null {
+    const value = this.optionalField(key);
+    return value === null ? null : JsonFields.of(value, this.name(key));
+  }
+
+  // Each element as an object of its own, named by its index ("emails[2].email").
+  objects(key: string): JsonFields[] {
+    return JsonFields.list(this.field(key), this.name(key));
+  }
+
+  optionalObjects(key: string): JsonFields[] | null {
+    const value = this.optionalField(key);
+    return value === null ? null : JsonFields.list(value, this.name(key));
+  }
+
+  static list(value: unknown, path = 'body'): JsonFields[] {
+    if (!Array.isArray(value)) throw badRequest(`${path} must be an array`);
+    return value.map((element, index) => JsonFields.of(element, `${path}[${index}]`));
+  }
+
+  // For checks beyond the JSON type: the refusal names the field as the readers do.
+  invalid(key: string, problem: string): HttpError {
+    return badRequest(`${this.name(key)} ${problem}`);
+  }
+
+  private optionalField(key: string): unknown {
+    return Object.hasOwn(this.value, key) ? this.value[key] : null;
   }
 
   private field(key: string): unknown {

@@ -50,7 +50,7 @@ describe('requests the server must turn away cleanly', () => {
 
   test.each([
     ['GET', '/nowhere'],
-    ['GET', '/api/contacts'],
+    ['DELETE', '/api/contacts'],
     ['DELETE', '/api/users'],
     ['POST', '/api/users'],
   ])('answers 404 with a JSON error for %s %s', async (method, path) => {

@@ -5,6 +5,9 @@ export interface SeedOptions {
   demoPassword: string;
   // How much generated data to add beyond the fixed demo records (for benchmarks); 0 adds none.
   size: number;
+  // Where the demo seed writes the demo device's call log (the preview serves it); no file is
+  // written without one.
+  callLogFile?: string;
 }
 
 // A step prepares anything slow (password hashes) first and then writes in one transaction.

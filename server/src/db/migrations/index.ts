@@ -1,5 +1,14 @@
 import type { Migration } from '../migration';
 import { accountsMigration } from './001_accounts';
 import { logReportsMigration } from './002_log_reports';
+import { listingsMigration } from './003_listings';
+import { contactsMigration } from './004_contacts';
+import { projectsMigration } from './005_projects';
 
-export const migrations: readonly Migration[] = [accountsMigration, logReportsMigration];
+export const migrations: readonly Migration[] = [
+  accountsMigration,
+  logReportsMigration,
+  listingsMigration,
+  contactsMigration,
+  projectsMigration,
+];

@@ -1,0 +1,181 @@
+import type { Database } from 'better-sqlite3';
+import type { ContactFields } from './contact_document';
+import type { InterestDocument } from './interest_document';
+
+// A contact with everything stored under it, as one unit of change.
+export interface StoredContact {
+  customerId: string;
+  recordId: string;
+  createdAt: number;
+  fields: ContactFields;
+  interests: InterestDocument[];
+}
+
+/**
+ * The company's contacts. Every function takes the caller's company and never reads or
+ * writes another company's rows: a customer id of another company behaves as an unknown one.
+ * Contacts come in the order they were created.
+ */
+export interface ContactRepository {
+  list(companyId: string): StoredContact[];
+  find(companyId: string, customerId: string): StoredContact | null;
+  // The contact that holds the interest, found by the interest's id.
+  findByInterest(companyId: string, interestId: string): StoredContact | null;
+  // Whether an interest id is used by any company; ids the app makes are kept when free.
+  interestIdTaken(interestId: string): boolean;
+  insert(companyId: string, contact: StoredContact): void;
+  /**
+   * Reads the contact, lets `change` alter it and writes it back, all in one transaction:
+   * when `change` throws, nothing is written. Null when the contact is unknown.
+   */
+  modify<Result>(
+    companyId: string,
+    customerId: string,
+    change: (contact: StoredContact) => Result,
+  ): { result: Result } | null;
+  // For seeds: writes the contacts, replacing stored ones with the same customer id.
+  upsert(companyId: string, contacts: readonly StoredContact[]): void;
+}
+
+interface ContactRow {
+  customer_id: string;
+  record_id: string;
+  created_at: number;
+  body: string;
+}
+
+interface InterestRow {
+  id: string;
+  customer_id: string;
+  body: string;
+}
+
+const contactColumns = 'customer_id, record_id, created_at, body';
+
+export function createContactRepository(db: Database): ContactRepository {
+  const contactsOfCompany = db.prepare<[string], ContactRow>(
+    `SELECT ${contactColumns} FROM contacts WHERE company_id = ? ORDER BY created_at, customer_id`,
+  );
+  const contactById = db.prepare<[string, string], ContactRow>(
+    `SELECT ${contactColumns} FROM contacts WHERE company_id = ? AND customer_id = ?`,
+  );
+  const interestsOfCompany = db.prepare<[string], InterestRow>(
+    `SELECT id, customer_id, body FROM contact_interests
+      WHERE company_id = ? ORDER BY customer_id, position`,
+  );
+  const interestsOfContact = db.prepare<[string, string], InterestRow>(
+    `SELECT id, customer_id, body FROM contact_interests
+      WHERE company_id = ? AND customer_id = ? ORDER BY position`,
+  );
+  const ownerOfInterest = db.prepare<[string, string], { customer_id: string }>(
+    'SELECT customer_id FROM contact_interests WHERE company_id = ? AND id = ?',
+  );
+  const interestExists = db.prepare<[string], { id: string }>(
+    'SELECT id FROM contact_interests WHERE id = ?',
+  );
+  const upsertContact = db.prepare(
+    `INSERT INTO contacts (customer_id, record_id, company_id, created_at, body)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (customer_id) DO UPDATE SET
+       record_id = excluded.record_id, created_at = excluded.created_at, body = excluded.body
+     WHERE contacts.company_id = excluded.company_id`,
+  );
+  const upsertInterest = db.prepare(
+    `INSERT INTO contact_interests (id, customer_id, company_id, position, body)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (id) DO UPDATE SET position = excluded.position, body = excluded.body
+     WHERE contact_interests.customer_id = excluded.customer_id`,
+  );
+  const interestIdsOfContact = db.prepare<[string], { id: string }>(
+    'SELECT id FROM contact_interests WHERE customer_id = ?',
+  );
+  const deleteInterest = db.prepare('DELETE FROM contact_interests WHERE id = ?');
+
+  const toContact = (row: ContactRow, interests: readonly InterestRow[]): StoredContact => ({
+    customerId: row.customer_id,
+    recordId: row.record_id,
+    createdAt: row.created_at,
+    fields: JSON.parse(row.body) as ContactFields,
+    interests: interests.map((interest) => JSON.parse(interest.body) as InterestDocument),
+  });
+
+  const find = (companyId: string, customerId: string): StoredContact | null => {
+    const row = contactById.get(companyId, customerId);
+    return row === undefined ? null : toContact(row, interestsOfContact.all(companyId, customerId));
+  };
+
+  // Interests keep their rows (and so their removed suggestions) while they exist; one that
+  // left the contact takes its removed suggestions with it.
+  const write = (companyId: string, contact: StoredContact): void => {
+    const stored = upsertContact.run(
+      contact.customerId,
+      contact.recordId,
+      companyId,
+      contact.createdAt,
+      JSON.stringify(contact.fields),
+    );
+    if (stored.changes === 0) throw new Error(`customer id ${contact.customerId} is taken`);
+    const kept = new Set(contact.interests.map((interest) => interest._id));
+    for (const { id } of interestIdsOfContact.all(contact.customerId)) {
+      if (!kept.has(id)) deleteInterest.run(id);
+    }
+    contact.interests.forEach((interest, position) => {
+      const written = upsertInterest.run(
+        interest._id,
+        contact.customerId,
+        companyId,
+        position,
+        JSON.stringify(interest),
+      );
+      if (written.changes === 0) throw new Error(`interest id ${interest._id} is taken`);
+    });
+  };
+
+  // better-sqlite3 keeps a transaction function's parameter types but not a generic result,
+  // so the work runs as a closure and hands its result out.
+  const inTransaction = db.transaction((work: () => void) => work());
+  const modify = <Result>(
+    companyId: string,
+    customerId: string,
+    change: (contact: StoredContact) => Result,
+  ): { result: Result } | null => {
+    let outcome: { result: Result } | null = null;
+    inTransaction(() => {
+      const contact = find(companyId, customerId);
+      if (contact === null) return;
+      const result = change(contact);
+      write(companyId, contact);
+      outcome = { result };
+    });
+    return outcome;
+  };
+  const insert = db.transaction((companyId: string, contact: StoredContact) => {
+    write(companyId, contact);
+  });
+  const upsert = db.transaction((companyId: string, contacts: readonly StoredContact[]) => {
+    for (const contact of contacts) write(companyId, contact);
+  });
+
+  return {
+    list(companyId) {
+      const interests = new Map<string, InterestRow[]>();
+      for (const row of interestsOfCompany.all(companyId)) {
+        const list = interests.get(row.customer_id);
+        if (list === undefined) interests.set(row.customer_id, [row]);
+        else list.push(row);
+      }
+      return contactsOfCompany
+        .all(companyId)
+        .map((row) => toContact(row, interests.get(row.customer_id) ?? []));
+    },
+    find,
+    findByInterest(companyId, interestId) {
+      const owner = ownerOfInterest.get(companyId, interestId);
+      return owner === undefined ? null : find(companyId, owner.customer_id);
+    },
+    interestIdTaken: (interestId) => interestExists.get(interestId) !== undefined,
+    insert: (companyId, contact) => insert(companyId, contact),
+    modify,
+    upsert: (companyId, contacts) => upsert(companyId, contacts),
+  };
+}

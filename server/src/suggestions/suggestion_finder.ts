@@ -1,0 +1,131 @@
+import { createHash } from 'node:crypto';
+import type { ContactRepository, StoredContact } from '../contacts/contact_repository';
+import type { InterestDocument } from '../contacts/interest_document';
+import type { ListingRepository, StoredListing } from '../listings/listing_repository';
+import { interestMatchesListing } from './listing_match';
+import type { SuggestionRemovals } from './suggestion_removals';
+
+// A suggested contact in the listing-side lead form the app reads with FunnelItem.fromJson.
+// It carries no date: it is not a lead yet.
+export interface SuggestedContactJson {
+  _id: string;
+  leadId: string;
+  leadName: string;
+  listingId: string;
+  statusCode: number;
+}
+
+// The short listing form the app reads with Listing.fromJsonSmall.
+export interface SuggestedListingJson {
+  _id: string;
+  listingName: string;
+  houseNumber: string | null;
+  county: string | null;
+  city: string | null;
+  district: string | null;
+  street: string | null;
+}
+
+// The same suggestion keeps the same id between requests; the app makes it the lead's id
+// when the broker takes it up. 20 characters, as the app's listing-side lead ids.
+function suggestionId(interestId: string, listingId: string): string {
+  return createHash('sha256')
+    .update(`${interestId}\u0000${listingId}`)
+    .digest('base64url')
+    .slice(0, 20);
+}
+
+export interface SuggestionFinder {
+  // Null when the company has no interest with this id.
+  listingsForInterest(companyId: string, interestId: string): SuggestedListingJson[] | null;
+  // Per listing id asked for and known, its suggested contacts in contact order, one entry
+  // per contact (its first interest that matches).
+  contactsForListings(
+    companyId: string,
+    listingIds: readonly string[],
+  ): Map<string, SuggestedContactJson[]>;
+}
+
+export function createSuggestionFinder(
+  contacts: ContactRepository,
+  listings: ListingRepository,
+  removals: SuggestionRemovals,
+): SuggestionFinder {
+  // Listings a contact is a lead of, on either side; a lead is never suggested again.
+  const leadListingsOf = (
+    contact: StoredContact,
+    listingSide: ReadonlyMap<string, readonly { customerId: string }[]>,
+  ): Set<string> => {
+    const ids = new Set(
+      contact.interests.flatMap((interest) => interest.funnels.map((funnel) => funnel.listingId)),
+    );
+    for (const [listingId, leads] of listingSide) {
+      if (leads.some((lead) => lead.customerId === contact.customerId)) ids.add(listingId);
+    }
+    return ids;
+  };
+
+  const suggests = (
+    interest: InterestDocument,
+    listing: StoredListing,
+    removed: ReadonlyMap<string, ReadonlySet<string>>,
+  ): boolean =>
+    interestMatchesListing(interest, listing.document) &&
+    removed.get(interest._id)?.has(listing.id) !== true;
+
+  return {
+    listingsForInterest(companyId, interestId) {
+      const contact = contacts.findByInterest(companyId, interestId);
+      if (contact === null) return null;
+      const interest = contact.interests.find((candidate) => candidate._id === interestId);
+      if (interest === undefined) return null;
+      const leads = leadListingsOf(contact, listings.leadsByListing(companyId));
+      const removed = removals.byInterest(companyId);
+      return listings
+        .listForCompany(companyId)
+        .filter((listing) => !leads.has(listing.id) && suggests(interest, listing, removed))
+        .map(({ id, document }) => ({
+          _id: id,
+          listingName: document.listingName,
+          houseNumber: document.houseNumber,
+          county: document.county,
+          city: document.city,
+          district: document.district,
+          street: document.street,
+        }));
+    },
+
+    contactsForListings(companyId, listingIds) {
+      const wanted = [...new Set(listingIds)]
+        .map((id) => listings.find(companyId, id))
+        .filter((listing): listing is StoredListing => listing !== null);
+      const suggestions = new Map<string, SuggestedContactJson[]>();
+      if (wanted.length === 0) return suggestions;
+      const listingSide = listings.leadsByListing(companyId);
+      const removed = removals.byInterest(companyId);
+      const everyone = contacts.list(companyId).map((contact) => ({
+        contact,
+        leads: leadListingsOf(contact, listingSide),
+      }));
+      for (const listing of wanted) {
+        const found: SuggestedContactJson[] = [];
+        for (const { contact, leads } of everyone) {
+          if (leads.has(listing.id)) continue;
+          const interest = contact.interests.find((candidate) =>
+            suggests(candidate, listing, removed),
+          );
+          if (interest === undefined) continue;
+          found.push({
+            _id: suggestionId(interest._id, listing.id),
+            leadId: contact.customerId,
+            leadName: contact.fields.customerName,
+            listingId: listing.id,
+            statusCode: 1,
+          });
+        }
+        suggestions.set(listing.id, found);
+      }
+      return suggestions;
+    },
+  };
+}
