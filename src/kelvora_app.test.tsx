@@ -53,3 +53,26 @@ describe('start-up', () => {
     },
   );
 });
+
+describe('opening at an address', () => {
+  it.each([
+    [
+      'a main route with a stored session',
+      '/project',
+      { token: 'kv_session=abc' },
+      ['/calls', '/project'],
+    ],
+    ['a route that needs a record', '/contact/details', { token: 'kv_session=abc' }, ['/calls']],
+    ['an unknown path', '/nowhere', { token: 'kv_session=abc' }, ['/calls']],
+    ['a main route without a session', '/project', {}, ['/login']],
+  ])('%s opens %s above the home only when it may', async (_case, startPath, stored, stack) => {
+    const environment = testEnvironment({
+      facilities: { credentialStore: new MemoryStore(stored), startPath },
+    });
+    render(<KelvoraApp environment={environment} />);
+    await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const routes = environment.navigator.ref.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(stack);
+  });
+});

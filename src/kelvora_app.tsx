@@ -10,6 +10,19 @@ import { routeScreens } from './route_screens';
 import { NamedRoutes } from './routes';
 import type { NamedRoute } from './routes';
 
+// Main screens that open without a record; the preview can be started at one of them by its address.
+const START_ROUTES: readonly NamedRoute[] = [
+  NamedRoutes.overview,
+  NamedRoutes.contacts,
+  NamedRoutes.schedule,
+  NamedRoutes.listings,
+  NamedRoutes.project,
+];
+
+function openableStartRoute(path: string | undefined): NamedRoute | undefined {
+  return START_ROUTES.find((route) => route === path);
+}
+
 /** How long the loading screen stays, whatever the preferences answer. */
 export const LOADING_SCREEN_MS = 3000;
 
@@ -32,7 +45,12 @@ export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
   }, [environment]);
 
   useEffect(() => {
-    if (navigationReady && home !== NamedRoutes.loading) environment.navigator.replaceHome(home);
+    if (!navigationReady || home === NamedRoutes.loading) return;
+    environment.navigator.replaceHome(home);
+    const startRoute = openableStartRoute(environment.facilities.startPath);
+    if (home === NamedRoutes.calls && startRoute !== undefined) {
+      void environment.navigator.pushNamed(startRoute);
+    }
   }, [environment, home, navigationReady]);
 
   // Text drawn before its font arrives would flash in the system face.

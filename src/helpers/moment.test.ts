@@ -15,15 +15,15 @@ describe('parseMoment', () => {
     expect(parseMoment(text)).toEqual({ date: new Date(epochMs), utc: true, microseconds });
   });
 
-  it.each([
-    ['2024-03-05', [2024, 2, 5, 0, 0, 0, 0]],
-    ['2024-03-05T10:20:30.250', [2024, 2, 5, 10, 20, 30, 250]],
-    ['2024-03-05 10:20', [2024, 2, 5, 10, 20, 0, 0]],
-    ['2024-02-29 23:59:59', [2024, 1, 29, 23, 59, 59, 0]],
-  ] as const)('reads %s in local time', (text, parts) => {
+  it.each<[string, Date]>([
+    ['2024-03-05', new Date(2024, 2, 5, 0, 0, 0, 0)],
+    ['2024-03-05T10:20:30.250', new Date(2024, 2, 5, 10, 20, 30, 250)],
+    ['2024-03-05 10:20', new Date(2024, 2, 5, 10, 20, 0, 0)],
+    ['2024-02-29 23:59:59', new Date(2024, 1, 29, 23, 59, 59, 0)],
+  ])('reads %s in local time', (text, local) => {
     const moment = parseMoment(text);
     expect(moment?.utc).toBe(false);
-    expect(moment?.date.getTime()).toBe(new Date(...parts).getTime());
+    expect(moment?.date.getTime()).toBe(local.getTime());
   });
 
   it.each([

@@ -61,7 +61,9 @@ it('shows a screen pushed from a sheet above it, and the sheet again when that s
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Open overview' }));
   await waitFor(() => {
-    const names = environment.navigator.ref.getRootState().routes.map((route) => route.name);
+    const names = (environment.navigator.ref.getRootState()?.routes ?? []).map(
+      (route) => route.name,
+    );
     expect(names).toEqual(['/calls', 'modal', '/overview']);
   });
   act(() => environment.navigator.ref.goBack());

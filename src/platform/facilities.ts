@@ -1,13 +1,19 @@
 import { getApiBaseUrl } from './api_base_url';
 import { getAppVersion } from './app_version';
+import { readCallLog } from './call_log';
+import type { DeviceCallLogEntry } from './call_log';
+import { copyToClipboard } from './clipboard';
 import { credentialStore } from './credential_store';
 import { readDeviceBuildInfo } from './device_build_info';
 import type { DeviceMap } from './device_build_info';
+import { placeDirectCall } from './direct_call';
 import { httpTransport } from './http_transport';
 import type { HttpTransport } from './http_transport';
 import type { KeyValueStore } from './key_value_store';
+import { composeMail } from './mail_composer';
 import { preferencesStore } from './preferences_store';
 import { secureRandomBytes } from './secure_random';
+import { readStartPath } from './start_path';
 
 /**
  * Everything the app takes from the device, in one object handed to the root.
@@ -22,6 +28,12 @@ export interface Facilities {
   getAppVersion(): Promise<string | null>;
   secureRandomBytes(count: number): Uint8Array;
   readDeviceBuildInfo(): Promise<DeviceMap>;
+  readCallLog(): Promise<DeviceCallLogEntry[]>;
+  composeMail(recipient: string): Promise<void>;
+  placeDirectCall(number: string): Promise<void>;
+  copyToClipboard(text: string): Promise<boolean>;
+  /** A route to open above the home screen after sign-in is confirmed (browser addresses only). */
+  startPath: string | undefined;
 }
 
 export function platformFacilities(): Facilities {
@@ -33,5 +45,10 @@ export function platformFacilities(): Facilities {
     getAppVersion,
     secureRandomBytes,
     readDeviceBuildInfo,
+    readCallLog,
+    composeMail,
+    placeDirectCall,
+    copyToClipboard,
+    startPath: readStartPath(),
   };
 }

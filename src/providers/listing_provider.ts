@@ -1,12 +1,161 @@
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import { Listing } from '@/domain/listings/listing';
+import type { ListingFilterData } from '@/domain/listings/listing_filter_data';
+import { FunnelItem } from '@/domain/sub_domains/funnel_item';
+import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+import { INFO_DIALOG_TEXT } from '@/helpers/dialogs/error_dialog';
+import { asJsonList, JsonReader } from '@/helpers/json_reader';
+import { pathWithId } from '@/helpers/path_with_id';
+import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ViewContext } from '@/helpers/view_context';
+
+const LISTINGS_FAILURE = "Can't get listings. Statuscode: ";
+const SUGGESTIONS_FAILURE = "Can't get listing suggested contacts. Statuscode: ";
+const LEADS_FAILURE = "Can't update listing leads. Statuscode: ";
 
 /**
- * The listings last fetched. The listing operations arrive with
- * the listing records; until then the list can only be "not loaded".
+ * The gateway to the server's listings and the leads recorded on them. It keeps
+ * the listings last searched for, but screens keep their own lists, so it never
+ * notifies.
  */
-export class ListingProvider extends DisposableProvider<never> {
+export class ListingProvider extends DisposableProvider<Listing> {
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+  }
+
+  /** One page of the search; the ":id" in the path is sent as it stands. */
+  async getFilteredListing(data: ListingFilterData, context: ViewContext): Promise<Listing[]> {
+    return this.fetchListings(
+      'POST',
+      `/api/listings/filter/paginated/:id/${data.page}`,
+      data.toJson(),
+      'listingsList',
+      context,
+    );
+  }
+
+  /** The signed-in broker's listings; the server knows the broker from the session. */
+  async getListingsByBroker(context: ViewContext): Promise<Listing[]> {
+    return this.fetchListings('GET', '/api/listings/broker/0', undefined, 'listings', context);
+  }
+
+  /** None when the server refuses or has no such listing; a refusal shows nothing. */
+  async getListing(id: string, context: ViewContext): Promise<Listing | undefined> {
+    return this.deps.api.request(
+      {
+        method: 'GET',
+        path: pathWithId('/api/listing', id),
+        read: (answer) => {
+          const [first] = asJsonList(answer.json(), 'listing answer');
+          return first === undefined ? undefined : Listing.fromJson(first, this.deps.logger);
+        },
+        neutral: () => undefined,
+      },
+      context,
+    );
+  }
+
+  /** How many contacts the server suggests per listing; listings it leaves out have no entry. */
+  async getSuggestedContactsCount(
+    ids: readonly string[],
+    context: ViewContext,
+  ): Promise<Map<string, number>> {
+    return this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/listing/auto-suggest/count/all',
+        body: [...ids],
+        read: (answer) => {
+          const counts = JsonReader.of(answer.json(), 'counts answer');
+          return new Map(counts.keys().map((id) => [id, counts.integer(id)]));
+        },
+        neutral: () => new Map<string, number>(),
+        failureMessage: SUGGESTIONS_FAILURE,
+      },
+      context,
+    );
+  }
+
+  async getSuggestedContacts(listingId: string, context: ViewContext): Promise<FunnelItem[]> {
+    return this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/listing/auto-suggest/all',
+        body: [{ _id: listingId }],
+        read: (answer) =>
+          JsonReader.of(answer.json(), 'suggestions answer')
+            .list('data')
+            .map((json) => FunnelItem.fromJson(json)),
+        neutral: () => [],
+        failureMessage: SUGGESTIONS_FAILURE,
+      },
+      context,
+    );
+  }
+
+  /** Records the lead on the listing's side. A 400 means the listing already holds it. */
+  async updateListingLeads(
+    listingId: string,
+    funnel: InterestFunnel,
+    context: ViewContext,
+  ): Promise<boolean> {
+    return this.deps.api.request(
+      {
+        method: 'PATCH',
+        path: pathWithId('/api/listing', listingId),
+        body: funnel.toJson(),
+        read: () => true,
+        neutral: () => false,
+        onRefused: (answer, visible) => {
+          if (answer.status === 400) visible.showInfo(INFO_DIALOG_TEXT);
+          else visible.showError(LEADS_FAILURE + String(answer.status));
+        },
+      },
+      context,
+    );
+  }
+
+  /** A refusal shows nothing; the caller decides what to tell the user. */
+  async deleteListingLead(
+    funnel: InterestFunnel,
+    listingId: string,
+    context: ViewContext,
+  ): Promise<boolean> {
+    return this.deps.api.request(
+      {
+        method: 'POST',
+        path: pathWithId('/api/listing/leads/delete', listingId),
+        body: funnel.toJson(),
+        read: () => true,
+        neutral: () => false,
+      },
+      context,
+    );
+  }
+
+  // The search and the broker's list replace the cached list, with an empty one when refused.
+  private async fetchListings(
+    method: 'GET' | 'POST',
+    path: string,
+    body: unknown,
+    key: 'listingsList' | 'listings',
+    context: ViewContext,
+  ): Promise<Listing[]> {
+    const fetched = await this.deps.api.request(
+      {
+        method,
+        path,
+        body,
+        read: (answer) =>
+          JsonReader.of(answer.json(), 'listings answer')
+            .list(key)
+            .map((json) => Listing.fromJson(json, this.deps.logger)),
+        neutral: () => [],
+        failureMessage: LISTINGS_FAILURE,
+      },
+      context,
+    );
+    this.cached = fetched;
+    return fetched;
   }
 }

@@ -16,6 +16,36 @@ export const colors = {
   scrim: 'rgba(0, 0, 0, 0.54)',
   // The gallery shows pictures over an almost black page.
   galleryBackdrop: 'rgba(0, 0, 0, 0.9)',
+  // Form controls: field outlines, the switch when off, the number badge, the drop-down menu's lift.
+  fieldOutline: '#C3C4C6',
+  switchOff: '#9E9E9E',
+  badgeGrey: '#939597',
+  menuShadow: 'rgba(0, 0, 0, 0.25)',
+  // Icons of an actions row that bring no colour of their own.
+  iconGrey: '#939597',
+  // An action that does not apply to the record at hand, drawn faintly.
+  iconUnavailable: '#E6E8EC',
+  // The calls list's icon squares: a call from a contact, and from a number no contact has.
+  callKnown: '#B5E7CF',
+  callUnknown: '#C3C4C6',
+  // The project header's favourite star.
+  favoriteMark: '#FFCCAF',
+  // One tag colour per contact role.
+  roleTagNone: '#A89963',
+  roleTagPropertyOwner: '#B5E7CF',
+  roleTagLandlord: '#B8D8FF',
+  roleTagBuyer: '#FFF2B3',
+  roleTagTenant: '#FCBAE2',
+  roleTagOther: '#C3C4C6',
+  // One badge colour per deal type.
+  dealTypeSale: '#0AAF60',
+  dealTypeRent: '#000000',
+  dealTypeLeaseOut: '#FF5C01',
+  dealTypePurchase: '#4C8DD9',
+  dealTypeAquireLease: '#F81CA0',
+  dealTypeReferral: '#A89963',
+  // A listing card's picture box while the listing has no picture.
+  picturePlaceholder: '#D9DBDE',
 } as const;
 
 /**

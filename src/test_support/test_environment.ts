@@ -8,6 +8,7 @@ import { createFetchTransport } from '@/platform/fetch_transport';
 
 import { testDeviceBuildMap } from './device_build_fixture';
 import { MemoryStore } from './memory_store';
+import { RecordingHandOffs } from './recording_hand_offs';
 
 export interface TestEnvironmentOptions {
   /** The back-end, usually a loopback server the test started. */
@@ -31,6 +32,9 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     getAppVersion: async () => '1.0.0',
     secureRandomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
     readDeviceBuildInfo: async () => testDeviceBuildMap,
+    startPath: undefined,
+    readCallLog: async () => [],
+    ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };
   return createAppEnvironment(

@@ -1,0 +1,10 @@
+import type { DeviceCallLogEntry } from './call_log';
+import { createPreviewCallLogReader } from './preview_call_log_reader';
+
+/** The preview server that served the page also serves its demo call log. */
+export function readCallLog(): Promise<DeviceCallLogEntry[]> {
+  const read = createPreviewCallLogReader(window.location.origin, (input, init) =>
+    fetch(input, init),
+  );
+  return read();
+}

@@ -1,0 +1,8 @@
+/**
+ * The browser hands a mailto: address to the desktop's mail program and stays on
+ * the page. The address is encoded whole, so that "?" or "&" in it can never
+ * add a subject, copies or a body of its own.
+ */
+export async function composeMail(recipient: string): Promise<void> {
+  window.location.href = `mailto:${encodeURIComponent(recipient)}`;
+}

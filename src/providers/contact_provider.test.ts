@@ -1,0 +1,300 @@
+import { Contact } from '@/domain/contact/contact';
+import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
+import { Note } from '@/domain/sub_domains/note';
+import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import type { ViewContext } from '@/helpers/view_context';
+import { AccountPreferences } from '@/store/account_preferences';
+import { contactJson, withoutKey } from '@/test_support/contact_json';
+import { eventually } from '@/test_support/eventually';
+import { listingJson } from '@/test_support/listing_json';
+import { startScriptedServer } from '@/test_support/scripted_server';
+import type { Script, ScriptedServer } from '@/test_support/scripted_server';
+import { testEnvironment } from '@/test_support/test_environment';
+import { recordingContext } from '@/test_support/view_context';
+
+import { ContactProvider } from './contact_provider';
+
+const COOKIE = 'kv_session=abc; Path=/; HttpOnly';
+
+let server: ScriptedServer;
+let reply: Script;
+
+beforeEach(async () => {
+  reply = () => ({ status: 200, body: '{}' });
+  server = await startScriptedServer((request) =>
+    request.path === '/api/log' ? { status: 201 } : reply(request),
+  );
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+async function setup() {
+  const environment = testEnvironment({ apiBaseUrl: server.url });
+  await new AccountPreferences(environment.stores).saveToken(COOKIE);
+  return { contacts: environment.services.get(ContactProvider), context: recordingContext() };
+}
+
+/** The requests the service made, diagnostics reports left out. */
+const serviceRequests = () => server.requests.filter((r) => r.path !== '/api/log');
+const logReports = () => server.requests.filter((r) => r.path === '/api/log');
+
+function savedContact(): Contact {
+  const contact = new Contact();
+  contact.id = 'abcd1234';
+  contact.customerId = 'C-1001';
+  contact.firstName = 'Mari';
+  const note = new Note();
+  note.id = 'note0001';
+  note.content = 'Call back';
+  contact.notes.push(note);
+  return contact;
+}
+
+const interest = new ContactInterest();
+interest.id = 'int00001';
+const funnel = new InterestFunnel('lead0001');
+funnel.leadId = 'C-1001';
+const autoSuggest = new InterestAutoSuggestBody('L-1', 'int00001');
+
+describe.each([
+  {
+    operation: 'updateContact',
+    call: (p: ContactProvider, ctx: ViewContext) => p.updateContact(savedContact(), ctx),
+    method: 'PATCH',
+    path: '/api/contact',
+    body: savedContact().toJson(),
+    message: "Can't update contact. Statuscode: ",
+  },
+  {
+    operation: 'updateNote',
+    call: (p: ContactProvider, ctx: ViewContext) => p.updateNote(savedContact(), ctx),
+    method: 'PATCH',
+    path: '/api/contact/notes/C-1001',
+    body: savedContact().notes.map((note) => note.toJson()),
+    message: "Can't update notes. Statuscode: ",
+  },
+  {
+    operation: 'createContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext) =>
+      p.createContactInterest(interest, 'C-1001', ctx),
+    method: 'POST',
+    path: '/api/contact/interest/C-1001',
+    body: interest.toJson(),
+    message: undefined,
+  },
+  {
+    operation: 'updateContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext) =>
+      p.updateContactInterest(interest, 'C-1001', ctx),
+    method: 'POST',
+    path: '/api/contact/interest/update/C-1001',
+    body: interest.toJson(),
+    message: undefined,
+  },
+  {
+    operation: 'deleteContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext) =>
+      p.deleteContactInterest(interest, 'C-1001', ctx),
+    method: 'POST',
+    path: '/api/contact/interest/delete/C-1001',
+    body: interest.toJson(),
+    message: undefined,
+  },
+  {
+    operation: 'saveFunnel',
+    call: (p: ContactProvider, ctx: ViewContext) => p.saveFunnel('C-1001', funnel, ctx),
+    method: 'POST',
+    path: '/api/contact/leads/C-1001',
+    body: funnel.toJson(),
+    message: "Can't save contact funnel. Statuscode: ",
+  },
+  {
+    operation: 'updateFunnel',
+    call: (p: ContactProvider, ctx: ViewContext) => p.updateFunnel('C-1001', funnel, ctx),
+    method: 'PATCH',
+    path: '/api/contact/leads/C-1001',
+    body: funnel.toJson(),
+    message: "Can't update contact funnel. Statuscode: ",
+  },
+  {
+    operation: 'deleteContactLead',
+    call: (p: ContactProvider, ctx: ViewContext) => p.deleteContactLead(funnel, 'C-1001', ctx),
+    method: 'POST',
+    path: '/api/contact/leads/delete/C-1001',
+    body: funnel.toJson(),
+    message: undefined,
+  },
+  {
+    operation: 'removeInterestAutoSuggest',
+    call: (p: ContactProvider, ctx: ViewContext) => p.removeInterestAutoSuggest(autoSuggest, ctx),
+    method: 'POST',
+    path: '/api/contact/interest/auto-suggest/remove',
+    body: { listingId: 'L-1', interestId: 'int00001' },
+    message: "Can't remove interest auto suggest. Statuscode: ",
+  },
+])('ContactProvider.$operation', ({ call, method, path, body, message }) => {
+  it(`sends ${method} ${path} with the record's JSON and yields true on 200`, async () => {
+    const { contacts, context } = await setup();
+    await expect(call(contacts, context)).resolves.toBe(true);
+    const [request] = serviceRequests();
+    expect(request).toMatchObject({ method, path });
+    expect(request?.headers).toMatchObject({ cookie: COOKIE, 'content-type': 'application/json' });
+    expect(JSON.parse(request?.body ?? '')).toEqual(body);
+    expect(context.errors).toEqual([]);
+  });
+
+  it.each([500, 404, 201])(
+    `yields false on %i, ${message === undefined ? 'silently' : 'with its message'}`,
+    async (status) => {
+      reply = () => ({ status, body: '{"error":"refused"}' });
+      const { contacts, context } = await setup();
+      await expect(call(contacts, context)).resolves.toBe(false);
+      expect(context.errors).toEqual(message === undefined ? [] : [`${message}${status}`]);
+    },
+  );
+});
+
+describe('ContactProvider.getContacts', () => {
+  it('reads "customers" in order, caches the very list it returns and notifies', async () => {
+    const second = contactJson({ _id: 'mongo-2', customerId: 'C-1002' });
+    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson(), second] }) });
+    const { contacts, context } = await setup();
+    const listener = jest.fn();
+    contacts.addListener(listener);
+
+    const fetched = await contacts.getContacts(context);
+    expect(fetched.map((c) => c.customerId)).toEqual(['C-1001', 'C-1002']);
+    expect(contacts.contacts).toBe(fetched);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(serviceRequests()[0]).toMatchObject({ method: 'GET', path: '/api/contacts' });
+  });
+
+  it('keeps a contact it cannot read completely, and reports it once', async () => {
+    const partial = withoutKey(contactJson({ customerId: 'C-1002' }), 'notes');
+    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson(), partial] }) });
+    const { contacts, context } = await setup();
+
+    const fetched = await contacts.getContacts(context);
+    expect(fetched.map((c) => [c.customerId, c.interests.length, c.notes.length])).toEqual([
+      ['C-1001', 1, 1],
+      ['C-1002', 1, 0],
+    ]);
+    await eventually(() => expect(logReports()).toHaveLength(1));
+    expect(logReports()[0]?.body).toContain('customerId: C-1002');
+  });
+
+  it('answered with 500 loads an empty list, notifies and shows no dialog', async () => {
+    reply = () => ({ status: 500, body: '{"error":"boom"}' });
+    const { contacts, context } = await setup();
+    const listener = jest.fn();
+    contacts.addListener(listener);
+    expect(contacts.isLoaded).toBe(false);
+
+    await expect(contacts.getContacts(context)).resolves.toEqual([]);
+    expect(contacts.isLoaded).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(context.errors).toEqual([]);
+  });
+
+  it('is not loaded again after the cache is dropped, without a notification', async () => {
+    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson()] }) });
+    const { contacts, context } = await setup();
+    await contacts.getContacts(context);
+    const listener = jest.fn();
+    contacts.addListener(listener);
+
+    contacts.disposeCachedData();
+    expect(contacts.isLoaded).toBe(false);
+    expect(contacts.contacts).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('ContactProvider.getContact', () => {
+  it('GETs the contact by customer id', async () => {
+    reply = () => ({ status: 200, body: JSON.stringify(contactJson()) });
+    const { contacts, context } = await setup();
+    const contact = await contacts.getContact('C-1001', context);
+    expect(contact).toMatchObject({ customerId: 'C-1001', firstName: 'Mari' });
+    expect(serviceRequests()[0]).toMatchObject({ method: 'GET', path: '/api/contact/C-1001' });
+  });
+
+  it('answered with 404 yields no contact and shows no dialog', async () => {
+    reply = () => ({ status: 404, body: '{"error":"not found"}' });
+    const { contacts, context } = await setup();
+    await expect(contacts.getContact('C-404', context)).resolves.toBeUndefined();
+    expect(context.errors).toEqual([]);
+  });
+});
+
+describe('ContactProvider.createContact', () => {
+  it('POSTs the contact and yields the new customer id from a 201 answer', async () => {
+    reply = () => ({ status: 201, body: '"C-2002"' });
+    const { contacts, context } = await setup();
+    const contact = savedContact();
+    contact.customerId = '';
+    await expect(contacts.createContact(contact, context)).resolves.toBe('C-2002');
+    const [request] = serviceRequests();
+    expect(request).toMatchObject({ method: 'POST', path: '/api/contacts' });
+    expect(JSON.parse(request?.body ?? '')).toEqual(contact.toJson());
+    expect(context.errors).toEqual([]);
+  });
+
+  it.each([200, 500])('answered with %i yields no id and the message', async (status) => {
+    reply = () => ({ status, body: '"C-2002"' });
+    const { contacts, context } = await setup();
+    await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
+    expect(context.errors).toEqual([`Can't save contact. Statuscode: ${status}`]);
+  });
+
+  it('treats a 201 whose body is not a JSON string as an answer it cannot read', async () => {
+    reply = () => ({ status: 201, body: '{"customerId":"C-2002"}' });
+    const { contacts, context } = await setup();
+    await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
+    expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+  });
+});
+
+describe('ContactProvider.updateNote', () => {
+  it('sends an empty array for a contact without notes', async () => {
+    const { contacts, context } = await setup();
+    const contact = savedContact();
+    contact.notes = [];
+    await expect(contacts.updateNote(contact, context)).resolves.toBe(true);
+    expect(serviceRequests()[0]?.body).toBe('[]');
+  });
+});
+
+describe('ContactProvider.getContactInterestAutoSuggestListings', () => {
+  it('reads the top-level array with the short listing reader, in order', async () => {
+    reply = () => ({
+      status: 200,
+      body: JSON.stringify([listingJson({}, 'L-2'), { _id: 'L-1', listingName: 'Pärnu mnt 1' }]),
+    });
+    const { contacts, context } = await setup();
+    const listings = await contacts.getContactInterestAutoSuggestListings(context, 'int00001');
+    expect(listings.map((l) => [l.id, l.listingName])).toEqual([
+      ['L-2', 'Tartu mnt 5'],
+      ['L-1', 'Pärnu mnt 1'],
+    ]);
+    expect(serviceRequests()[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/contact/interest/auto-suggest/int00001',
+    });
+  });
+
+  it('answered with 500 yields an empty list and the message', async () => {
+    reply = () => ({ status: 500 });
+    const { contacts, context } = await setup();
+    await expect(
+      contacts.getContactInterestAutoSuggestListings(context, 'int00001'),
+    ).resolves.toEqual([]);
+    expect(context.errors).toEqual(["Can't get auto suggest listings. Statuscode: 500"]);
+  });
+});

@@ -1,0 +1,219 @@
+import { startTestServer, testAccount } from '@server/src/test_support/test_server';
+import type { TestServer } from '@server/src/test_support/test_server';
+import { Contact } from '@/domain/contact/contact';
+import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
+import type { Listing } from '@/domain/listings/listing';
+import { Login } from '@/domain/login/login';
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city';
+import { InterestAddressCounty } from '@/domain/sub_domains/interest_address_county';
+import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
+import { Note } from '@/domain/sub_domains/note';
+import { PhoneNumber } from '@/domain/sub_domains/phone_number';
+import { recordIds } from '@/helpers/record_ids';
+import { ListingProvider } from '@/providers/listing_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { testEnvironment } from '@/test_support/test_environment';
+import { recordingContext } from '@/test_support/view_context';
+import { ContactRole } from '@/utilities/enums/contact_role';
+import { DealType } from '@/utilities/enums/deal_type';
+import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
+
+import { ContactProvider } from './contact_provider';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  // Each sign-in echoes its diagnostics report to the console, some after their test.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+/** Signed in as the seeded demo broker, as the login form does it. */
+async function signedIn() {
+  const environment = testEnvironment({ apiBaseUrl: server.url });
+  const context = recordingContext();
+  const login = new Login(testAccount.email, testAccount.password);
+  await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
+  return {
+    environment,
+    contacts: environment.services.get(ContactProvider),
+    listings: environment.services.get(ListingProvider),
+    context,
+  };
+}
+
+/** A contact as the full contact form sends it: names as typed, an id made on the phone. */
+function newContact(): Contact {
+  const contact = new Contact();
+  contact.id = recordIds.short();
+  contact.firstName = 'kadri';
+  contact.lastName = 'Kask';
+  contact.customerName = 'kadri Kask';
+  contact.phoneNumbers.push(new PhoneNumber('+3725550101'));
+  contact.tags.changeTagValue(ContactRole.buyer);
+  contact.clientOwnership = OwnershipVisibility.GROUP;
+  return contact;
+}
+
+async function created(contacts: ContactProvider, context: ReturnType<typeof recordingContext>) {
+  const contact = newContact();
+  const customerId = await contacts.createContact(contact, context);
+  if (customerId === undefined) throw new Error(`not created: ${context.errors.join()}`);
+  contact.customerId = customerId;
+  return contact;
+}
+
+describe('ContactProvider against the stand-in back-end', () => {
+  it("reads every seeded contact to its last key, in the server's order", async () => {
+    const { environment, contacts, context } = await signedIn();
+    const answer = await environment.api.request(
+      { method: 'GET', path: '/api/contacts', read: (a) => a.json(), neutral: () => undefined },
+      context,
+    );
+    const sent = (answer as { customers: { customerId: string; clientOwnership: string }[] })
+      .customers;
+    expect(sent.length).toBeGreaterThan(0);
+
+    const read = await contacts.getContacts(context);
+    // The visibility is read last, so it matching means nothing before it failed.
+    expect(read.map((c) => [c.customerId, c.clientOwnership.name])).toEqual(
+      sent.map((c) => [c.customerId, c.clientOwnership.toUpperCase()]),
+    );
+  });
+
+  it('creates a contact, reads it back, updates it and finds it in the list', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = await created(contacts, context);
+    expect(contact.customerId).not.toBe('');
+
+    const fetched = await contacts.getContact(contact.customerId, context);
+    expect(fetched).toMatchObject({
+      customerId: contact.customerId,
+      firstName: 'Kadri',
+      customerName: 'Kadri Kask',
+      roles: [ContactRole.buyer],
+      clientOwnership: OwnershipVisibility.GROUP,
+    });
+    expect(fetched?.phoneNumbers.map((p) => p.phoneNumber)).toEqual(['+3725550101']);
+
+    if (fetched === undefined) return;
+    fetched.lastName = 'Kask-Tamm';
+    fetched.customerName = 'Kadri Kask-Tamm';
+    await expect(contacts.updateContact(fetched, context)).resolves.toBe(true);
+    const list = await contacts.getContacts(context);
+    expect(list.find((c) => c.customerId === contact.customerId)?.customerName).toBe(
+      'Kadri Kask-Tamm',
+    );
+    expect(context.errors).toEqual([]);
+  });
+
+  it('replaces the notes with the list it sends, an empty one included', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = await created(contacts, context);
+    const note = new Note();
+    note.id = recordIds.short();
+    note.content = 'Wants a sea view';
+    note.linkedTo = contact.customerId;
+    note.createdAt = '2025-01-10T09:30:00.000';
+    note.parentName = contact.customerName;
+    contact.notes.push(note);
+
+    await expect(contacts.updateNote(contact, context)).resolves.toBe(true);
+    const withNote = await contacts.getContact(contact.customerId, context);
+    expect(withNote?.notes.map((n) => [n.id, n.content])).toEqual([[note.id, 'Wants a sea view']]);
+
+    contact.notes = [];
+    await expect(contacts.updateNote(contact, context)).resolves.toBe(true);
+    expect((await contacts.getContact(contact.customerId, context))?.notes).toEqual([]);
+  });
+
+  it('adds, changes and deletes an interest, and keeps a lead inside it', async () => {
+    const { contacts, listings, context } = await signedIn();
+    const contact = await created(contacts, context);
+    const interest = new ContactInterest();
+    interest.transactionType = DealType.sale;
+    interest.minPrice = '100000';
+    interest.address.county = new InterestAddressCounty('Harju maakond', '0037');
+    const tallinn = new InterestAddressCity();
+    Object.assign(tallinn, { name: 'Tallinn', value: '0784', selected: true });
+    interest.address.cities = [tallinn];
+    await expect(
+      contacts.createContactInterest(interest, contact.customerId, context),
+    ).resolves.toBe(true);
+
+    const [stored] = (await contacts.getContact(contact.customerId, context))?.interests ?? [];
+    if (stored === undefined) throw new Error('the interest was not kept');
+    expect(stored).toMatchObject({ transactionType: DealType.sale, minPrice: '100000' });
+    expect(stored.id).not.toBe('');
+    expect(stored.address.cities?.map((c) => [c.value, c.selected])).toEqual([['0784', true]]);
+
+    stored.statusCode = 0;
+    await expect(contacts.updateContactInterest(stored, contact.customerId, context)).resolves.toBe(
+      true,
+    );
+
+    const [listing] = await listings.getListingsByBroker(context);
+    if (listing === undefined) throw new Error('the demo broker has no listings');
+    const lead = new InterestFunnel();
+    lead.leadId = contact.customerId;
+    lead.listingId = listing.id;
+    lead.interestId = stored.id;
+    lead.step = FunnelStep.interested;
+    lead.listingName = listing.listingName;
+    await expect(contacts.saveFunnel(contact.customerId, lead, context)).resolves.toBe(true);
+    lead.previousStep = FunnelStep.interested;
+    lead.step = FunnelStep.viewed;
+    await expect(contacts.updateFunnel(contact.customerId, lead, context)).resolves.toBe(true);
+
+    const [withLead] = (await contacts.getContact(contact.customerId, context))?.interests ?? [];
+    expect(withLead?.statusCode).toBe(0);
+    expect(withLead?.funnels.map((f) => [f.id, f.listingId, f.step, f.previousStep])).toEqual([
+      [lead.id, listing.id, FunnelStep.viewed, FunnelStep.interested],
+    ]);
+
+    await expect(contacts.deleteContactLead(lead, contact.customerId, context)).resolves.toBe(true);
+    if (withLead === undefined) return;
+    withLead.funnels = [];
+    await expect(
+      contacts.deleteContactInterest(withLead, contact.customerId, context),
+    ).resolves.toBe(true);
+    expect((await contacts.getContact(contact.customerId, context))?.interests).toEqual([]);
+    expect(context.errors).toEqual([]);
+  });
+
+  it('stops suggesting a listing for an interest once it is removed', async () => {
+    const { contacts, context } = await signedIn();
+    const interests = (await contacts.getContacts(context)).flatMap((c) => c.interests);
+    let interestId = '';
+    let suggested: Listing[] = [];
+    for (const interest of interests) {
+      suggested = await contacts.getContactInterestAutoSuggestListings(context, interest.id);
+      interestId = interest.id;
+      if (suggested.length > 0) break;
+    }
+    const [first] = suggested;
+    if (first === undefined) throw new Error('no seeded interest has a suggestion');
+
+    const removal = new InterestAutoSuggestBody(first.id, interestId);
+    await expect(contacts.removeInterestAutoSuggest(removal, context)).resolves.toBe(true);
+    const after = await contacts.getContactInterestAutoSuggestListings(context, interestId);
+    expect(after.map((l) => l.id)).toEqual(suggested.slice(1).map((l) => l.id));
+    expect(context.errors).toEqual([]);
+  });
+
+  it('a contact the company does not have is no record, without a dialog', async () => {
+    const { contacts, context } = await signedIn();
+    await expect(contacts.getContact('no-such-contact', context)).resolves.toBeUndefined();
+    const interest = new ContactInterest();
+    await expect(
+      contacts.createContactInterest(interest, 'no-such-contact', context),
+    ).resolves.toBe(false);
+    expect(context.errors).toEqual([]);
+  });
+});
