@@ -62,7 +62,12 @@ function ensureWebBuildAt(dir) {
 }
 
 async function ensureDatabase() {
-  if (externalBackend || existsSync(dbFile)) return;
+  if (externalBackend) return;
+  if (existsSync(dbFile)) {
+    // The demo calls are dated back from the moment they are written; refresh them each start.
+    await run(...tsx('server/src/main.ts', ['--seed', 'call-log']));
+    return;
+  }
   say(`seeding a fresh demo database at ${path.relative(root, dbFile)}`);
   await run(...tsx('server/src/main.ts', ['--seed', 'demo']));
 }

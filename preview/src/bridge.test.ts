@@ -71,6 +71,33 @@ describe('the bridge to a back-end', () => {
     );
   });
 
+  describe('pictures', () => {
+    test('are bridged and name the host the browser reached', async () => {
+      backend.answerWith((_request, response) =>
+        response
+          .writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' })
+          .end('png'),
+      );
+
+      const answer = await fetch(`${preview.url}/images/listings/house-1.png`);
+
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('cache-control')).toBe('public, max-age=86400');
+      expect(backend.received[0]?.url).toBe('/images/listings/house-1.png');
+      expect(backend.received[0]?.headers['x-forwarded-host']).toBe(new URL(preview.url).host);
+      expect(backend.received[0]?.headers['x-forwarded-proto']).toBe('http');
+    });
+
+    test('answers without a cache rule of their own are not cached', async () => {
+      backend.answerWith((_request, response) =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end('[]'),
+      );
+      const answer = await fetch(`${preview.url}/api/users`);
+
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+    });
+  });
+
   describe('passing the answer back', () => {
     test.each([
       [418, 'text/plain', "I'm a teapot"],

@@ -38,6 +38,13 @@ export async function bridgeToBackend(
   if (contentType !== undefined) headers['content-type'] = contentType;
   if (accept !== undefined) headers.accept = accept;
   if (sessionCookie !== undefined && sessionCookie !== '') headers.cookie = sessionCookie;
+  // The back-end writes absolute picture addresses; they must name this server, which the browser
+  // reached, not the back-end behind it.
+  const host = headerText(request.headers.host);
+  if (host !== undefined) {
+    headers['x-forwarded-host'] = host;
+    headers['x-forwarded-proto'] = 'http';
+  }
 
   const method = request.method ?? 'GET';
   let answer: Response;
@@ -60,7 +67,10 @@ export async function bridgeToBackend(
   }
 
   const payload = Buffer.from(await answer.arrayBuffer());
-  const out: Record<string, string | number> = { 'cache-control': 'no-store' };
+  // Answers are not cached unless the back-end says they may be (pictures).
+  const out: Record<string, string | number> = {
+    'cache-control': answer.headers.get('cache-control') ?? 'no-store',
+  };
   for (const name of passedBack) {
     const value = answer.headers.get(name);
     if (value !== null) out[name] = value;

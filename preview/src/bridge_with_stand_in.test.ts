@@ -69,4 +69,19 @@ describe('the bridge in front of the stand-in back-end', () => {
     expect(answer.status).toBe(400);
     expect(await answer.text()).toBe('{"error":"email must be a string"}');
   });
+
+  test('hands out listing pictures under its own address, and serves them', async () => {
+    const login = await signInThroughBridge();
+    const cookies = JSON.parse(login.headers.get('x-set-session-cookie') ?? '[]') as string[];
+    const answer = await fetch(`${preview.url}/api/listings/broker/0`, {
+      headers: { 'x-session-cookie': cookies.join(',') },
+    });
+    const { listings } = (await answer.json()) as { listings: { images: { name: string }[] }[] };
+    const picture = listings.flatMap((listing) => listing.images)[0]?.name ?? '';
+
+    expect(new URL(picture).origin).toBe(preview.url);
+    const image = await fetch(picture);
+    expect(image.status).toBe(200);
+    expect(image.headers.get('content-type')).toBe('image/png');
+  });
 });

@@ -23,8 +23,9 @@ export interface RunningPreview {
   close(): Promise<void>;
 }
 
-const isApiPath = (pathname: string): boolean =>
-  pathname === '/api' || pathname.startsWith('/api/');
+// The back-end's endpoints and the pictures it serves; everything else is the app.
+const isBridgedPath = (pathname: string): boolean =>
+  pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/images/');
 
 async function route(
   request: IncomingMessage,
@@ -39,7 +40,7 @@ async function route(
   const rawPath = target.split('?', 1)[0] ?? '/';
   const { pathname } = new URL(target, 'http://preview.invalid');
 
-  if (isApiPath(pathname) && isApiPath(rawPath))
+  if (isBridgedPath(pathname) && isBridgedPath(rawPath))
     return bridgeToBackend(request, response, target, bridge);
   if (pathname === '/preview/call-log') {
     if (request.method !== 'GET') return sendError(response, 405, 'method not allowed');

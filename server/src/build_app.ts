@@ -13,7 +13,8 @@ export interface AppOptions {
 
 export function buildApp(context: AppContext, options: AppOptions): FastifyInstance {
   // No request logger: sign-in bodies and session cookies must never reach a log line.
-  const app = Fastify({ logger: false, bodyLimit: options.bodyLimitBytes });
+  // Forwarded host and scheme are believed only from this machine: the preview's bridge.
+  const app = Fastify({ logger: false, bodyLimit: options.bodyLimitBytes, trustProxy: 'loopback' });
   installJsonBodyParser(app);
   installErrorReplies(app, options.bodyLimitBytes, options.onInternalError);
   installSessionGate(app, context.sessions);
