@@ -4,6 +4,47 @@ import { colors, fonts } from './theme';
 
 /** Field styles shared by the app's text fields; all with corner radius 8. */
 export const InputStyle = {
+  /**
+   * Ordinary form fields, drawn by `BaseFieldFrame`: a transparent field with an outline, an
+   * optional prefix icon, and a label that floats above the content once there is content or
+   * focus (orange in the date and time fields).
+   */
+  base: StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      maxHeight: 57,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.fieldOutline,
+    },
+    prefixIcon: {
+      minWidth: 24,
+      minHeight: 24,
+      marginHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    content: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
+    contentAfterIcon: { paddingLeft: 0 },
+    label: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.greyText },
+    floatingLabel: { fontSize: 11, lineHeight: 14 },
+    // Over the empty content, where a placeholder would be.
+    restingLabel: {
+      ...StyleSheet.absoluteFill,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
+    dateTimeLabel: { color: colors.accent },
+    value: {
+      fontFamily: fonts.body,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.black,
+      padding: 0,
+    },
+  }),
   /** The two login fields: the label is a placeholder inside a white field. */
   login: StyleSheet.create({
     field: {
@@ -24,6 +65,32 @@ export const InputStyle = {
       color: colors.black,
       paddingVertical: 10,
       paddingRight: 12,
+    },
+  }),
+  /** The search field: "Search" stays a placeholder; the outline shows only while focused. */
+  search: StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 36,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.pageBackground,
+      backgroundColor: colors.pageBackground,
+    },
+    focused: { borderColor: colors.divider },
+    icon: { marginHorizontal: 15 },
+    input: {
+      flex: 1,
+      fontFamily: fonts.body,
+      fontSize: 14,
+      color: colors.black,
+      paddingTop: 8,
+      paddingBottom: 10,
+      paddingRight: 12,
+      // The field's own outline shows focus; the browser preview would add a ring of its own.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
   }),
 };

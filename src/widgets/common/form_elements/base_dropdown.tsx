@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { useController, useForm, useFormContext } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { useNavigator } from '@/helpers/app_environment_context';
+import { InputStyle } from '@/styles/input_style';
+import { colors, fonts } from '@/styles/theme';
+
+import { BaseDropdownMenu } from './base_dropdown_menu';
+import type { MenuAnchor } from './base_dropdown_menu';
+import { BaseFieldFrame } from './base_field_frame';
+import type { ChoiceOption } from './choice_option';
+
+const FIELD_REQUIRED = '  Field required';
+
+interface BaseDropdownProps<T> {
+  label: string;
+  items: readonly ChoiceOption<T>[];
+  /** A value that matches no item shows an empty field, yet counts as chosen. */
+  initialValue?: T;
+  onChanged: (value: T) => void;
+  required?: boolean;
+  /** The field's name in the owning form; defaults to the label. */
+  name?: string;
+}
+
+/**
+ * A single choice in the base field style. It takes its value from the owner once and then keeps
+ * its own; the owner learns of changes only through `onChanged`.
+ *
+ * Validation. A form that checks its drop-downs wraps them in react-hook-form's `FormProvider`,
+ * giving each drop-down a `name` when two share a label:
+ *
+ *     const form = useForm();
+ *     <FormProvider {...form}>
+ *       <BaseDropdown label="Transaction type" items={types} required onChanged={…} />
+ *     </FormProvider>
+ *     const valid = await form.trigger(); // or form.handleSubmit(save)
+ *
+ * Validating shows "  Field required" under every required drop-down that has no value and
+ * passes every other; the message goes once a choice is made. Outside a `FormProvider` the
+ * drop-down keeps its value in a small form of its own, which nothing validates.
+ */
+export function BaseDropdown<T>({
+  label,
+  items,
+  initialValue,
+  onChanged,
+  required = false,
+  name,
+}: BaseDropdownProps<T>) {
+  const navigator = useNavigator();
+  const owningForm = useFormContext() as UseFormReturn | null;
+  const ownForm = useForm();
+  const form = owningForm ?? ownForm;
+  const fieldName = name ?? label;
+  const { field, fieldState } = useController({
+    control: form.control,
+    name: fieldName,
+    defaultValue: initialValue,
+    // A drop-down shown afresh starts from the owner's value again.
+    shouldUnregister: true,
+    rules: {
+      validate: (value: unknown) =>
+        !required || (value !== undefined && value !== null) || FIELD_REQUIRED,
+    },
+  });
+  const [width, setWidth] = useState<number>();
+  const chosen = items.find((item) => item.value === field.value);
+
+  const choose = (value: T) => {
+    field.onChange(value);
+    form.clearErrors(fieldName);
+    onChanged(value);
+  };
+
+  const open = (event?: GestureResponderEvent) => {
+    const anchor = anchorOf(event, width);
+    navigator.showModal((close) => (
+      <BaseDropdownMenu
+        items={items}
+        selected={field.value as T | undefined}
+        anchor={anchor}
+        onChoose={(value) => {
+          close();
+          choose(value);
+        }}
+        onDismiss={() => close()}
+      />
+    ));
+  };
+
+  return (
+    <View style={styles.dropdown}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        onPress={open}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {/* The field itself takes the touch, so the touch's position locates the field. */}
+        <View pointerEvents="none">
+          <BaseFieldFrame label={label} floating={chosen !== undefined}>
+            {chosen !== undefined ? (
+              <Text style={[InputStyle.base.value, styles.chosen]} numberOfLines={1}>
+                {chosen.label}
+              </Text>
+            ) : null}
+          </BaseFieldFrame>
+        </View>
+      </Pressable>
+      {fieldState.error?.message !== undefined ? (
+        <Text style={styles.error}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+// The field's top-left corner on the screen: where the tap was, less where it fell in the field.
+function anchorOf(
+  event: GestureResponderEvent | undefined,
+  width?: number,
+): MenuAnchor | undefined {
+  const touch = event?.nativeEvent;
+  if (touch === undefined) return undefined;
+  const x = touch.pageX - touch.locationX;
+  const y = touch.pageY - touch.locationY;
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return undefined;
+  return { x, y, width };
+}
+
+const styles = StyleSheet.create({
+  dropdown: { alignSelf: 'stretch' },
+  chosen: { textAlign: 'right' },
+  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,91 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { colors, textStyles } from '@/styles/theme';
+
+import type { ChoiceOption } from './choice_option';
+
+const MAX_HEIGHT = 500;
+const ITEM_HEIGHT = 48;
+const EDGE = 8;
+
+/** Where the field stands on the screen, so that the menu opens over it. */
+export interface MenuAnchor {
+  x: number;
+  y: number;
+  width?: number;
+}
+
+interface BaseDropdownMenuProps<T> {
+  items: readonly ChoiceOption<T>[];
+  selected: T | undefined;
+  /** Without one the menu opens in the middle of the screen. */
+  anchor: MenuAnchor | undefined;
+  onChoose: (value: T) => void;
+  /** A tap beside the menu closes it without a choice. */
+  onDismiss: () => void;
+}
+
+/** The menu of a `BaseDropdown`: at most 500 high, lifted above the page, scrolling when longer. */
+export function BaseDropdownMenu<T>({
+  items,
+  selected,
+  anchor,
+  onChoose,
+  onDismiss,
+}: BaseDropdownMenuProps<T>) {
+  const window = useWindowDimensions();
+  const height = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
+  const placement: ViewStyle =
+    anchor === undefined
+      ? { marginHorizontal: 16 }
+      : {
+          position: 'absolute',
+          left: anchor.x,
+          width: anchor.width ?? window.width - anchor.x - EDGE,
+          top: Math.max(EDGE, Math.min(anchor.y, window.height - height - EDGE)),
+        };
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <View style={[styles.menu, placement]} accessibilityRole="menu">
+        <ScrollView style={styles.list}>
+          {items.map((item, index) => (
+            <Pressable
+              key={`${index}:${item.label}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.value === selected }}
+              onPress={() => onChoose(item.value)}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <Text style={textStyles.body} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    // Elevation 4, drawn the same way on every platform.
+    boxShadow: [
+      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: colors.menuShadow },
+    ],
+  },
+  list: { maxHeight: MAX_HEIGHT },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: colors.pageBackground },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { InputStyle } from '@/styles/input_style';
+
+interface BaseFieldFrameProps {
+  label: string;
+  /** Date and time fields draw their label in orange. */
+  isDateTime?: boolean;
+  /** Drawn at the left with 10 of space on each side, in a box of at least 24 by 24. */
+  prefixIcon?: ReactNode;
+  /**
+   * While the field has content or focus the label floats above it; otherwise the label stands
+   * in the empty field as its placeholder and lets touches through to the content.
+   */
+  floating: boolean;
+  /** The field's content: a text input, or the text of a read-only field. */
+  children?: ReactNode;
+}
+
+/** The outlined look of every ordinary form field (`InputStyle.base`). */
+export function BaseFieldFrame({
+  label,
+  isDateTime = false,
+  prefixIcon,
+  floating,
+  children,
+}: BaseFieldFrameProps) {
+  const style = InputStyle.base;
+  const hasIcon = prefixIcon !== undefined && prefixIcon !== null;
+  const labelStyle = [style.label, isDateTime && style.dateTimeLabel];
+  return (
+    <View style={style.field}>
+      {hasIcon ? <View style={style.prefixIcon}>{prefixIcon}</View> : null}
+      <View style={[style.content, hasIcon && style.contentAfterIcon]}>
+        {floating ? (
+          <Text style={[labelStyle, style.floatingLabel]} numberOfLines={1}>
+            {label}
+          </Text>
+        ) : null}
+        {children}
+        {floating ? null : (
+          <View
+            style={[style.restingLabel, hasIcon && style.contentAfterIcon]}
+            pointerEvents="none"
+          >
+            <Text style={labelStyle} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

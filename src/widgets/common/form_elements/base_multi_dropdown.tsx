@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ChevronDownIcon from '@assets/images/chevron-down.svg';
+import { useNavigator } from '@/helpers/app_environment_context';
+import { colors, fonts } from '@/styles/theme';
+
+import { BaseMultiSelectDialog } from './base_multi_select_dialog';
+import type { ChoiceOption } from './choice_option';
+
+interface BaseMultiDropdownProps<T> {
+  label: string;
+  items: readonly ChoiceOption<T>[];
+  initialValues: readonly T[];
+  /** Called on "OK" with every chosen value, an empty list when none is chosen. */
+  onConfirm: (values: T[]) => void;
+}
+
+/**
+ * A multiple choice: a tap opens the "Select" dialog, and the chosen values show as chips. It
+ * takes its values from the owner once and then keeps its own; to start it afresh from new
+ * values the owner gives it a new `key`.
+ */
+export function BaseMultiDropdown<T>({
+  label,
+  items,
+  initialValues,
+  onConfirm,
+}: BaseMultiDropdownProps<T>) {
+  const navigator = useNavigator();
+  const [selection, setSelection] = useState<readonly T[]>(initialValues);
+  const chips = selection.flatMap((value) => items.filter((item) => item.value === value));
+
+  const open = () =>
+    navigator.showModal((close) => (
+      <BaseMultiSelectDialog
+        items={items}
+        initialValues={selection}
+        onCancel={() => close()}
+        onConfirm={(values) => {
+          close();
+          onConfirm(values);
+          setSelection(values);
+        }}
+      />
+    ));
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chips.map((chip) => chip.label).join(', ') }}
+        onPress={open}
+        style={styles.field}
+      >
+        <ChevronDownIcon width={20} height={20} color={colors.greyText} />
+      </Pressable>
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip, index) => (
+            <View key={`${index}:${chip.label}`} style={styles.chip}>
+              <Text style={styles.chipText}>{chip.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 8 },
+  label: {
+    color: colors.accent,
+    fontFamily: fonts.body,
+    fontSize: 11,
+    marginLeft: 12,
+    marginTop: 8,
+  },
+  field: {
+    alignSelf: 'stretch',
+    minHeight: 40,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
+  chip: {
+    backgroundColor: colors.pageBackground,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipText: { color: colors.black, fontFamily: fonts.body, fontSize: 13 },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import CheckIcon from '@assets/images/check.svg';
+import { DialogFrame } from '@/helpers/dialogs/dialog_frame';
+import { colors, fonts, textStyles } from '@/styles/theme';
+
+import type { ChoiceOption } from './choice_option';
+
+interface BaseMultiSelectDialogProps<T> {
+  items: readonly ChoiceOption<T>[];
+  initialValues: readonly T[];
+  onCancel: () => void;
+  /** The ticked values: those ticked before first, then the others in the order they were ticked. */
+  onConfirm: (values: T[]) => void;
+}
+
+/** The "Select" dialog of a `BaseMultiDropdown`: a list of check boxes, "CANCEL" and "OK". */
+export function BaseMultiSelectDialog<T>({
+  items,
+  initialValues,
+  onCancel,
+  onConfirm,
+}: BaseMultiSelectDialogProps<T>) {
+  const [ticked, setTicked] = useState<T[]>(() => [...initialValues]);
+
+  const toggle = (value: T) =>
+    setTicked((current) =>
+      current.includes(value) ? current.filter((v) => v !== value) : [...current, value],
+    );
+
+  const actions = [
+    { text: 'CANCEL', onPress: onCancel },
+    { text: 'OK', onPress: () => onConfirm(ticked) },
+  ];
+
+  return (
+    <DialogFrame>
+      <View style={styles.box}>
+        <Text style={[textStyles.mediumHeading, styles.title]} accessibilityRole="header">
+          Select
+        </Text>
+        <ScrollView style={styles.list}>
+          {items.map((item, index) => {
+            const checked = ticked.includes(item.value);
+            return (
+              <Pressable
+                key={`${index}:${item.label}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked }}
+                onPress={() => toggle(item.value)}
+                style={styles.row}
+              >
+                <View style={[styles.checkBox, checked && styles.checked]}>
+                  {checked ? <CheckIcon width={14} height={14} color={colors.white} /> : null}
+                </View>
+                <Text style={[textStyles.body, styles.rowText]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.actions}>
+          {actions.map(({ text, onPress }) => (
+            <Pressable
+              key={text}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              onPress={onPress}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>{text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '85%',
+    maxHeight: '80%',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { paddingHorizontal: 24, marginBottom: 12 },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: colors.greyText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.accent, borderColor: colors.accent },
+  rowText: { flex: 1, marginLeft: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 8 },
+  action: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
+  actionText: {
+    color: colors.accent,
+    fontFamily: fonts.bodySemiBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
