@@ -66,6 +66,20 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Puts a new entry of `route` where the entry with React Navigation's `routeKey`
+   * stands (sign-out swaps its screen for the login); the entries beneath stay.
+   */
+  replaceEntry(routeKey: string, route: NamedRoute): void {
+    const entryId = this.newEntryId();
+    this.ref.dispatch((state) => {
+      const routes = state.routes.map((entry) =>
+        entry.key === routeKey ? { name: route, key: entryId, params: { entryId } } : entry,
+      );
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  }
+
   /** Called on every change of the stack: entries that went away settle with no result. */
   handleStateChange = (state: AnyState | undefined): void => {
     const present = new Set<string>();

@@ -1,23 +1,32 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, textStyles } from '@/styles/theme';
+import { colors } from '@/styles/theme';
+import { AppBarFrame } from '@/widgets/common/app_bar_frame';
+import { AppBarTitleRow } from '@/widgets/common/app_bar_title_row';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { BottomNavDestinations } from '@/widgets/common/bottom_navigation_bar/bottom_nav_destinations';
+import { LogoutButton } from '@/widgets/common/logout_button';
 
-/** Holds the place of a route whose screen is not part of the app yet. */
+/**
+ * Holds the place of a route whose screen is not part of the app yet. It keeps
+ * the main screens' header and bottom bar so the rest of the app stays reachable.
+ */
 export function PendingScreen() {
   const route = useRoute();
+  const destination = BottomNavDestinations.find((candidate) => candidate.route === route.name);
   return (
     <View style={styles.page}>
-      <Text style={textStyles.mediumHeading}>{route.name}</Text>
+      <AppBarFrame>
+        <AppBarTitleRow title={route.name} trailing={<LogoutButton />} />
+      </AppBarFrame>
+      <View style={styles.body} />
+      <BottomNavBar selectedIndex={destination?.index ?? -1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.pageBackground,
-  },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
 });

@@ -1,0 +1,106 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eAccount } from './support/e2e_account';
+import { openPhone, previewUrl, screenshot } from './support/browser';
+
+let browser: Browser;
+let page: Page;
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+});
+
+afterEach(() => browser.close());
+
+/** Signs in through the form and waits for the calls screen that opens after it. */
+async function signIn(): Promise<void> {
+  await page.goto(previewUrl());
+  await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByLabel('E-mail').fill(e2eAccount.email);
+  await page.getByLabel('Password').fill(e2eAccount.password);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await title('Calls').waitFor();
+}
+
+/** The visible screen's title. */
+function title(name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+/** Screens beneath the top one stay in the page, out of sight; each main screen has one add button. */
+function screensWithBottomBar(): Promise<number> {
+  return page.locator('[role="button"][aria-label="Add"]').count();
+}
+
+/** The visible bottom-bar item `label` while it is highlighted. */
+function highlighted(label: string) {
+  return page.locator(`[role="button"][aria-label="${label}"][aria-selected="true"]:visible`);
+}
+
+/** What the preferences hold, read where the browser preview keeps them. */
+function storedPreferences(): Promise<Record<string, string | null>> {
+  return page.evaluate(() => ({
+    token: window.localStorage.getItem('kelvora.credential.token'),
+    userId: window.localStorage.getItem('userId'),
+    user: window.localStorage.getItem('user'),
+    showCompletedTasks: window.localStorage.getItem('showCompletedTasks'),
+  }));
+}
+
+describe('the bottom bar and signing out', () => {
+  it('opens every destination on top of the screen it was tapped on', async () => {
+    await signIn();
+    await highlighted('Calls').waitFor();
+    await screenshot(page, 'calls_with_bottom_bar');
+
+    let screens = 1;
+    for (const label of ['Schedule', 'Contacts', 'Listings', 'Calls']) {
+      await page.getByRole('button', { name: label }).click();
+      screens += 1;
+      // The new screen's own bar highlights the destination; the screens beneath stay.
+      await highlighted(label).waitFor();
+      await expect(screensWithBottomBar()).resolves.toBe(screens);
+    }
+    // Nothing was popped back to: a second calls screen stands above the first.
+    await expect(page.locator('[role="heading"]', { hasText: /^Calls$/ }).count()).resolves.toBe(2);
+  });
+
+  it('"Log out" shows the login and forgets the session, keeping the schedule option', async () => {
+    await signIn();
+    await page.evaluate(() => window.localStorage.setItem('showCompletedTasks', 'true'));
+    const before = await storedPreferences();
+    expect(before.token).toMatch(/^kv_session=/);
+    expect(before.userId).not.toBeNull();
+    expect(before.user).not.toBeNull();
+
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await highlighted('Contacts').waitFor();
+    await page.getByRole('button', { name: 'Log out' }).click();
+
+    await page.getByRole('heading', { name: 'Log in', exact: true }).waitFor();
+    await screenshot(page, 'signed_out');
+    await expect(storedPreferences()).resolves.toEqual({
+      token: null,
+      userId: null,
+      user: null,
+      showCompletedTasks: 'true',
+    });
+  });
+});
+
+describe('the overview', () => {
+  it('opens at its address with the search app bar and the bottom bar on "Calls"', async () => {
+    await signIn();
+    // The preview opens a main screen by its address above the calls screen.
+    await page.goto(`${previewUrl()}/overview`);
+    await title('Overview').waitFor({ timeout: 15_000 });
+
+    // The calls screen beneath has a search field too, out of sight.
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await expect(search.isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: 'Log out' }).count()).resolves.toBe(0);
+    await highlighted('Calls').waitFor();
+    await search.fill('Tallinn');
+    await screenshot(page, 'overview_screen');
+  });
+});

@@ -1,0 +1,16 @@
+import type { AppNavigator } from '@/helpers/navigator';
+
+import { GalleryView } from './gallery_view';
+import type { GalleryViewProps } from './gallery_view';
+import { Sheet } from './sheet';
+
+/** The full-screen picture pager, shown as a transparent sheet over the calling screen. */
+export const Gallery = {
+  defaultGallery(
+    navigator: AppNavigator,
+    images: GalleryViewProps['images'],
+    index: GalleryViewProps['initialIndex'],
+  ): void {
+    Sheet.transparentSheet(navigator, <GalleryView images={images} initialIndex={index} />);
+  },
+};

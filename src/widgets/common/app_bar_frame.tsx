@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Keyboard } from '@/helpers/keyboard';
+import { colors } from '@/styles/theme';
+
+interface AppBarFrameProps {
+  /** How high the bar is, not counting the status bar above it. */
+  height?: number;
+  children: ReactNode;
+}
+
+/**
+ * The white top of a screen, clear of the status bar. A tap anywhere on it
+ * closes the keyboard; it is a surface, not a control, so screen readers pass over it.
+ */
+export function AppBarFrame({ height, children }: AppBarFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.close()}
+      style={[
+        styles.bar,
+        { paddingTop: insets.top },
+        height !== undefined && { height: height + insets.top },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarHeader } from './app_bar_header';
+
+interface AppBarTitleRowProps {
+  title: string;
+  /** Drawn at the right end, e.g. the logout button. */
+  trailing?: ReactNode;
+}
+
+/** An app bar's header row: the title at the bottom left, then free space, then `trailing`. */
+export function AppBarTitleRow({ title, trailing }: AppBarTitleRowProps) {
+  return (
+    <View style={styles.row}>
+      <AppBarHeader title={title} alignment="bottomLeft" />
+      <View style={styles.space} />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  space: { flex: 1 },
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AccessibilityState } from 'react-native';
+
+import type { AppEnvironment } from '@/helpers/app_environment';
+import type { NamedRoute } from '@/routes';
+import { PendingScreen } from '@/screens/common/pending_screen';
+import { renderWithApp } from '@/test_support/render_with_app';
+
+import { BottomNavBar } from './bottom_nav_bar';
+
+// Fake time: the stack's frame callbacks run inside the test's own waits, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const labels = ['Calls', 'Schedule', 'Contacts', 'Listings'];
+
+function stackOf(environment: AppEnvironment): string[] {
+  return environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The stack without its dialogs, which the screens opened may show of their own accord. */
+function screensOf(environment: AppEnvironment): string[] {
+  return stackOf(environment).filter((name) => name !== 'modal');
+}
+
+/** The labels the visible bar highlights; React Native hands `aria-selected` on as state. */
+function highlighted(): string[] {
+  return labels.filter((label) => {
+    const state = screen.getByRole('button', { name: label }).props.accessibilityState as
+      AccessibilityState | undefined;
+    return state?.selected === true;
+  });
+}
+
+describe('BottomNavBar', () => {
+  it.each<[string, NamedRoute]>([
+    ['Calls', '/calls'],
+    ['Schedule', '/schedule'],
+    ['Contacts', '/contacts'],
+    ['Listings', '/listings'],
+  ])('"%s" opens %s on top of the calls screen', async (label, route) => {
+    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+    // "Calls" on the calls screen too: a second calls screen above the first.
+    await waitFor(() => expect(screensOf(environment)).toEqual(['/calls', route]));
+  });
+
+  it('opens a new screen at every tap, never going back to an open one', async () => {
+    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() => expect(stackOf(environment)).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
+
+    await waitFor(() => expect(screensOf(environment)).toEqual(['/calls', '/contacts', '/calls']));
+  });
+
+  it.each([
+    [0, ['Calls']],
+    [1, ['Schedule']],
+    [3, ['Contacts']],
+    [4, ['Listings']],
+    [-1, []],
+  ])('with index %i highlights %j', (selectedIndex, expected) => {
+    renderWithApp(<BottomNavBar selectedIndex={selectedIndex} />, { route: '/calls' });
+    expect(highlighted()).toEqual(expected);
+  });
+
+  it('runs the add action when one is given, and opens nothing', () => {
+    const onAdd = jest.fn();
+    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} onAdd={onAdd} />, {
+      route: '/calls',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(stackOf(environment)).toEqual(['/calls']);
+  });
+
+  it('does nothing on "Add" without an add action', () => {
+    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+    const add = screen.getByRole('button', { name: 'Add' });
+
+    fireEvent.press(add);
+
+    expect(add).toBeDisabled();
+    expect(stackOf(environment)).toEqual(['/calls']);
+  });
+});
+
+describe('the placeholder of a screen still to come', () => {
+  it.each<[NamedRoute, string[]]>([
+    ['/schedule', ['Schedule']],
+    ['/project', []],
+  ])('on %s highlights %j and offers "Log out"', (route, expected) => {
+    renderWithApp(<PendingScreen />, { route });
+    expect(highlighted()).toEqual(expected);
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigator } from '@/helpers/app_environment_context';
+import { colors } from '@/styles/theme';
+import { PlusSquareButton } from '@/widgets/common/plus_square_button';
+
+import { BottomNavBarItem } from './bottom_nav_bar_item';
+import { BottomNavDestinations } from './bottom_nav_destinations';
+
+/** The add button's slot, between the second and the third destination. */
+const ADD_INDEX = 2;
+
+interface BottomNavBarProps {
+  /** The highlighted destination; −1 for none. */
+  selectedIndex: number;
+  /** Without one the add button does nothing. */
+  onAdd?: () => void;
+}
+
+/**
+ * The main screens' bottom bar. A destination always opens a new screen on
+ * top, also over a screen of its own kind.
+ */
+export function BottomNavBar({ selectedIndex, onAdd }: BottomNavBarProps) {
+  const navigator = useNavigator();
+  const insets = useSafeAreaInsets();
+  const open = (index: number) => {
+    const destination = BottomNavDestinations.find((candidate) => candidate.index === index);
+    if (destination) void navigator.pushNamed(destination.route);
+  };
+  const slots = [
+    ...BottomNavDestinations.slice(0, ADD_INDEX),
+    null,
+    ...BottomNavDestinations.slice(ADD_INDEX),
+  ];
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {slots.map((destination) => (
+        <View key={destination?.route ?? 'add'} style={styles.slot}>
+          {destination ? (
+            <BottomNavBarItem
+              index={destination.index}
+              selectedIndex={selectedIndex}
+              icon={destination.icon}
+              label={destination.label}
+              onTap={open}
+            />
+          ) : (
+            <PlusSquareButton color={colors.accent} turned={false} label="Add" onTap={onAdd} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestServer, testAccount } from '@server/src/test_support/test_server';
+import type { TestServer } from '@server/src/test_support/test_server';
+import { readLogReports } from '@server/src/log/read_log_reports';
+import { Login } from '@/domain/login/login';
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { DataHandler } from '@/helpers/data_handler';
+import { ContactProvider } from '@/providers/contact_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { PendingScreen } from '@/screens/common/pending_screen';
+import { MemoryStore } from '@/test_support/memory_store';
+import { renderWithApp } from '@/test_support/render_with_app';
+import { testEnvironment } from '@/test_support/test_environment';
+import { recordingContext } from '@/test_support/view_context';
+import { AccountPreferences } from '@/store/account_preferences';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+function stackOf(environment: AppEnvironment): string[] {
+  return environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Lets the stack finish the frame in which a pushed screen opens, inside act. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Signs in for real, as the login form would, and has two services fetch their lists. */
+async function signedIn(credentialStore = new MemoryStore(), preferencesStore = new MemoryStore()) {
+  const environment = testEnvironment({
+    apiBaseUrl: server.url,
+    facilities: { credentialStore, preferencesStore },
+  });
+  const context = recordingContext();
+  expect(
+    await environment.services
+      .get(UserProvider)
+      .login(new Login(testAccount.email, testAccount.password), context),
+  ).toBe(true);
+  const preferences = new AccountPreferences(environment.stores);
+  await preferences.saveShowCompletedTasksState(true);
+  await environment.services.get(UserProvider).getUsers(context);
+  await environment.services.get(ContactProvider).getContacts(context);
+  return { environment, preferences, credentialStore, preferencesStore };
+}
+
+/** The calls placeholder with a contacts screen above it, where "Log out" is tapped. */
+async function onContactsAboveCalls(environment: AppEnvironment) {
+  renderWithApp(<PendingScreen />, { environment, route: '/calls' });
+  fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+  await waitFor(() => expect(stackOf(environment)).toEqual(['/calls', '/contacts']));
+  await settle();
+}
+
+describe('signing out', () => {
+  it('forgets the session and the lists, keeps the schedule option, and shows the login', async () => {
+    const { environment, preferences, credentialStore, preferencesStore } = await signedIn();
+    const providers = DataHandler.getDisposableProviders(environment.services);
+    expect(providers.filter((provider) => provider.isLoaded)).toHaveLength(2);
+    await onContactsAboveCalls(environment);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
+    await settle();
+    // The contacts screen was replaced; the one beneath stays.
+    expect(stackOf(environment)).toEqual(['/calls', '/login']);
+    expect(providers.map((provider) => provider.isLoaded)).toEqual([false, false, false, false]);
+    expect(await preferences.getToken()).toBe('');
+    expect(await preferences.isTokenValid()).toBe(false);
+    expect(await preferences.getShowCompletedTasksState()).toBe(true);
+    // Gone from storage too, not only from this run's cache.
+    expect([...credentialStore.values.keys()]).toEqual([]);
+    expect([...preferencesStore.values.keys()]).toEqual(['showCompletedTasks']);
+    expect(credentialStore.writes.at(-1)).toBe('remove token');
+    expect(preferencesStore.writes.slice(-2)).toEqual(['remove userId', 'remove user']);
+  });
+
+  it('stays on the screen and reports it when the session cannot be removed', async () => {
+    class RefusingStore extends MemoryStore {
+      override async removeItem(): Promise<void> {
+        throw new Error('storage is locked');
+      }
+    }
+    const { environment } = await signedIn(new RefusingStore());
+    await onContactsAboveCalls(environment);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() =>
+      expect(
+        readLogReports(server.dbFile)
+          .map((report) => report.body)
+          .join(),
+      ).toContain('The session was not removed'),
+    );
+    expect(stackOf(environment)).toEqual(['/calls', '/contacts']);
+    expect(screen.queryByRole('header', { name: 'Log in' })).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import LogOutIcon from '@assets/images/log-out.svg';
+import { LogMetaInfo } from '@/domain/custom/log_meta_info';
+import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environment_context';
+import { DataHandler } from '@/helpers/data_handler';
+import { NamedRoutes } from '@/routes';
+import { colors, fonts } from '@/styles/theme';
+
+/**
+ * Signs out: the services forget their lists, the session leaves the
+ * preferences, and a login screen takes the place of this screen. The screens
+ * beneath stay on the stack.
+ */
+export function LogoutButton() {
+  const { services, navigator, logger } = useAppEnvironment();
+  const preferences = useAccountPreferences();
+  const screenKey = useRoute().key;
+
+  const signOut = async () => {
+    DataHandler.disposeAllDisposableProviders(services);
+    try {
+      await preferences.logOut();
+    } catch (thrown) {
+      // With the session still stored the broker is not signed out; the login screen would lie.
+      const error = thrown instanceof Error ? thrown : undefined;
+      logger.report(
+        new LogMetaInfo('signOut', 'logout', 'The session was not removed', error),
+        'error',
+      );
+      return;
+    }
+    navigator.replaceEntry(screenKey, NamedRoutes.login);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Log out"
+      onPress={() => void signOut()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <LogOutIcon width={16} height={16} color={colors.black} />
+      <Text style={styles.text}>Log out</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.6 },
+  text: { fontFamily: fonts.body, fontSize: 12, color: colors.black },
+});

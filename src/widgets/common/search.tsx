@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import SearchIcon from '@assets/images/search.svg';
+import { InputStyle } from '@/styles/input_style';
+import { colors } from '@/styles/theme';
+
+interface SearchProps {
+  /** Called on every change with the whole text in lower case; owners compare it with lower-cased data. */
+  onChanged: (text: string) => void;
+}
+
+/** The search field, 36 high. */
+export function Search({ onChanged }: SearchProps) {
+  const [focused, setFocused] = useState(false);
+  const style = InputStyle.search;
+  return (
+    <View style={[style.field, focused && style.focused]}>
+      <SearchIcon width={20} height={20} color={colors.greyText} style={style.icon} />
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={colors.greyText}
+        onChangeText={(text) => onChanged(text.toLowerCase())}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={style.input}
+      />
+    </View>
+  );
+}

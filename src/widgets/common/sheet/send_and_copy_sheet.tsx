@@ -1,0 +1,66 @@
+import type { FC } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import CopyIcon from '@assets/images/copy.svg';
+import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
+import { colors, textStyles } from '@/styles/theme';
+
+import { QuickAction } from './quick_action';
+import { SheetCloser } from './sheet_closer';
+
+interface SendAndCopySheetProps {
+  /** Used exactly as stored: nothing is trimmed, reformatted or checked. */
+  text: string;
+  actionLabel: string;
+  actionIcon: FC<SvgProps>;
+  /** Hands the text to the device once the sheet has closed. */
+  onAction: () => Promise<void>;
+}
+
+/**
+ * A contact's address or number with two quick actions: hand it to the device
+ * (mail, call) or copy it. The text itself can be selected in part.
+ */
+export function SendAndCopySheet({
+  text,
+  actionLabel,
+  actionIcon,
+  onAction,
+}: SendAndCopySheetProps) {
+  const close = useCloseEntry();
+  const { facilities, notifications } = useAppEnvironment();
+
+  const act = async () => {
+    close();
+    await onAction();
+  };
+
+  const copy = async () => {
+    const copied = await facilities.copyToClipboard(text);
+    close();
+    // A refused copy closes the sheet without claiming success.
+    if (copied) notifications.defaultNotification('Copied');
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <SheetCloser />
+      <Text selectable style={[textStyles.largeHeading, styles.text]}>
+        {text}
+      </Text>
+      <View style={styles.row}>
+        <QuickAction label={actionLabel} icon={actionIcon} onPress={() => void act()} />
+        <View style={styles.divider} />
+        <QuickAction label="Copy" icon={CopyIcon} onPress={() => void copy()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 180 },
+  text: { textAlign: 'center', paddingHorizontal: 24, marginBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  divider: { width: 1, height: 40, backgroundColor: colors.divider },
+});
