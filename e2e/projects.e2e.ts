@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eAccount } from './support/e2e_account';
+import { openPhone, previewUrl, screenshot } from './support/browser';
+
+let browser: Browser;
+let page: Page;
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+});
+
+afterEach(() => browser.close());
+
+// The demo company's projects, newest first, with their deal types.
+const DEMO_PROJECTS: readonly [string, string][] = [
+  ['Kristiine Ärimaja', 'Short term rent'],
+  ['Mereranna Majad', 'Sale'],
+  ['Rannapargi Kodud', 'Rent'],
+  ['Emajõe Residents', 'Sale'],
+  ['Kalaranna Kvartal', 'Sale'],
+];
+
+/** The visible screen's title; screens beneath the top one stay in the page, out of sight. */
+function title(name: string) {
+  return page.locator('[role="heading"]:visible', { hasText: new RegExp(`^${name}$`) });
+}
+
+function card(name: string) {
+  return page.locator(`[role="button"][aria-label="${name}"]:visible`);
+}
+
+/**
+ * Nothing in the app's bars opens the projects: a signed-in broker reaches them by the page's
+ * address, which opens the route above the calls screen once the loading screen has gone.
+ */
+async function openProjectsByAddress(): Promise<void> {
+  await page.goto(previewUrl());
+  await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByLabel('E-mail').fill(e2eAccount.email);
+  await page.getByLabel('Password').fill(e2eAccount.password);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await title('Calls').waitFor();
+
+  await page.goto(`${previewUrl()}/project`);
+  await title('Projects').waitFor({ timeout: 15_000 });
+}
+
+/** Whether each picture of the visible cards has arrived with a size. */
+function cardPicturesLoaded(): Promise<boolean[]> {
+  return page.locator('[role="button"]:visible img').evaluateAll((images) =>
+    images.map((image) => {
+      const picture = image as HTMLImageElement;
+      return picture.complete && picture.naturalWidth > 0;
+    }),
+  );
+}
+
+/** Pictures come over the network: wait (bounded) until one per card has arrived. */
+async function picturesArrived(count: number): Promise<boolean[]> {
+  let loaded: boolean[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    loaded = await cardPicturesLoaded();
+    if (loaded.length === count && loaded.every(Boolean)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return loaded;
+}
+
+describe('the projects', () => {
+  it('lists the demo projects with pictures and badges, and a card opens its details', async () => {
+    await openProjectsByAddress();
+    for (const [name, dealType] of DEMO_PROJECTS) {
+      await card(name).waitFor();
+      await expect(card(name).getByText(dealType, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(page.getByLabel('Loading').count()).resolves.toBe(0);
+    await expect(picturesArrived(DEMO_PROJECTS.length)).resolves.toEqual(
+      DEMO_PROJECTS.map(() => true),
+    );
+    await screenshot(page, 'projects_screen');
+
+    await card('Mereranna Majad').click();
+    await title('Mereranna Majad').waitFor();
+    await page.getByText('Project details screen').waitFor();
+    await expect(
+      page.locator('[role="button"][aria-label="Contacts"][aria-selected="true"]:visible').count(),
+    ).resolves.toBe(1);
+    await screenshot(page, 'project_details_screen');
+
+    // "Back" closes the details and shows the list again.
+    await page.locator('[role="button"][aria-label="Back"]:visible').click();
+    await title('Projects').waitFor();
+  });
+});

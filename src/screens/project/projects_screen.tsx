@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Project } from '@/domain/project/project';
+import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
+import { ProjectProvider } from '@/providers/project_provider';
+import { NamedRoutes } from '@/routes';
+import { colors } from '@/styles/theme';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { Loader } from '@/widgets/common/loader';
+import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
+import { ProjectCard } from '@/widgets/project/project_card';
+
+import type { ProjectDetailsParams } from './project_details_screen';
+
+/** The company's projects, each opening its details. The search field filters nothing yet. */
+export function ProjectsScreen() {
+  const projectProvider = useService(ProjectProvider);
+  const context = useViewContext();
+  const navigator = useNavigator();
+  const [projects, setProjects] = useState<Project[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    void projectProvider.getAllProjects(context).then((fetched) => {
+      if (!context.isMounted()) return;
+      setProjects(fetched);
+      setLoaded(true);
+    });
+  }, [projectProvider, context]);
+
+  const openDetails = (projectId: string) => {
+    const params: ProjectDetailsParams = { projectId };
+    void navigator.pushNamed(NamedRoutes.projectDetails, { ...params });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SimpleAppBar title="Projects" onSearch={() => undefined} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={projects}
+        keyExtractor={(project) => project.id}
+        ListHeaderComponent={<Loader loaded={loaded} />}
+        renderItem={({ item }) => <ProjectCard project={item} onTap={openDetails} />}
+      />
+      <BottomNavBar selectedIndex={3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16 },
+});

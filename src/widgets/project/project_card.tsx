@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { Project } from '@/domain/project/project';
+import { ShadowStyle } from '@/styles/shadow_style';
+import { colors, fonts } from '@/styles/theme';
+import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
+
+import { ProjectSmallImage } from './project_small_image';
+
+interface ProjectCardProps {
+  project: Project;
+  onTap: (projectId: string) => void;
+}
+
+/** One project of the list: its first picture, its deal-type badge and its name. */
+export function ProjectCard({ project, onTap }: ProjectCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={project.name}
+      onPress={() => onTap(project.id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <ProjectSmallImage image={project.images[0]} />
+      <View style={[styles.text, { width: width - 130 }]}>
+        <DealTypeContainer dealType={project.dealType} />
+        <Text style={styles.name} numberOfLines={2}>
+          {project.name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...ShadowStyle.defaultShadow(),
+    flexDirection: 'row',
+    marginVertical: 8,
+    padding: 8,
+    gap: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.6 },
+  text: { height: 56, gap: 4 },
+  name: { fontFamily: fonts.body, fontSize: 12, lineHeight: 16, color: colors.black },
+});
