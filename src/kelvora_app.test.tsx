@@ -1,14 +1,38 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KelvoraApp, LOADING_SCREEN_MS } from '@/kelvora_app';
 import { MemoryStore } from '@/test_support/memory_store';
+import { startScriptedServer } from '@/test_support/scripted_server';
+import type { ScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
+import type { TestEnvironmentOptions } from '@/test_support/test_environment';
 
-beforeEach(() => jest.useFakeTimers());
+// The first screens fetch at once; a back-end with nothing in it keeps their answers quiet.
+const emptyAnswers: Record<string, string> = {
+  '/api/contacts': '{"customers":[]}',
+  '/api/project': '[]',
+};
+
+let backend: ScriptedServer;
+
+beforeAll(async () => {
+  backend = await startScriptedServer((request) => ({
+    status: 200,
+    body: emptyAnswers[request.path] ?? '{}',
+  }));
+});
+afterAll(() => backend.close());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-function startWith(stored: Record<string, string>) {
-  const environment = testEnvironment({ facilities: { credentialStore: new MemoryStore(stored) } });
+function startWith(
+  stored: Record<string, string>,
+  facilities: TestEnvironmentOptions['facilities'] = {},
+) {
+  const environment = testEnvironment({
+    apiBaseUrl: backend.url,
+    facilities: { credentialStore: new MemoryStore(stored), ...facilities },
+  });
   render(<KelvoraApp environment={environment} />);
   return environment;
 }
@@ -29,13 +53,13 @@ describe('start-up', () => {
       with: 'an empty cookie',
       stored: { token: '' },
       stack: ['/login', '/calls'],
-      shows: '/calls',
+      shows: 'Calls',
     },
     {
       with: 'a stored cookie',
       stored: { token: 'kv_session=abc' },
       stack: ['/calls'],
-      shows: '/calls',
+      shows: 'Calls',
     },
   ])(
     'with $with the loading screen stays 3 seconds, then $stack',
@@ -45,7 +69,7 @@ describe('start-up', () => {
       expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
 
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: shows })).toBeOnTheScreen();
       expect(screen.queryByTestId('loading-screen')).toBeNull();
       // The home replaced the loading screen at the bottom; nothing is left beneath it.
       const routes = environment.navigator.ref.getRootState()?.routes ?? [];
@@ -66,13 +90,11 @@ describe('opening at an address', () => {
     ['an unknown path', '/nowhere', { token: 'kv_session=abc' }, ['/calls']],
     ['a main route without a session', '/project', {}, ['/login']],
   ])('%s opens %s above the home only when it may', async (_case, startPath, stored, stack) => {
-    const environment = testEnvironment({
-      facilities: { credentialStore: new MemoryStore(stored), startPath },
-    });
-    render(<KelvoraApp environment={environment} />);
+    const environment = startWith(stored, { startPath });
     await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    const routes = environment.navigator.ref.getRootState()?.routes ?? [];
-    expect(routes.map((route) => route.name)).toEqual(stack);
+    await waitFor(() => {
+      const routes = environment.navigator.ref.getRootState()?.routes ?? [];
+      expect(routes.map((route) => route.name)).toEqual(stack);
+    });
   });
 });

@@ -15,8 +15,11 @@ export interface ScriptedReply {
   headers?: Record<string, string | string[]>;
 }
 
-/** A reply, or 'hang' to keep the request open until the server closes. */
-export type Script = (request: RecordedRequest) => ScriptedReply | 'hang';
+/**
+ * A reply, or 'hang' to keep the request open until the server closes, or a promise of a reply
+ * that goes out when the test settles it (to answer requests in another order than they came).
+ */
+export type Script = (request: RecordedRequest) => ScriptedReply | 'hang' | Promise<ScriptedReply>;
 
 export interface ScriptedServer {
   url: string;
@@ -47,8 +50,20 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
         hanging.add(response);
         return;
       }
-      response.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
-      response.end(reply.body ?? '');
+      const send = (ready: ScriptedReply) => {
+        if (response.destroyed) return;
+        response.writeHead(ready.status, { 'Content-Type': 'application/json', ...ready.headers });
+        response.end(ready.body ?? '');
+      };
+      if (!(reply instanceof Promise)) {
+        send(reply);
+        return;
+      }
+      hanging.add(response);
+      void reply.then((ready) => {
+        hanging.delete(response);
+        send(ready);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

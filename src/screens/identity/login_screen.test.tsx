@@ -54,7 +54,7 @@ describe('the login screen', () => {
     fill(testAccount.email, testAccount.password);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-    expect(await screen.findByText('/calls')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Calls' })).toBeOnTheScreen();
     expect(stack()).toEqual(['/login', '/calls']);
     expect(await preferences.getToken()).toMatch(/^kv_session=[\w-]{43}; /);
     expect((await preferences.getUser()).email).toBe(testAccount.email);
@@ -86,7 +86,7 @@ describe('the login screen', () => {
     view.unmount();
     // A fresh screen over the same stores sees the stored (empty) cookie.
     renderWithApp(<LoginScreen />, { environment: view.environment, route: '/login' });
-    expect(await screen.findByText('/calls')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Calls' })).toBeOnTheScreen();
   });
 
   it('fails a 200 answer without a cookie: nothing is stored and the form reports it', async () => {

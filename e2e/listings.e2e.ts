@@ -1,0 +1,257 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoUsers } from '../server/src/seed/demo_accounts';
+import { request } from '../server/src/test_support/json_request';
+import { e2eAccount } from './support/e2e_account';
+import { openPhone, screenshot } from './support/browser';
+import { signIn } from './support/sign_in';
+
+let browser: Browser;
+let page: Page;
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+});
+
+afterEach(() => browser.close());
+
+// A journey through every filter reloads the list six times.
+jest.setTimeout(60_000);
+
+const env = process.env as Record<string, string | undefined>;
+const [me, mart] = demoUsers;
+
+interface Criteria {
+  statuses?: string[];
+  dealTypes?: string[];
+  estateTypes?: string[];
+  ownerId?: string;
+  search?: string;
+}
+
+interface ListingAnswer {
+  _id: string;
+  listingName: string;
+  funnels: Record<string, unknown[]>;
+}
+
+/** The stand-in's own answers, asked directly, say which names each filter must show. */
+async function backendCookie(): Promise<string> {
+  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
+  return answer.headers.get('set-cookie') ?? '';
+}
+
+async function searchPage(criteria: Criteria, page = 1): Promise<ListingAnswer[]> {
+  const answer = await request(
+    `${env.KELVORA_E2E_BACKEND_URL}/api/listings/filter/paginated/:id/${page}`,
+    {
+      headers: { cookie: await backendCookie() },
+      body: {
+        limit: 50,
+        page,
+        filters: {
+          statuses: criteria.statuses ?? [],
+          dealTypes: criteria.dealTypes ?? [],
+          estateTypes: criteria.estateTypes ?? [],
+          brokerId: { type: 'user', value: criteria.ownerId ?? me?.id },
+          search: criteria.search ?? '',
+        },
+      },
+    },
+  );
+  return (answer.json as { listingsList: ListingAnswer[] }).listingsList;
+}
+
+async function suggestedCount(id: string): Promise<number> {
+  const answer = await request(
+    `${env.KELVORA_E2E_BACKEND_URL}/api/listing/auto-suggest/count/all`,
+    {
+      headers: { cookie: await backendCookie() },
+      body: [id],
+    },
+  );
+  return (answer.json as Record<string, number>)[id] ?? 0;
+}
+
+/** The first option of `options` for which the search still finds listings. */
+async function firstFinding(
+  options: readonly string[],
+  criteria: (option: string) => Criteria,
+): Promise<string> {
+  for (const option of options) {
+    if ((await searchPage(criteria(option))).length > 0) return option;
+  }
+  throw new Error(`No option of ${options.join(', ')} finds a listing`);
+}
+
+/** Screens beneath the top one stay in the page, out of sight. */
+const visible = (selector: string) => page.locator(`${selector}:visible`);
+const card = (name: string) =>
+  visible(`[role="button"][aria-label="${name.replace(/"/g, '\\"')}"]`);
+
+/** The names of the cards drawn, in list order: the buttons that hold a listing picture. */
+function shownNames(): Promise<string[]> {
+  return visible('[role="button"]:has([role="img"])').evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/** Waits (bounded) until the list shows the first cards of `expected`, and nothing before them. */
+async function listShows(expected: readonly ListingAnswer[]): Promise<void> {
+  if (expected.length === 0) {
+    await page.locator('text="There are no listings to show" >> visible=true').waitFor();
+    return;
+  }
+  const wanted = expected.slice(0, 3).map((listing) => listing.listingName);
+  let shown: string[] = [];
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    shown = await shownNames();
+    if (wanted.every((name, index) => shown[index] === name)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(shown.slice(0, wanted.length)).toEqual(wanted);
+  await expect(page.getByLabel('Loading').count()).resolves.toBe(0);
+}
+
+async function openListings(): Promise<void> {
+  await visible('[role="button"][aria-label="Listings"]').click();
+  await visible('[role="heading"]:text-is("Listings")').waitFor();
+}
+
+/** Ticks `option` in the filter field `caption` and closes its menu. */
+async function tick(caption: string, option: string, shot?: string): Promise<void> {
+  await visible(`[role="combobox"][aria-label="${caption}"]`).click();
+  await visible(`[role="checkbox"][aria-label="${option}"]`).click();
+  await visible(`[role="checkbox"][aria-label="${option}"][aria-checked="true"]`).waitFor();
+  if (shot) await screenshot(page, shot);
+  await closeMenu();
+}
+
+/** A tap beside the open menu, on the dimmed page above the filter row. */
+async function closeMenu(): Promise<void> {
+  await visible('[role="button"][aria-label="Close menu"]').click({ position: { x: 180, y: 20 } });
+}
+
+async function picturesArrived(): Promise<boolean[]> {
+  let loaded: boolean[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    loaded = await visible('[role="button"] img').evaluateAll((images) =>
+      images.map(
+        (image) =>
+          (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    if (loaded.length > 0 && loaded.every(Boolean)) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return loaded;
+}
+
+/** Drags the card `name` to the left with the mouse, as a finger would. */
+async function swipeLeft(name: string): Promise<void> {
+  const box = await card(name).boundingBox();
+  if (box === null) throw new Error(`The card ${name} is not on the screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Turns the mouse wheel over the list, as a finger would scroll it, until `name` is drawn. */
+async function scrollUntilShown(name: string): Promise<void> {
+  await page.mouse.move(180, 500);
+  for (let turn = 0; turn < 80 && (await card(name).count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await card(name).scrollIntoViewIfNeeded();
+}
+
+describe('the listings screen', () => {
+  it("lists the broker's listings with pictures, and each filter and the search reload them", async () => {
+    await signIn(page);
+    await openListings();
+    const own = await searchPage({});
+    expect(own).toHaveLength(50);
+    await listShows(own);
+    await expect(picturesArrived()).resolves.toContain(true);
+    await screenshot(page, 'listings_screen');
+
+    // Typed with capitals, searched in lower case: a word from the first listing's name.
+    const word = own[0]?.listingName.split(' ')[0] ?? '';
+    const search = word.toLowerCase();
+    await visible('[aria-label="Search"]').fill(word.toUpperCase());
+    await listShows(await searchPage({ search }));
+
+    const status = await firstFinding(['active', 'booked', 'draft', 'sold'], (option) => ({
+      search,
+      statuses: [option],
+    }));
+    await tick('Status', status.charAt(0).toUpperCase() + status.slice(1), 'listings_filter_menu');
+    await listShows(await searchPage({ search, statuses: [status] }));
+
+    const dealType = await firstFinding(['sale', 'rent', 'short_term_rent'], (option) => ({
+      search,
+      statuses: [status],
+      dealTypes: [option],
+    }));
+    const dealLabel =
+      { sale: 'Sale', rent: 'Rent', short_term_rent: 'Short term rent' }[dealType] ?? '';
+    await tick('Listing Type', dealLabel);
+    await expect(
+      visible(`[role="combobox"][aria-label="Listing Type"]`).textContent(),
+    ).resolves.toContain(dealLabel);
+    const narrowed = { search, statuses: [status], dealTypes: [dealType] };
+    await listShows(await searchPage(narrowed));
+
+    const estateType = await firstFinding(
+      ['apartment', 'house', 'commercial', 'land'],
+      (option) => ({
+        ...narrowed,
+        estateTypes: [option],
+      }),
+    );
+    await tick('Estate Type', estateType.charAt(0).toUpperCase() + estateType.slice(1));
+    await listShows(await searchPage({ ...narrowed, estateTypes: [estateType] }));
+
+    await visible('[role="combobox"][aria-label="Listing Owner"]').click();
+    await visible('[placeholder="Search for a name..."]').fill('MART');
+    await visible(`[role="menuitem"][aria-label="${mart?.name ?? ''}"]`).click();
+    await listShows(
+      await searchPage({ ...narrowed, estateTypes: [estateType], ownerId: mart?.id }),
+    );
+    await expect(
+      visible('[role="combobox"][aria-label="Listing Owner"]').textContent(),
+    ).resolves.toContain('Mart Kask');
+  });
+
+  it('swipes a card open on "Add lead" and its leads, and loads page 2 at the end of the list', async () => {
+    await signIn(page);
+    await openListings();
+    const own = await searchPage({});
+    await listShows(own);
+
+    const [first] = own;
+    if (first === undefined) throw new Error('The demo broker has no listings');
+    const funnelLeads = Object.values(first.funnels).reduce((sum, items) => sum + items.length, 0);
+    const leads = funnelLeads + (await suggestedCount(first._id));
+    await swipeLeft(first.listingName);
+    await visible('[role="button"][aria-label="Add lead"]').waitFor();
+    await visible(`[role="button"][aria-label="${leads} Leads"]`).waitFor();
+    await screenshot(page, 'listing_swipe_pane');
+    // "Add lead" closes the pane; the contact search behind it is not part of this screen yet.
+    await visible('[role="button"][aria-label="Add lead"]').click();
+    await page.locator('[role="button"][aria-label="Add lead"]').waitFor({ state: 'detached' });
+
+    // The 50th card is the end of the first page; reaching it asks for the second.
+    const second = await searchPage({}, 2);
+    expect(second.length).toBeGreaterThan(0);
+    await scrollUntilShown(own.at(-1)?.listingName ?? '');
+    await scrollUntilShown(second.at(-1)?.listingName ?? '');
+    await expect(shownNames()).resolves.toEqual(
+      expect.arrayContaining(second.map((listing) => listing.listingName)),
+    );
+    await screenshot(page, 'listings_page_two');
+  });
+});

@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
+
+import ChevronDownIcon from '@assets/images/chevron-down.svg';
+import { colors, fonts } from '@/styles/theme';
+
+import type { FilterMenuAnchor } from './filter_menu_anchor';
+import { filterMenuAnchorOf } from './filter_menu_anchor';
+
+interface FilterFieldButtonProps {
+  /** What a screen reader calls the field: its caption. */
+  label: string;
+  text: string;
+  /** A hint is drawn grey, a choice black. */
+  isHint: boolean;
+  /** Opens the field's menu below the field. */
+  onOpen: (anchor: FilterMenuAnchor | undefined) => void;
+}
+
+/** The closed drop-down of a filter field: its text on one line, cut short, and a chevron. */
+export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldButtonProps) {
+  const [size, setSize] = useState<LayoutRectangle>();
+  // Taken as the touch starts: by the release the browser no longer names the field as the
+  // touch's target, so the touch's position within the field is lost.
+  const anchor = useRef<FilterMenuAnchor>(undefined);
+  return (
+    <Pressable
+      accessibilityRole="combobox"
+      accessibilityLabel={label}
+      accessibilityValue={{ text }}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+      onPressIn={(event: GestureResponderEvent) => {
+        anchor.current = filterMenuAnchorOf(event, size);
+      }}
+      onPress={() => onOpen(anchor.current)}
+      style={styles.button}
+    >
+      <Text style={[styles.text, isHint && styles.hint]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <ChevronDownIcon width={16} height={16} color={colors.greyText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+  text: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
+  hint: { color: colors.greyText },
+});

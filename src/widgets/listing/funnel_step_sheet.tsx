@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CheckmarkIcon from '@assets/images/checkmark.svg';
+import { colors, fonts } from '@/styles/theme';
+import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
+
+interface FunnelStepSheetProps {
+  /** Marked and not offered; a lead without a step offers every step. */
+  currentStep: FunnelStep | undefined;
+  onSelect: (step: FunnelStep) => void;
+}
+
+/** The six funnel steps to move a lead to. The caller closes the sheet before acting on a step. */
+export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps) {
+  return (
+    <View style={styles.sheet}>
+      <SheetCloser />
+      <View style={styles.steps}>
+        {FunnelStep.values.map((step) =>
+          step === currentStep ? (
+            <View
+              key={step.name}
+              style={styles.entry}
+              accessible
+              accessibilityLabel={step.label}
+              aria-selected
+            >
+              <CheckmarkIcon width={16} height={16} color={colors.black} testID="checkmark" />
+              <Text style={[styles.label, styles.current]}>{step.label}</Text>
+            </View>
+          ) : (
+            <Pressable
+              key={step.name}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={step.label}
+              onPress={() => onSelect(step)}
+            >
+              <Text style={styles.label}>{step.label}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 375 },
+  steps: { gap: 24, paddingHorizontal: 24 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
+  pressed: { opacity: 0.6 },
+  label: { fontFamily: fonts.body, fontSize: 16, color: colors.black },
+  current: { fontFamily: fonts.bodyBold, fontWeight: '700' },
+});

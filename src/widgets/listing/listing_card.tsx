@@ -1,0 +1,109 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import PlusIcon from '@assets/images/plus.svg';
+import UsersIcon from '@assets/images/users.svg';
+import type { Listing } from '@/domain/listings/listing';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { ShadowStyle } from '@/styles/shadow_style';
+import { colors, fonts } from '@/styles/theme';
+
+import { SwipeActionPane } from './swipe_action_pane';
+
+const PANE_SHARE = 0.55;
+// The picture, the card's padding and the list's margins.
+const NAME_INSET = 140;
+
+interface ListingCardProps {
+  listing: Listing;
+  /** Receives the listing's id. */
+  onTap: (id: string) => void;
+}
+
+/** The leads on every step of the funnel, and the contacts the server suggests besides. */
+function leadsCountOf(listing: Listing): number {
+  let count = listing.suggestedContactsCount;
+  for (const items of listing.funnels.values()) count += items.length;
+  return count;
+}
+
+function topLineOf(listing: Listing): string {
+  const dealType = StringExtension.capitalize(listing.dealType.label);
+  if (listing.estateType === undefined) return dealType;
+  return `${StringExtension.capitalize(listing.estateType.label)}   •   ${dealType}`;
+}
+
+/** One listing in the list: picture, kinds and name; a swipe uncovers its lead actions. */
+export function ListingCard({ listing, onTap }: ListingCardProps) {
+  const { width } = useWindowDimensions();
+  // Counted once, when the card is made: later changes of the listing leave it as it is.
+  const [leadsCount] = useState(() => leadsCountOf(listing));
+  // The leads funnel under the card is not built yet; the flag already follows the actions.
+  const [, setFunnelShown] = useState(false);
+  const [picture] = listing.images;
+
+  const actions = [
+    {
+      label: 'Add lead',
+      icon: PlusIcon,
+      color: colors.accent,
+      // The contact search sheet that adds the lead comes with the add-lead flow.
+      onPress: () => undefined,
+    },
+    {
+      label: `${leadsCount} Leads`,
+      icon: UsersIcon,
+      color: colors.black,
+      onPress: () => setFunnelShown(true),
+    },
+  ];
+
+  return (
+    <View style={[styles.card, ShadowStyle.defaultShadow()]}>
+      <SwipeActionPane
+        actions={actions}
+        share={PANE_SHARE}
+        rowLabel={listing.listingName}
+        onRowPress={() => onTap(listing.id)}
+        onRowLongPress={() => setFunnelShown(false)}
+        gestureTestId={`swipe ${listing.id}`}
+      >
+        <View style={styles.row}>
+          {picture === undefined ? (
+            <View
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="No picture"
+            />
+          ) : (
+            <Image
+              source={{ uri: picture.name }}
+              contentFit="fill"
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Picture of ${listing.listingName}`}
+            />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.topLine} numberOfLines={1}>
+              {topLineOf(listing)}
+            </Text>
+            <Text style={[styles.name, { width: width - NAME_INSET }]}>{listing.listingName}</Text>
+          </View>
+        </View>
+      </SwipeActionPane>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 8, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
+  picture: { width: 80, height: 64, borderRadius: 6, backgroundColor: colors.picturePlaceholder },
+  texts: { flex: 1, gap: 4 },
+  topLine: { fontFamily: fonts.body, fontSize: 12, color: colors.greyText },
+  name: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
+});

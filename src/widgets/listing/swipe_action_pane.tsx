@@ -1,0 +1,162 @@
+import { useRef, useState } from 'react';
+import type { FC, ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { SvgProps } from 'react-native-svg';
+
+import { colors, fonts } from '@/styles/theme';
+
+// A drag further than this, or a flick faster than this, opens (or closes) the pane.
+const SETTLE_DISTANCE = 48;
+const SETTLE_VELOCITY = 500;
+const SETTLE_MS = 150;
+// Animated's native driver does not exist in the browser build.
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SwipeAction {
+  label: string;
+  icon: FC<SvgProps>;
+  /** The action's fill; its icon and text are white. */
+  color: string;
+  onPress: () => void;
+}
+
+interface SwipeActionPaneProps {
+  actions: readonly SwipeAction[];
+  /** The share of the row's width that the open pane covers. */
+  share: number;
+  /** What a screen reader calls the row. */
+  rowLabel: string;
+  onRowPress: () => void;
+  onRowLongPress: () => void;
+  /** Names the drag, for tests that swipe. */
+  gestureTestId: string;
+  children: ReactNode;
+}
+
+/**
+ * A row that, dragged towards its start, uncovers equal actions at its end. Using an action
+ * closes the pane first. The actions are also offered to screen readers on the row itself,
+ * since those users cannot drag it.
+ */
+export function SwipeActionPane({
+  actions,
+  share,
+  rowLabel,
+  onRowPress,
+  onRowLongPress,
+  gestureTestId,
+  children,
+}: SwipeActionPaneProps) {
+  const [width, setWidth] = useState(0);
+  const [open, setOpen] = useState(false);
+  // Drawn only from the start of a drag until the pane has closed again, so that nothing of it
+  // can show round the row's rounded corners meanwhile.
+  const [revealed, setRevealed] = useState(false);
+  const shift = useRef(new Animated.Value(0)).current;
+  const settledOpen = useRef(false);
+  // A drag ends with a release over the row, which must not count as a tap on it.
+  const dragged = useRef(false);
+  const paneWidth = width * share;
+  const settledShift = () => (settledOpen.current ? -paneWidth : 0);
+
+  const settle = (toOpen: boolean) => {
+    settledOpen.current = toOpen;
+    setOpen(toOpen);
+    Animated.timing(shift, {
+      toValue: settledShift(),
+      duration: SETTLE_MS,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished && !settledOpen.current) setRevealed(false);
+    });
+  };
+
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .withTestId(gestureTestId)
+    .onBegin(() => {
+      dragged.current = false;
+    })
+    .onStart(() => {
+      dragged.current = true;
+      setRevealed(true);
+    })
+    .onUpdate((event) =>
+      shift.setValue(Math.min(0, Math.max(-paneWidth, settledShift() + event.translationX))),
+    )
+    .onEnd(({ translationX, velocityX }) => {
+      if (settledOpen.current) {
+        settle(translationX <= SETTLE_DISTANCE && velocityX <= SETTLE_VELOCITY);
+      } else {
+        settle(translationX < -SETTLE_DISTANCE || velocityX < -SETTLE_VELOCITY);
+      }
+    });
+
+  const use = (action: SwipeAction) => {
+    settle(false);
+    action.onPress();
+  };
+
+  return (
+    <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {revealed ? (
+        <View
+          style={[styles.pane, { width: paneWidth }]}
+          // While it closes it is on its way out, not there for a screen reader.
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          {actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => use(action)}
+              style={({ pressed }) => [
+                styles.action,
+                { backgroundColor: action.color },
+                pressed && styles.pressed,
+              ]}
+            >
+              <action.icon width={20} height={20} color={colors.white} />
+              <Text style={styles.actionText} numberOfLines={1}>
+                {action.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <GestureDetector gesture={drag}>
+        <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rowLabel}
+            accessibilityActions={actions.map(({ label }) => ({ name: label, label }))}
+            onAccessibilityAction={({ nativeEvent }) => {
+              const action = actions.find(({ label }) => label === nativeEvent.actionName);
+              if (action) use(action);
+            }}
+            onPress={() => {
+              if (!dragged.current) onRowPress();
+            }}
+            onLongPress={onRowLongPress}
+          >
+            {children}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 8, overflow: 'hidden' },
+  pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
+  pressed: { opacity: 0.8 },
+  actionText: { color: colors.white, fontFamily: fonts.bodySemiBold, fontSize: 12 },
+  row: { backgroundColor: colors.white },
+});
