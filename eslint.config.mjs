@@ -30,7 +30,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**', 'preview/**', 'e2e/**', 'scripts/**'],
+    files: ['server/**', 'preview/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

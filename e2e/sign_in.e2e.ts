@@ -61,7 +61,7 @@ describe('signing in through the preview', () => {
 
   it('lands on the calls with the demo account and keeps no browser cookie', async () => {
     await submit(e2eAccount.email, e2eAccount.password);
-    await page.getByText('/calls', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
     await expect(page.context().cookies()).resolves.toEqual([]);
     await reportReceived('Mobile login SUCCESS \nname:');
   });

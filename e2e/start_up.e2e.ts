@@ -28,7 +28,7 @@ describe('start-up', () => {
       window.localStorage.setItem('kelvora.credential.token', 'kv_session=stored'),
     );
     await page.goto(previewUrl());
-    await page.getByText('/calls', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'start_up_signed_in');
   });
 });

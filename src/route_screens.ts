@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { CallsScreen } from '@/screens/calls/calls_screen';
 import { PendingScreen } from '@/screens/common/pending_screen';
 import { LoginScreen } from '@/screens/identity/login_screen';
+import { ListingsScreen } from '@/screens/listing/listings_screen';
 import { LoadingScreen } from '@/screens/loading/loading_screen';
+import { OverviewScreen } from '@/screens/overview/overview_screen';
+import { ProjectDetailsScreen } from '@/screens/project/project_details_screen';
+import { ProjectsScreen } from '@/screens/project/projects_screen';
 
 import { NamedRoutes } from './routes';
 import type { NamedRoute } from './routes';
@@ -11,16 +16,16 @@ import type { NamedRoute } from './routes';
 export const routeScreens: Record<NamedRoute, ComponentType> = {
   [NamedRoutes.login]: LoginScreen,
   [NamedRoutes.loading]: LoadingScreen,
-  [NamedRoutes.calls]: PendingScreen,
-  [NamedRoutes.overview]: PendingScreen,
+  [NamedRoutes.calls]: CallsScreen,
+  [NamedRoutes.overview]: OverviewScreen,
   [NamedRoutes.contacts]: PendingScreen,
   [NamedRoutes.schedule]: PendingScreen,
   [NamedRoutes.contactCreate]: PendingScreen,
   [NamedRoutes.taskCreate]: PendingScreen,
   [NamedRoutes.contactDetails]: PendingScreen,
-  [NamedRoutes.listings]: PendingScreen,
-  [NamedRoutes.project]: PendingScreen,
-  [NamedRoutes.projectDetails]: PendingScreen,
+  [NamedRoutes.listings]: ListingsScreen,
+  [NamedRoutes.project]: ProjectsScreen,
+  [NamedRoutes.projectDetails]: ProjectDetailsScreen,
   [NamedRoutes.interestCreate]: PendingScreen,
   [NamedRoutes.contactAndInterestCreate]: PendingScreen,
 };

@@ -1,6 +1,8 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { startPreview } from '../../preview/src/start_preview';
 import { seedDatabase } from '../../server/src/seed/seed_database';
@@ -16,18 +18,25 @@ const repoRoot = join(__dirname, '..', '..');
  */
 export default async function globalSetup(): Promise<void> {
   const distDir = join(repoRoot, 'dist');
-  if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm test` (it builds one) or `npm run build:web`');
-  }
+  // A journey run on its own checks the app as it is now: `npm test`'s own step that rebuilds
+  // the preview when a source is newer (an ES module, so it runs beside Jest, not inside it).
+  const prepare = pathToFileURL(join(repoRoot, 'scripts', 'lib', 'prepare.mjs')).href;
+  execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', `(await import(${JSON.stringify(prepare)})).ensureWebBuild();`],
+    { cwd: repoRoot, stdio: 'inherit' },
+  );
   const workDir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
   const dbFile = join(workDir, 'kelvora.db');
+  // The demo seed writes the demo device's call log from this database's own contacts, so the
+  // calls the preview serves match the contacts the stand-in lists.
+  const callLogFile = join(workDir, 'call_log.json');
   await seedDatabase(dbFile, 'demo', {
     demoEmail: e2eAccount.email,
     demoPassword: e2eAccount.password,
     size: 0,
+    callLogFile,
   });
-  const callLogFile = join(workDir, 'call_log.json');
-  writeFileSync(callLogFile, '[]');
 
   const backend = await startServer({ dbFile });
   const preview = await startPreview({ backendUrl: backend.url, distDir, callLogFile });
@@ -35,4 +44,5 @@ export default async function globalSetup(): Promise<void> {
   process.env.KELVORA_E2E_PREVIEW_URL = preview.url;
   process.env.KELVORA_E2E_BACKEND_URL = backend.url;
   process.env.KELVORA_E2E_DB = dbFile;
+  process.env.KELVORA_E2E_CALL_LOG = callLogFile;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useAccountPreferences,
@@ -40,12 +40,9 @@ export function ListingsScreen() {
   );
   useEffect(() => state.start(), [state]);
 
-  // In the browser the navigator lets the active screen grow with its content and scrolls the
-  // page instead; held to the window, the list scrolls itself and can page on at its end.
-  const { height } = useWindowDimensions();
   const { filters } = state.filterData;
   return (
-    <View style={[styles.screen, { maxHeight: height }]}>
+    <View style={styles.screen}>
       <ListingAppBar
         onSearch={(text) => state.search(text)}
         onFilter={(statuses, dealTypes, estateTypes, owner) =>

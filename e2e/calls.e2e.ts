@@ -1,0 +1,203 @@
+import { readFileSync } from 'node:fs';
+
+import { format, isSameDay } from 'date-fns';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { CallType } from '../src/utilities/enums/call_type';
+import { e2eAccount } from './support/e2e_account';
+import { openPhone, screenshot } from './support/browser';
+import { signIn } from './support/sign_in';
+
+const env = process.env as Record<string, string | undefined>;
+
+interface DemoCall {
+  name: string | null;
+  number: string | null;
+  callType: string;
+  timestamp: number;
+}
+
+interface ShownCall extends DemoCall {
+  /** The card's accessible name: header, kind and day. */
+  card: string;
+  known: boolean;
+}
+
+const red = 'rgb(255, 30, 36)';
+const grey = 'rgb(195, 196, 198)';
+const black = 'rgb(0, 0, 0)';
+
+/** The day a call card shows, worked out here in Node, in the browser's own time zone. */
+function dayOf(call: DemoCall): string {
+  const now = new Date();
+  if (isSameDay(call.timestamp, now)) return 'Today';
+  if (isSameDay(call.timestamp, now.getTime() - 86_400_000)) return 'Yesterday';
+  return format(call.timestamp, 'dd.MM');
+}
+
+let browser: Browser;
+let page: Page;
+let calls: ShownCall[];
+
+/** The company's contacts as the stand-in lists them to the e2e broker. */
+async function contactsByNumber(): Promise<Map<string, string>> {
+  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
+  const login = await fetch(`${backend}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(e2eAccount),
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const answer = (await (
+    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
+  ).json()) as {
+    customers: { customerName: string; phoneNumbers: { phoneNumber: string }[] }[];
+  };
+  const byNumber = new Map<string, string>();
+  for (const contact of answer.customers) {
+    // The app shows names with a capital first letter, whatever the server holds.
+    const name = contact.customerName.charAt(0).toUpperCase() + contact.customerName.slice(1);
+    for (const { phoneNumber } of contact.phoneNumbers)
+      if (!byNumber.has(phoneNumber)) byNumber.set(phoneNumber, name);
+  }
+  return byNumber;
+}
+
+/** The demo device's calls as the calls screen should show them, in the device's order. */
+beforeAll(async () => {
+  const log = JSON.parse(readFileSync(env.KELVORA_E2E_CALL_LOG ?? '', 'utf8')) as DemoCall[];
+  const contacts = await contactsByNumber();
+  calls = log.map((call) => {
+    const contactName = call.number ? contacts.get(call.number) : undefined;
+    const header = contactName ?? (call.name || call.number || '-');
+    const parts = [header, CallType.labelOf(CallType.fromName(call.callType)), dayOf(call)];
+    return { ...call, card: parts.filter(Boolean).join(', '), known: contactName !== undefined };
+  });
+});
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+  await signIn(page);
+});
+
+afterEach(() => browser.close());
+
+const cardOf = (call: ShownCall): Locator =>
+  page.getByRole('button', { name: call.card, exact: true }).first();
+
+/** The first call on the list that `pick` accepts; the demo log holds every kind. */
+function firstCall(what: string, pick: (call: ShownCall) => boolean): ShownCall {
+  const found = calls.find(pick);
+  if (found === undefined) throw new Error(`The demo call log has no ${what}`);
+  return found;
+}
+
+async function colours(card: Locator): Promise<{ square: string; header: string }> {
+  await card.waitFor();
+  const square = await card
+    .locator('[role="img"]')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const header = await card
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((element) => getComputedStyle(element).color);
+  return { square, header };
+}
+
+const headerOf = (call: ShownCall) => call.card.split(', ')[0] ?? '';
+
+/** What the calls screen finds for a lower-cased search: the phone's name, or else the number. */
+const foundBy = (call: ShownCall, text: string) =>
+  (call.name ?? '').toLowerCase().includes(text) || (call.number ?? '').includes(text);
+
+/** Waits until the sheet has slid all the way up, so that its screenshot shows it whole. */
+async function sheetShown(): Promise<void> {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="sheet-panel"]');
+    if (panel === null) return false;
+    return Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+}
+
+/** The headers of the cards the list shows now. */
+async function shownHeaders(): Promise<string[]> {
+  const names = await page
+    .getByRole('button', { name: /, / })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.split(', ')[0] ?? '');
+}
+
+describe('the calls screen', () => {
+  it('lists the demo calls, named by contact, coloured by match and dated', async () => {
+    expect(calls.length).toBeGreaterThan(0);
+    const firstCards = calls.slice(0, 6);
+    for (const call of firstCards) await cardOf(call).waitFor();
+    await screenshot(page, 'calls_screen');
+
+    const known = firstCall('known caller', (call) => call.known);
+    await expect(cardOf(known).textContent()).resolves.toContain(headerOf(known));
+
+    const knownMissed = firstCall(
+      'missed call from a contact',
+      (c) => c.known && c.callType === 'missed',
+    );
+    await expect(colours(cardOf(knownMissed))).resolves.toEqual({ square: red, header: red });
+    const unknown = firstCall(
+      'stranger',
+      (c) => !c.known && c.number !== null && c.callType !== 'missed',
+    );
+    await expect(colours(cardOf(unknown))).resolves.toEqual({ square: grey, header: black });
+    const unknownMissed = firstCall('missed stranger', (c) => !c.known && c.callType === 'missed');
+    await expect(colours(cardOf(unknownMissed))).resolves.toEqual({ square: grey, header: red });
+
+    for (const [what, isDay] of [
+      ['Today', (day: string) => day === 'Today'],
+      ['Yesterday', (day: string) => day === 'Yesterday'],
+      ['dd.MM', (day: string) => /^\d\d\.\d\d$/.test(day)],
+    ] as const) {
+      const call = firstCall(`call dated ${what}`, (candidate) => isDay(dayOf(candidate)));
+      await expect(cardOf(call).textContent()).resolves.toContain(dayOf(call));
+    }
+  });
+
+  it('finds calls by part of a name typed in capitals, and by digits', async () => {
+    const named = firstCall('named call', (call) => (call.name ?? '').length >= 4);
+    const numbered = firstCall(
+      'nameless stranger',
+      (call) => !call.known && call.name === null && (call.number ?? '').length >= 4,
+    );
+    for (const [what, typed] of [
+      ['name', (named.name ?? '').slice(-4).toUpperCase()],
+      ['digits', (numbered.number ?? '').slice(-4)],
+    ] as const) {
+      await page.getByLabel('Search').fill(typed);
+      const found = calls.filter((call) => foundBy(call, typed.toLowerCase()));
+      await cardOf(found[0]!).waitFor();
+      await expect(shownHeaders()).resolves.toEqual(found.map(headerOf));
+      await screenshot(page, `calls_search_by_${what}`);
+    }
+  });
+
+  it('opens the sheet of a known caller and of an unknown one', async () => {
+    const known = firstCall('known caller', (call) => call.known);
+    await cardOf(known).click();
+    await page.getByRole('heading', { name: headerOf(known), exact: true }).waitFor();
+    await page.getByRole('button', { name: 'More info' }).waitFor();
+    for (const action of ['Call back', 'Write an e-mail', 'Edit contact', 'Add interest'])
+      await expect(page.getByRole('button', { name: action }).isEnabled()).resolves.toBe(true);
+    await sheetShown();
+    await screenshot(page, 'call_log_contact_sheet_known');
+
+    await page.getByRole('button', { name: 'Close sheet' }).click();
+    await page.getByRole('button', { name: 'More info' }).waitFor({ state: 'detached' });
+
+    const unknown = firstCall('stranger', (call) => !call.known && call.number !== null);
+    await cardOf(unknown).click();
+    await page.getByRole('heading', { name: unknown.number ?? '', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'New contact' }).waitFor();
+    for (const action of ['Write an e-mail', 'Edit contact'])
+      await expect(page.getByRole('button', { name: action }).isDisabled()).resolves.toBe(true);
+    await sheetShown();
+    await screenshot(page, 'call_log_contact_sheet_unknown');
+  });
+});

@@ -1,0 +1,312 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { startTestServer, testAccount } from '@server/src/test_support/test_server';
+import type { TestServer } from '@server/src/test_support/test_server';
+import { Login } from '@/domain/login/login';
+import type { DeviceCallLogEntry } from '@/platform/call_log';
+import { ContactProvider } from '@/providers/contact_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { contactJson } from '@/test_support/contact_json';
+import { renderWithApp } from '@/test_support/render_with_app';
+import { ScriptedCallLog } from '@/test_support/scripted_call_log';
+import { startScriptedServer } from '@/test_support/scripted_server';
+import type { ScriptedServer } from '@/test_support/scripted_server';
+import { testEnvironment } from '@/test_support/test_environment';
+import { recordingContext } from '@/test_support/view_context';
+import { colors } from '@/styles/theme';
+import { CallType } from '@/utilities/enums/call_type';
+
+import { CallsScreen } from './calls_screen';
+
+const MARI = '+3725551234';
+const STRANGER = '+3725009999';
+
+// The company's contacts as the server lists them: Mari holds one number.
+const contactsAnswer = JSON.stringify({
+  customers: [contactJson({ customerName: 'Mari Tamm', phoneNumbers: [{ phoneNumber: MARI }] })],
+});
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  server = await startScriptedServer((request) =>
+    request.path === '/api/contacts' ? { status: 200, body: contactsAnswer } : { status: 404 },
+  );
+});
+afterAll(() => server.close());
+
+// Fake time: the list's batched renders run inside the test's own waits, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function openCalls(entries: DeviceCallLogEntry[], apiBaseUrl = server.url) {
+  const log = new ScriptedCallLog(entries);
+  const view = renderWithApp(<CallsScreen />, {
+    route: '/calls',
+    apiBaseUrl,
+    facilities: { readCallLog: log.read },
+  });
+  return { ...view, log };
+}
+
+const callCards = () => screen.queryAllByRole('button', { name: /, / });
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle);
+
+describe('a call card', () => {
+  it.each([
+    // A missed call is red only when it comes from a contact; the header is red either way.
+    ['a contact’s missed call', MARI, CallType.missed, 'Mari Tamm', colors.red, 'Call', colors.red],
+    [
+      'a contact’s incoming call',
+      MARI,
+      CallType.incoming,
+      'Mari Tamm',
+      colors.callKnown,
+      'Call',
+      colors.black,
+    ],
+    [
+      'a contact’s outgoing call',
+      MARI,
+      CallType.outgoing,
+      'Mari Tamm',
+      colors.callKnown,
+      'Outgoing call',
+      colors.black,
+    ],
+    [
+      'a stranger’s missed call',
+      STRANGER,
+      CallType.missed,
+      STRANGER,
+      colors.callUnknown,
+      'Call',
+      colors.red,
+    ],
+    [
+      'a stranger’s outgoing call',
+      STRANGER,
+      CallType.outgoing,
+      STRANGER,
+      colors.callUnknown,
+      'Outgoing call',
+      colors.black,
+    ],
+    // Only a plain outgoing call gets the outgoing icon.
+    [
+      'a stranger’s wifi outgoing call',
+      STRANGER,
+      CallType.wifiOutgoing,
+      STRANGER,
+      colors.callUnknown,
+      'Call',
+      colors.black,
+    ],
+    [
+      'a call of no known kind',
+      STRANGER,
+      undefined,
+      STRANGER,
+      colors.callUnknown,
+      'Call',
+      colors.black,
+    ],
+  ])('shows %s', async (_, number, callType, header, square, icon, headerColor) => {
+    openCalls([{ number, callType }]);
+
+    const [card] = await waitFor(() => {
+      const cards = callCards();
+      expect(cards).toHaveLength(1);
+      return cards;
+    });
+    const label = CallType.labelOf(callType);
+    expect(card).toHaveAccessibleName(`${header}, ${label}`);
+    expect(styleOf(within(card!).getByLabelText(icon)).backgroundColor).toBe(square);
+    expect(styleOf(within(card!).getByText(header)).color).toBe(headerColor);
+    expect(within(card!).getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the contact’s name before the phone’s',
+      { name: 'Mari on the phone', number: MARI },
+      'Mari Tamm',
+    ],
+    ['the phone’s name for a stranger', { name: 'Peeter', number: STRANGER }, 'Peeter'],
+    ['the number when the phone has no name', { name: '', number: STRANGER }, STRANGER],
+    ['"-" for an empty number', { number: '' }, '-'],
+    ['"-" for a call with neither name nor number', {}, '-'],
+  ])('names %s', async (_, entry, header) => {
+    openCalls([{ ...entry, callType: CallType.incoming }]);
+    expect(await screen.findByRole('button', { name: `${header}, Incoming` })).toBeOnTheScreen();
+  });
+
+  it('dates a call of today "Today"', async () => {
+    openCalls([{ number: STRANGER, callType: CallType.incoming, timestamp: Date.now() }]);
+    const card = await screen.findByRole('button', { name: `${STRANGER}, Incoming, Today` });
+    expect(within(card).getByText('Today')).toBeOnTheScreen();
+  });
+
+  it('opens the call’s sheet, titled with the contact', async () => {
+    const { environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Mari Tamm, Incoming' }));
+
+    await waitFor(() =>
+      expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+        '/calls',
+        'modal',
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'More info' })).toBeOnTheScreen();
+    // The list beneath is hidden from the screen reader while the sheet is up.
+    expect(screen.getByText('Mari Tamm')).toBeOnTheScreen();
+  });
+});
+
+describe('searching the calls', () => {
+  const log: DeviceCallLogEntry[] = [
+    { name: 'Mari Maasikas', number: '+3725551111' },
+    { number: '+372 5550 0002' },
+    {},
+    { name: 'JAAN Kask', number: '5559' },
+    // The contact's name is not the call's: this call is found by its number only.
+    { number: MARI },
+  ];
+
+  /** The headers of the cards shown after typing `text`. */
+  function searchFor(text: string): string[] {
+    fireEvent.changeText(screen.getByLabelText('Search'), text);
+    return callCards().map((card) => String(card.props.accessibilityLabel).split(', ')[0] ?? '');
+  }
+
+  it.each([
+    ['part of a name in capitals', 'MAAS', ['Mari Maasikas']],
+    ['a name stored in capitals', 'jaan k', ['JAAN Kask']],
+    ['digits of a number', '1111', ['Mari Maasikas']],
+    ['a number as recorded, spaces included', '372 5550', ['+372 5550 0002']],
+    ['the same number spelled otherwise', '3725550', []],
+    ['a contact’s name the phone does not have', 'tamm', []],
+  ])('finds the calls by %s', async (_, text, headers) => {
+    openCalls(log.map((entry) => ({ ...entry, callType: CallType.incoming })));
+    await waitFor(() => expect(callCards()).toHaveLength(log.length));
+
+    expect(searchFor(text)).toEqual(headers);
+  });
+
+  it('shows every call until the first search, and hides one with neither name nor number from any search', async () => {
+    openCalls(log.map((entry) => ({ ...entry, callType: CallType.incoming })));
+    await waitFor(() => expect(callCards()).toHaveLength(log.length));
+    expect(screen.getByRole('button', { name: '-, Incoming' })).toBeOnTheScreen();
+
+    searchFor('mari');
+    const everyNamedOrNumbered = ['Mari Maasikas', '+372 5550 0002', 'JAAN Kask', 'Mari Tamm'];
+    expect(searchFor('')).toEqual(everyNamedOrNumbered);
+  });
+});
+
+describe('an empty calls screen', () => {
+  it('says there are no calls while the contacts are still on their way', async () => {
+    const slow = await startScriptedServer(() => 'hang');
+    const { log, unmount } = openCalls([{ number: MARI, callType: CallType.incoming }], slow.url);
+    try {
+      await waitFor(() => expect(slow.requests).toHaveLength(1));
+      expect(screen.getByText('There are no calls to show')).toBeOnTheScreen();
+      expect(callCards()).toEqual([]);
+      expect(log.reads).toBe(0);
+    } finally {
+      // Closed first, so the dropped request has no screen to report to.
+      unmount();
+      await slow.close();
+    }
+  });
+
+  it('says there are no calls when the phone has none', async () => {
+    const { log } = openCalls([]);
+    await waitFor(() => expect(log.reads).toBe(1));
+    expect(await screen.findByText('There are no calls to show')).toBeOnTheScreen();
+  });
+
+  it('says so too when a search finds nothing', async () => {
+    openCalls([{ name: 'Mari', callType: CallType.incoming }]);
+    await screen.findByRole('button', { name: 'Mari, Incoming' });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zzz');
+    expect(screen.getByText('There are no calls to show')).toBeOnTheScreen();
+  });
+});
+
+describe('loading the calls', () => {
+  it('reads the log once per screen: a second calls screen from the bar reads it again', async () => {
+    const { log, environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
+    await screen.findByRole('button', { name: 'Mari Tamm, Incoming' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
+    await waitFor(() => expect(log.reads).toBe(2));
+
+    // Back on the first screen, its list stands as it was loaded.
+    act(() => environment.navigator.ref.goBack());
+    await waitFor(() =>
+      expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+        '/calls',
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Mari Tamm, Incoming' })).toBeOnTheScreen();
+    expect(log.reads).toBe(2);
+  });
+
+  it('still lists the calls, none matched, when the server refuses the contacts', async () => {
+    const refusing = await startScriptedServer(() => ({ status: 500 }));
+    try {
+      openCalls([{ number: MARI, callType: CallType.missed }], refusing.url);
+      expect(await screen.findByRole('button', { name: `${MARI}, Missed` })).toBeOnTheScreen();
+    } finally {
+      await refusing.close();
+    }
+  });
+});
+
+describe('the calls screen on the stand-in back-end', () => {
+  let backend: TestServer;
+
+  beforeAll(async () => {
+    backend = await startTestServer();
+  });
+  afterAll(() => backend.close());
+  // The sign-in echoes its diagnostics report to the console.
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names the calls from the company’s contacts and leaves other numbers unknown', async () => {
+    const log = new ScriptedCallLog();
+    const environment = testEnvironment({
+      apiBaseUrl: backend.url,
+      facilities: { readCallLog: log.read },
+    });
+    const context = recordingContext();
+    const login = new Login(testAccount.email, testAccount.password);
+    await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
+    const contacts = await environment.services.get(ContactProvider).getContacts(context);
+    const known = contacts.find((contact) => contact.phoneNumbers.length > 0);
+    if (known === undefined) throw new Error('The demo company has no contact with a number');
+    const number = known.phoneNumbers[0]!.phoneNumber;
+
+    // The same number with a trailing blank is another spelling: nobody's.
+    log.entries = [
+      { number, callType: CallType.missed },
+      { number: `${number} `, callType: CallType.incoming },
+    ];
+    renderWithApp(<CallsScreen />, { route: '/calls', environment });
+
+    const card = await screen.findByRole('button', { name: `${known.customerName}, Missed` });
+    expect(styleOf(within(card).getByLabelText('Call')).backgroundColor).toBe(colors.red);
+    const stranger = screen.getByRole('button', { name: `${number} , Incoming` });
+    expect(styleOf(within(stranger).getByLabelText('Call')).backgroundColor).toBe(
+      colors.callUnknown,
+    );
+    expect(context.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import AddIcon from '@assets/images/add.svg';
+import CallIcon from '@assets/images/call.svg';
+import EditIcon from '@assets/images/edit.svg';
+import EmailIcon from '@assets/images/email.svg';
+import InfoIcon from '@assets/images/info.svg';
+import ObjectsIcon from '@assets/images/objects.svg';
+import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
+import { NavItem } from '@/domain/custom/nav_item';
+import { colors, fonts, textStyles } from '@/styles/theme';
+import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
+import { Button } from '@/widgets/common/form_elements/button';
+import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
+
+import { useCallLogContactActions } from './use_call_log_contact_actions';
+
+const doNothing = () => undefined;
+
+/**
+ * What the broker can do from one call: call back, write to or edit the contact, open it,
+ * or turn an unknown caller into a contact or an interest. It shows the match made when the
+ * list was loaded; actions that need a contact are drawn faintly for an unknown caller.
+ */
+export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
+  const { width } = useWindowDimensions();
+  const actions = useCallLogContactActions(call);
+  const matched = call.contact !== undefined;
+  const contactTint = matched ? undefined : colors.iconUnavailable;
+  const items = [
+    new NavItem('call', CallIcon, 'Call back', undefined, actions.callBack),
+    new NavItem('message', EmailIcon, 'Write an e-mail', contactTint, actions.writeEmail),
+    new NavItem('edit', EditIcon, 'Edit contact', contactTint, actions.editContact),
+  ];
+  const buttonWidth = (width - 64) / 2;
+  const RightIcon = matched ? InfoIcon : AddIcon;
+  const rightLabel = matched ? 'More info' : 'New contact';
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text accessibilityRole="header" selectable style={[textStyles.largeHeading, styles.title]}>
+        {call.contact?.customerName ?? call.number ?? ''}
+      </Text>
+      <AppBarActionsRow items={items} />
+      <View style={styles.buttons}>
+        <TransparentButton
+          onTap={actions.addInterest}
+          width={buttonWidth}
+          accessibilityLabel="Add interest"
+        >
+          <View style={styles.content}>
+            <ObjectsIcon width={20} height={20} color={colors.black} />
+            <Text style={styles.text}>Add interest</Text>
+          </View>
+        </TransparentButton>
+        <Button
+          onTap={(matched ? actions.moreInfo : actions.newContact) ?? doNothing}
+          width={buttonWidth}
+          accessibilityLabel={rightLabel}
+        >
+          <View style={styles.content}>
+            <RightIcon width={20} height={20} color={colors.white} />
+            <Text style={[styles.text, styles.white]}>{rightLabel}</Text>
+          </View>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 267 },
+  handle: {
+    alignSelf: 'center',
+    width: 66,
+    height: 6,
+    borderRadius: 7,
+    backgroundColor: colors.greyText,
+    marginTop: 12,
+  },
+  title: { textAlign: 'center', paddingHorizontal: 24, marginTop: 24, marginBottom: 24 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    marginTop: 32,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.black },
+  white: { color: colors.white },
+});

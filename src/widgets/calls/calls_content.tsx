@@ -1,0 +1,53 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
+import { Keyboard } from '@/helpers/keyboard';
+import { colors, textStyles } from '@/styles/theme';
+
+import { CallLogEntryCard } from './call_log_entry_card';
+
+interface CallsContentProps {
+  calls: readonly CallLogEntry2[];
+  /** A stable key for each call, so that a search keeps the rows it still shows. */
+  keyOf: (call: CallLogEntry2) => string;
+}
+
+const renderCall: ListRenderItem<CallLogEntry2> = ({ item }) => (
+  <View style={styles.item}>
+    <CallLogEntryCard call={item} />
+  </View>
+);
+
+/**
+ * The calls as a list that draws only the rows on screen, so a long log costs about what a
+ * short one does. It fills the screen between the app bar and the bottom bar, whatever their
+ * heights on the device. A tap anywhere on it closes the keyboard.
+ */
+export function CallsContent({ calls, keyOf }: CallsContentProps) {
+  return (
+    <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.body}>
+      {calls.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={textStyles.body}>There are no calls to show</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={calls}
+          renderItem={renderCall}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          // A card takes its tap while the keyboard is up; elsewhere the tap closes the keyboard.
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.pageBackground },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 20 },
+  item: { marginBottom: 8 },
+});
