@@ -9,6 +9,9 @@ const alias = {
 };
 
 module.exports = {
+  // Many tests sign in against a real loopback server (scrypt hashes, a seeded database); under a
+  // full parallel run they take longer than Jest's 5 s. Speed itself is measured in `npm run bench`.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

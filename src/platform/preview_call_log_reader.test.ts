@@ -94,4 +94,13 @@ describe('the preview call log', () => {
     expect(await read()).toEqual([]);
     server = await startScriptedServer(() => reply);
   });
+
+  it('is empty when the preview server takes the request and never answers', async () => {
+    const silent = await startScriptedServer(() => 'hang');
+    try {
+      expect(await createPreviewCallLogReader(silent.url, nodeFetch, 200)()).toEqual([]);
+    } finally {
+      await silent.close();
+    }
+  });
 });

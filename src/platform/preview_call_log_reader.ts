@@ -6,6 +6,10 @@ import type { FetchFunction } from './fetch_transport';
 
 export const PREVIEW_CALL_LOG_PATH = '/preview/call-log';
 
+// A preview server that takes the request and never answers must not keep the calls screen
+// waiting: after this long the log is empty.
+const PREVIEW_CALL_LOG_TIMEOUT_MS = 10_000;
+
 /**
  * The browser has no call log, so the preview server hands out a demo device's: a JSON list
  * of objects with the keys of `DeviceCallLogEntry`, each optional or null. "callType" is
@@ -16,12 +20,14 @@ export const PREVIEW_CALL_LOG_PATH = '/preview/call-log';
 export function createPreviewCallLogReader(
   origin: string,
   fetchFunction: FetchFunction,
+  timeoutMs = PREVIEW_CALL_LOG_TIMEOUT_MS,
 ): () => Promise<DeviceCallLogEntry[]> {
   return async () => {
     try {
       const response = await fetchFunction(origin + PREVIEW_CALL_LOG_PATH, {
         method: 'GET',
         credentials: 'omit',
+        signal: AbortSignal.timeout(timeoutMs),
       });
       if (response.status !== 200) return [];
       const json: unknown = await response.json();
