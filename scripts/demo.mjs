@@ -63,12 +63,13 @@ function ensureWebBuildAt(dir) {
 
 async function ensureDatabase() {
   if (externalBackend) return;
-  if (existsSync(dbFile)) {
-    // The demo calls are dated back from the moment they are written; refresh them each start.
-    await run(...tsx('server/src/main.ts', ['--seed', 'call-log']));
-    return;
-  }
-  say(`seeding a fresh demo database at ${path.relative(root, dbFile)}`);
+  // The seed is repeatable, so every start brings the demo data up to date (also after an update
+  // that adds demo records) and re-dates the demo device's calls, which count back from now.
+  say(
+    existsSync(dbFile)
+      ? `refreshing the demo data in ${path.relative(root, dbFile)}`
+      : `seeding a fresh demo database at ${path.relative(root, dbFile)}`,
+  );
   await run(...tsx('server/src/main.ts', ['--seed', 'demo']));
 }
 

@@ -8,6 +8,4 @@ import { projectsSeed } from './steps/projects_seed';
 // Named seeds for `--seed NAME`; later areas append their steps to `demo` in dependency order.
 export const seeds: Readonly<Record<string, readonly SeedStep[]>> = {
   demo: [accountsSeed, listingsSeed, contactsSeed, demoCallLogSeed, projectsSeed],
-  // Re-dates the demo device's calls against an existing demo database, so they stay recent.
-  'call-log': [demoCallLogSeed],
 };
