@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { signIn } from './support/sign_in';
 
 let browser: Browser;
 let page: Page;
@@ -11,16 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => browser.close());
-
-/** Signs in through the form and waits for the calls screen that opens after it. */
-async function signIn(): Promise<void> {
-  await page.goto(previewUrl());
-  await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByLabel('E-mail').fill(e2eAccount.email);
-  await page.getByLabel('Password').fill(e2eAccount.password);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await title('Calls').waitFor();
-}
 
 /** The visible screen's title. */
 function title(name: string) {
@@ -49,7 +39,7 @@ function storedPreferences(): Promise<Record<string, string | null>> {
 
 describe('the bottom bar and signing out', () => {
   it('opens every destination on top of the screen it was tapped on', async () => {
-    await signIn();
+    await signIn(page);
     await highlighted('Calls').waitFor();
     await screenshot(page, 'calls_with_bottom_bar');
 
@@ -66,7 +56,7 @@ describe('the bottom bar and signing out', () => {
   });
 
   it('"Log out" shows the login and forgets the session, keeping the schedule option', async () => {
-    await signIn();
+    await signIn(page);
     await page.evaluate(() => window.localStorage.setItem('showCompletedTasks', 'true'));
     const before = await storedPreferences();
     expect(before.token).toMatch(/^kv_session=/);
@@ -90,7 +80,7 @@ describe('the bottom bar and signing out', () => {
 
 describe('the overview', () => {
   it('opens at its address with the search app bar and the bottom bar on "Calls"', async () => {
-    await signIn();
+    await signIn(page);
     // The preview opens a main screen by its address above the calls screen.
     await page.goto(`${previewUrl()}/overview`);
     await title('Overview').waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { signIn } from './support/sign_in';
 
 let browser: Browser;
 let page: Page;
@@ -35,13 +35,7 @@ function card(name: string) {
  * address, which opens the route above the calls screen once the loading screen has gone.
  */
 async function openProjectsByAddress(): Promise<void> {
-  await page.goto(previewUrl());
-  await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByLabel('E-mail').fill(e2eAccount.email);
-  await page.getByLabel('Password').fill(e2eAccount.password);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await title('Calls').waitFor();
-
+  await signIn(page);
   await page.goto(`${previewUrl()}/project`);
   await title('Projects').waitFor({ timeout: 15_000 });
 }

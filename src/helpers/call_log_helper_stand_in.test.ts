@@ -6,14 +6,12 @@ import { makeTempDir } from '@server/src/test_support/temp_dir';
 import type { TempDir } from '@server/src/test_support/temp_dir';
 import { startTestServer, testAccount } from '@server/src/test_support/test_server';
 import type { TestServer } from '@server/src/test_support/test_server';
-import { Login } from '@/domain/login/login';
 import { CallLogHelper } from '@/helpers/call_log_helper';
 import { createPreviewCallLogReader } from '@/platform/preview_call_log_reader';
 import { ContactProvider } from '@/providers/contact_provider';
-import { UserProvider } from '@/providers/user_provider';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
+import { signedInEnvironment } from '@/test_support/signed_in_environment';
 import { recordingContext } from '@/test_support/view_context';
 
 let backend: TestServer;
@@ -49,13 +47,10 @@ beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 it("matches the demo device's calls to the company's contacts on the stand-in", async () => {
-  const environment = testEnvironment({
-    apiBaseUrl: backend.url,
-    facilities: { readCallLog: createPreviewCallLogReader(preview.url, nodeFetch) },
+  const environment = await signedInEnvironment(backend, {
+    readCallLog: createPreviewCallLogReader(preview.url, nodeFetch),
   });
   const context = recordingContext();
-  const login = new Login(testAccount.email, testAccount.password);
-  await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
 
   const calls = await CallLogHelper.getCallLogEntities2(environment, context);
 

@@ -3,6 +3,7 @@ import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
 import { testDeviceBuildMap } from '@/test_support/device_build_fixture';
+import { eventually } from '@/test_support/eventually';
 import { RecordingPresenter } from '@/test_support/recording_presenter';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { Script, ScriptedServer } from '@/test_support/scripted_server';
@@ -57,19 +58,6 @@ function consoleLines(): string[] {
   return [...consoleInfo.mock.calls, ...consoleError.mock.calls].map((args) =>
     args.map(String).join(' '),
   );
-}
-
-async function eventually(check: () => void): Promise<void> {
-  const deadline = Date.now() + 2_000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
 }
 
 describe('CustomLogger.log', () => {

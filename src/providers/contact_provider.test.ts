@@ -5,44 +5,21 @@ import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { Note } from '@/domain/sub_domains/note';
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import type { ViewContext } from '@/helpers/view_context';
-import { AccountPreferences } from '@/store/account_preferences';
 import { contactJson, withoutKey } from '@/test_support/contact_json';
 import { eventually } from '@/test_support/eventually';
 import { listingJson } from '@/test_support/listing_json';
-import { startScriptedServer } from '@/test_support/scripted_server';
-import type { Script, ScriptedServer } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
+import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
 import { recordingContext } from '@/test_support/view_context';
 
 import { ContactProvider } from './contact_provider';
 
-const COOKIE = 'kv_session=abc; Path=/; HttpOnly';
-
-let server: ScriptedServer;
-let reply: Script;
-
-beforeEach(async () => {
-  reply = () => ({ status: 200, body: '{}' });
-  server = await startScriptedServer((request) =>
-    request.path === '/api/log' ? { status: 201 } : reply(request),
-  );
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const backEnd = scriptedSessionBackEnd();
+const { serviceRequests, logReports } = backEnd;
 
 async function setup() {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  await new AccountPreferences(environment.stores).saveToken(COOKIE);
+  const environment = await backEnd.environment();
   return { contacts: environment.services.get(ContactProvider), context: recordingContext() };
 }
-
-/** The requests the service made, diagnostics reports left out. */
-const serviceRequests = () => server.requests.filter((r) => r.path !== '/api/log');
-const logReports = () => server.requests.filter((r) => r.path === '/api/log');
 
 function savedContact(): Contact {
   const contact = new Contact();
@@ -144,7 +121,10 @@ describe.each([
     await expect(call(contacts, context)).resolves.toBe(true);
     const [request] = serviceRequests();
     expect(request).toMatchObject({ method, path });
-    expect(request?.headers).toMatchObject({ cookie: COOKIE, 'content-type': 'application/json' });
+    expect(request?.headers).toMatchObject({
+      cookie: backEnd.cookie,
+      'content-type': 'application/json',
+    });
     expect(JSON.parse(request?.body ?? '')).toEqual(body);
     expect(context.errors).toEqual([]);
   });
@@ -152,7 +132,7 @@ describe.each([
   it.each([500, 404, 201])(
     `yields false on %i, ${message === undefined ? 'silently' : 'with its message'}`,
     async (status) => {
-      reply = () => ({ status, body: '{"error":"refused"}' });
+      backEnd.reply = () => ({ status, body: '{"error":"refused"}' });
       const { contacts, context } = await setup();
       await expect(call(contacts, context)).resolves.toBe(false);
       expect(context.errors).toEqual(message === undefined ? [] : [`${message}${status}`]);
@@ -163,7 +143,10 @@ describe.each([
 describe('ContactProvider.getContacts', () => {
   it('reads "customers" in order, caches the very list it returns and notifies', async () => {
     const second = contactJson({ _id: 'mongo-2', customerId: 'C-1002' });
-    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson(), second] }) });
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ customers: [contactJson(), second] }),
+    });
     const { contacts, context } = await setup();
     const listener = jest.fn();
     contacts.addListener(listener);
@@ -177,7 +160,10 @@ describe('ContactProvider.getContacts', () => {
 
   it('keeps a contact it cannot read completely, and reports it once', async () => {
     const partial = withoutKey(contactJson({ customerId: 'C-1002' }), 'notes');
-    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson(), partial] }) });
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ customers: [contactJson(), partial] }),
+    });
     const { contacts, context } = await setup();
 
     const fetched = await contacts.getContacts(context);
@@ -190,7 +176,7 @@ describe('ContactProvider.getContacts', () => {
   });
 
   it('answered with 500 loads an empty list, notifies and shows no dialog', async () => {
-    reply = () => ({ status: 500, body: '{"error":"boom"}' });
+    backEnd.reply = () => ({ status: 500, body: '{"error":"boom"}' });
     const { contacts, context } = await setup();
     const listener = jest.fn();
     contacts.addListener(listener);
@@ -203,7 +189,7 @@ describe('ContactProvider.getContacts', () => {
   });
 
   it('is not loaded again after the cache is dropped, without a notification', async () => {
-    reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson()] }) });
+    backEnd.reply = () => ({ status: 200, body: JSON.stringify({ customers: [contactJson()] }) });
     const { contacts, context } = await setup();
     await contacts.getContacts(context);
     const listener = jest.fn();
@@ -218,7 +204,7 @@ describe('ContactProvider.getContacts', () => {
 
 describe('ContactProvider.getContact', () => {
   it('GETs the contact by customer id', async () => {
-    reply = () => ({ status: 200, body: JSON.stringify(contactJson()) });
+    backEnd.reply = () => ({ status: 200, body: JSON.stringify(contactJson()) });
     const { contacts, context } = await setup();
     const contact = await contacts.getContact('C-1001', context);
     expect(contact).toMatchObject({ customerId: 'C-1001', firstName: 'Mari' });
@@ -226,7 +212,7 @@ describe('ContactProvider.getContact', () => {
   });
 
   it('answered with 404 yields no contact and shows no dialog', async () => {
-    reply = () => ({ status: 404, body: '{"error":"not found"}' });
+    backEnd.reply = () => ({ status: 404, body: '{"error":"not found"}' });
     const { contacts, context } = await setup();
     await expect(contacts.getContact('C-404', context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([]);
@@ -235,7 +221,7 @@ describe('ContactProvider.getContact', () => {
 
 describe('ContactProvider.createContact', () => {
   it('POSTs the contact and yields the new customer id from a 201 answer', async () => {
-    reply = () => ({ status: 201, body: '"C-2002"' });
+    backEnd.reply = () => ({ status: 201, body: '"C-2002"' });
     const { contacts, context } = await setup();
     const contact = savedContact();
     contact.customerId = '';
@@ -247,14 +233,14 @@ describe('ContactProvider.createContact', () => {
   });
 
   it.each([200, 500])('answered with %i yields no id and the message', async (status) => {
-    reply = () => ({ status, body: '"C-2002"' });
+    backEnd.reply = () => ({ status, body: '"C-2002"' });
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([`Can't save contact. Statuscode: ${status}`]);
   });
 
   it('treats a 201 whose body is not a JSON string as an answer it cannot read', async () => {
-    reply = () => ({ status: 201, body: '{"customerId":"C-2002"}' });
+    backEnd.reply = () => ({ status: 201, body: '{"customerId":"C-2002"}' });
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
@@ -273,7 +259,7 @@ describe('ContactProvider.updateNote', () => {
 
 describe('ContactProvider.getContactInterestAutoSuggestListings', () => {
   it('reads the top-level array with the short listing reader, in order', async () => {
-    reply = () => ({
+    backEnd.reply = () => ({
       status: 200,
       body: JSON.stringify([listingJson({}, 'L-2'), { _id: 'L-1', listingName: 'Pärnu mnt 1' }]),
     });
@@ -290,7 +276,7 @@ describe('ContactProvider.getContactInterestAutoSuggestListings', () => {
   });
 
   it('answered with 500 yields an empty list and the message', async () => {
-    reply = () => ({ status: 500 });
+    backEnd.reply = () => ({ status: 500 });
     const { contacts, context } = await setup();
     await expect(
       contacts.getContactInterestAutoSuggestListings(context, 'int00001'),

@@ -115,14 +115,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
     customerId: string,
     context: ViewContext,
   ): Promise<boolean> {
-    return this.confirm(
-      {
-        method: 'POST',
-        path: pathWithId('/api/contact/interest', customerId),
-        body: interest.toJson(),
-      },
-      context,
-    );
+    return this.postInterest('/api/contact/interest', interest, customerId, context);
   }
 
   async updateContactInterest(
@@ -130,14 +123,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
     customerId: string,
     context: ViewContext,
   ): Promise<boolean> {
-    return this.confirm(
-      {
-        method: 'POST',
-        path: pathWithId('/api/contact/interest/update', customerId),
-        body: interest.toJson(),
-      },
-      context,
-    );
+    return this.postInterest('/api/contact/interest/update', interest, customerId, context);
   }
 
   async deleteContactInterest(
@@ -145,14 +131,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
     customerId: string,
     context: ViewContext,
   ): Promise<boolean> {
-    return this.confirm(
-      {
-        method: 'POST',
-        path: pathWithId('/api/contact/interest/delete', customerId),
-        body: interest.toJson(),
-      },
-      context,
-    );
+    return this.postInterest('/api/contact/interest/delete', interest, customerId, context);
   }
 
   /** `leadId` is the customer id of the contact the lead belongs to. */
@@ -230,6 +209,19 @@ export class ContactProvider extends DisposableProvider<Contact> {
         neutral: () => [],
         failureMessage: "Can't get auto suggest listings. Statuscode: ",
       },
+      context,
+    );
+  }
+
+  // A refused interest change shows no dialog; its caller learns of it from the false alone.
+  private async postInterest(
+    path: string,
+    interest: ContactInterest,
+    customerId: string,
+    context: ViewContext,
+  ): Promise<boolean> {
+    return this.confirm(
+      { method: 'POST', path: pathWithId(path, customerId), body: interest.toJson() },
       context,
     );
   }

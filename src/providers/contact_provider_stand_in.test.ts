@@ -1,9 +1,6 @@
-import { startTestServer, testAccount } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import { Contact } from '@/domain/contact/contact';
 import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
 import type { Listing } from '@/domain/listings/listing';
-import { Login } from '@/domain/login/login';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city';
 import { InterestAddressCounty } from '@/domain/sub_domains/interest_address_county';
@@ -12,8 +9,7 @@ import { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { recordIds } from '@/helpers/record_ids';
 import { ListingProvider } from '@/providers/listing_provider';
-import { UserProvider } from '@/providers/user_provider';
-import { testEnvironment } from '@/test_support/test_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { ContactRole } from '@/utilities/enums/contact_role';
 import { DealType } from '@/utilities/enums/deal_type';
@@ -22,29 +18,16 @@ import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 
 import { ContactProvider } from './contact_provider';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  // Each sign-in echoes its diagnostics report to the console, some after their test.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+const standIn = standInBackEnd();
 
 /** Signed in as the seeded demo broker, as the login form does it. */
 async function signedIn() {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  const context = recordingContext();
-  const login = new Login(testAccount.email, testAccount.password);
-  await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
+  const environment = await standIn.signIn();
   return {
     environment,
     contacts: environment.services.get(ContactProvider),
     listings: environment.services.get(ListingProvider),
-    context,
+    context: recordingContext(),
   };
 }
 

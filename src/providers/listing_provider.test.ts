@@ -1,44 +1,21 @@
 import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
-import { AccountPreferences } from '@/store/account_preferences';
 import { eventually } from '@/test_support/eventually';
 import { listingJson } from '@/test_support/listing_json';
-import { startScriptedServer } from '@/test_support/scripted_server';
-import type { Script, ScriptedServer } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
+import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { ListingProvider } from './listing_provider';
 
-const COOKIE = 'kv_session=abc; Path=/; HttpOnly';
-
-let server: ScriptedServer;
-let reply: Script;
-
-beforeEach(async () => {
-  reply = () => ({ status: 200, body: '{}' });
-  server = await startScriptedServer((request) =>
-    request.path === '/api/log' ? { status: 201 } : reply(request),
-  );
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const backEnd = scriptedSessionBackEnd();
+const { serviceRequests, logReports } = backEnd;
 
 async function setup() {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  await new AccountPreferences(environment.stores).saveToken(COOKIE);
+  const environment = await backEnd.environment();
   return { listings: environment.services.get(ListingProvider), context: recordingContext() };
 }
-
-/** The requests the service made, diagnostics reports left out. */
-const serviceRequests = () => server.requests.filter((r) => r.path !== '/api/log');
-const logReports = () => server.requests.filter((r) => r.path === '/api/log');
 const sentBody = () => JSON.parse(serviceRequests()[0]?.body ?? '') as unknown;
 
 const answer = (status: number, body: unknown) => () => ({ status, body: JSON.stringify(body) });
@@ -54,7 +31,7 @@ function lead(): InterestFunnel {
 
 describe('ListingProvider.getFilteredListing', () => {
   it('posts the whole filter to the page path with the literal ":id"', async () => {
-    reply = answer(200, { listingsList: [listingJson(), listingJson({}, 'L-2')] });
+    backEnd.reply = answer(200, { listingsList: [listingJson(), listingJson({}, 'L-2')] });
     const { listings, context } = await setup();
     const data = new ListingFilterData();
     data.page = 3;
@@ -65,7 +42,7 @@ describe('ListingProvider.getFilteredListing', () => {
     expect(serviceRequests()[0]).toMatchObject({
       method: 'POST',
       path: '/api/listings/filter/paginated/:id/3',
-      headers: { cookie: COOKIE, 'content-type': 'application/json' },
+      headers: { cookie: backEnd.cookie, 'content-type': 'application/json' },
     });
     expect(sentBody()).toEqual(data.toJson());
     expect(listings.isLoaded).toBe(true);
@@ -85,7 +62,7 @@ describe('ListingProvider.getFilteredListing', () => {
       [CONNECTION_FAILURE_MESSAGE],
     ],
   ])('%s yields an empty, loaded list', async (_, script, errors) => {
-    reply = script;
+    backEnd.reply = script;
     const { listings, context } = await setup();
     await expect(listings.getFilteredListing(new ListingFilterData(), context)).resolves.toEqual(
       [],
@@ -96,7 +73,7 @@ describe('ListingProvider.getFilteredListing', () => {
 
   it('keeps a listing it cannot read completely, and reports it once', async () => {
     const partial = listingJson({ creator: undefined }, 'L-2');
-    reply = answer(200, { listingsList: [listingJson(), partial] });
+    backEnd.reply = answer(200, { listingsList: [listingJson(), partial] });
     const { listings, context } = await setup();
 
     const found = await listings.getFilteredListing(new ListingFilterData(), context);
@@ -118,7 +95,7 @@ describe('ListingProvider.getFilteredListing', () => {
 
 describe('ListingProvider.getListingsByBroker', () => {
   it('gets the broker listings from "listings"', async () => {
-    reply = answer(200, { listings: [listingJson()] });
+    backEnd.reply = answer(200, { listings: [listingJson()] });
     const { listings, context } = await setup();
     const found = await listings.getListingsByBroker(context);
     expect(found.map((listing) => listing.id)).toEqual(['L-1']);
@@ -130,14 +107,14 @@ describe('ListingProvider.getListingsByBroker', () => {
   });
 
   it('refused yields an empty list with the listings message', async () => {
-    reply = answer(403, { error: 'no' });
+    backEnd.reply = answer(403, { error: 'no' });
     const { listings, context } = await setup();
     await expect(listings.getListingsByBroker(context)).resolves.toEqual([]);
     expect(context.errors).toEqual(["Can't get listings. Statuscode: 403"]);
   });
 
   it('drops its list at sign-out', async () => {
-    reply = answer(200, { listings: [listingJson()] });
+    backEnd.reply = answer(200, { listings: [listingJson()] });
     const { listings, context } = await setup();
     await listings.getListingsByBroker(context);
     listings.disposeCachedData();
@@ -147,7 +124,7 @@ describe('ListingProvider.getListingsByBroker', () => {
 
 describe('ListingProvider.getListing', () => {
   it('reads the first element of the answer', async () => {
-    reply = answer(200, [listingJson({}, 'L-7')]);
+    backEnd.reply = answer(200, [listingJson({}, 'L-7')]);
     const { listings, context } = await setup();
     const listing = await listings.getListing('L-7', context);
     expect(listing?.id).toBe('L-7');
@@ -158,7 +135,7 @@ describe('ListingProvider.getListing', () => {
     ['a 404', answer(404, { error: 'not found' })],
     ['an empty array', answer(200, [])],
   ])('yields none for %s and shows nothing', async (_, script) => {
-    reply = script;
+    backEnd.reply = script;
     const { listings, context } = await setup();
     await expect(listings.getListing('L-7', context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([]);
@@ -168,7 +145,7 @@ describe('ListingProvider.getListing', () => {
 
 describe('ListingProvider.getSuggestedContactsCount', () => {
   it('posts an empty id list as [] and returns whatever the server counts', async () => {
-    reply = answer(200, { 'L-1': 4, 'L-2': 0 });
+    backEnd.reply = answer(200, { 'L-1': 4, 'L-2': 0 });
     const { listings, context } = await setup();
     const counts = await listings.getSuggestedContactsCount([], context);
     expect([...counts]).toEqual([
@@ -183,7 +160,7 @@ describe('ListingProvider.getSuggestedContactsCount', () => {
   });
 
   it('sends the ids in the order given', async () => {
-    reply = answer(200, {});
+    backEnd.reply = answer(200, {});
     const { listings, context } = await setup();
     await listings.getSuggestedContactsCount(['L-2', 'L-1'], context);
     expect(sentBody()).toEqual(['L-2', 'L-1']);
@@ -197,7 +174,7 @@ describe('ListingProvider.getSuggestedContactsCount', () => {
       CONNECTION_FAILURE_MESSAGE,
     ],
   ])('%s yields an empty map', async (_, script, message) => {
-    reply = script;
+    backEnd.reply = script;
     const { listings, context } = await setup();
     await expect(listings.getSuggestedContactsCount(['L-1'], context)).resolves.toEqual(new Map());
     expect(context.errors).toEqual([message]);
@@ -214,7 +191,7 @@ describe('ListingProvider.getSuggestedContacts', () => {
   };
 
   it('posts the listing id in a one-object list and reads the items under "data"', async () => {
-    reply = answer(200, { data: [item, { ...item, _id: 'suggested-entry-0002' }] });
+    backEnd.reply = answer(200, { data: [item, { ...item, _id: 'suggested-entry-0002' }] });
     const { listings, context } = await setup();
     const found = await listings.getSuggestedContacts('L-1', context);
     expect(found.map((entry) => entry.id)).toEqual([
@@ -229,7 +206,7 @@ describe('ListingProvider.getSuggestedContacts', () => {
   });
 
   it('refused yields an empty list with the suggestions message', async () => {
-    reply = answer(502, {});
+    backEnd.reply = answer(502, {});
     const { listings, context } = await setup();
     await expect(listings.getSuggestedContacts('L-1', context)).resolves.toEqual([]);
     expect(context.errors).toEqual(["Can't get listing suggested contacts. Statuscode: 502"]);
@@ -238,7 +215,7 @@ describe('ListingProvider.getSuggestedContacts', () => {
 
 describe('ListingProvider.updateListingLeads', () => {
   it('patches the listing with the lead and yields true on 200', async () => {
-    reply = answer(200, {});
+    backEnd.reply = answer(200, {});
     const { listings, context } = await setup();
     await expect(listings.updateListingLeads('L-1', lead(), context)).resolves.toBe(true);
     expect(serviceRequests()[0]).toMatchObject({ method: 'PATCH', path: '/api/listing/L-1' });
@@ -252,7 +229,7 @@ describe('ListingProvider.updateListingLeads', () => {
     [409, ["Can't update listing leads. Statuscode: 409"], 0],
     [500, ["Can't update listing leads. Statuscode: 500"], 0],
   ])('answered with %i yields false', async (status, errors, infos) => {
-    reply = answer(status, {});
+    backEnd.reply = answer(status, {});
     const { listings, context } = await setup();
     await expect(listings.updateListingLeads('L-1', lead(), context)).resolves.toBe(false);
     expect([context.errors, context.infos]).toEqual([errors, infos]);
@@ -261,7 +238,7 @@ describe('ListingProvider.updateListingLeads', () => {
 
 describe('ListingProvider.deleteListingLead', () => {
   it('posts the lead to the listing delete path and yields true on 200', async () => {
-    reply = answer(200, {});
+    backEnd.reply = answer(200, {});
     const { listings, context } = await setup();
     await expect(listings.deleteListingLead(lead(), 'L-1', context)).resolves.toBe(true);
     expect(serviceRequests()[0]).toMatchObject({
@@ -272,7 +249,7 @@ describe('ListingProvider.deleteListingLead', () => {
   });
 
   it.each([201, 400, 500])('answered with %i yields false and shows nothing', async (status) => {
-    reply = answer(status, {});
+    backEnd.reply = answer(status, {});
     const { listings, context } = await setup();
     await expect(listings.deleteListingLead(lead(), 'L-1', context)).resolves.toBe(false);
     expect([context.errors, context.infos]).toEqual([[], 0]);

@@ -1,35 +1,19 @@
-import { startTestServer, testAccount } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import type { Listing } from '@/domain/listings/listing';
 import { ListingFilterData } from '@/domain/listings/listing_filter_data';
-import { Login } from '@/domain/login/login';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { ContactProvider } from '@/providers/contact_provider';
-import { UserProvider } from '@/providers/user_provider';
-import { testEnvironment } from '@/test_support/test_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { DealType } from '@/utilities/enums/deal_type';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { ListingProvider } from './listing_provider';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-// Each sign-in echoes its diagnostics report to the console.
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInBackEnd();
 
 /** Signed in as the seeded demo broker, as the login form does it. */
 async function signedIn() {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  const context = recordingContext();
-  const login = new Login(testAccount.email, testAccount.password);
-  await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
+  const environment = await standIn.signIn();
   // Counted, not replaced: a listing that does not read in full would be reported here.
   const reports = jest.spyOn(environment.logger, 'report');
   reports.mockClear();
@@ -37,7 +21,7 @@ async function signedIn() {
     listings: environment.services.get(ListingProvider),
     contacts: environment.services.get(ContactProvider),
     reports,
-    context,
+    context: recordingContext(),
   };
 }
 

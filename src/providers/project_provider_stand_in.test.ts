@@ -1,30 +1,13 @@
-import { startTestServer, testAccount } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
-import { Login } from '@/domain/login/login';
-import { UserProvider } from '@/providers/user_provider';
-import { testEnvironment } from '@/test_support/test_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 
 import { ProjectProvider } from './project_provider';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  // Each sign-in echoes its diagnostics report to the console, some after their test.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+const standIn = standInBackEnd();
 
 async function signedIn() {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  const context = recordingContext();
-  const login = new Login(testAccount.email, testAccount.password);
-  await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
-  return { projects: environment.services.get(ProjectProvider), context };
+  const environment = await standIn.signIn();
+  return { projects: environment.services.get(ProjectProvider), context: recordingContext() };
 }
 
 describe('ProjectProvider against the stand-in back-end', () => {

@@ -11,7 +11,7 @@ import { removeLead, saveLead, updateLead } from '../contacts/lead_changes';
 import { dropListingSideLeads } from '../contacts/listing_side_leads';
 import { newContact } from '../contacts/new_contact';
 import { readNote } from '../contacts/note_body';
-import { sessionCompanyId } from '../contacts/session_company';
+import { sessionCompanyId } from '../auth/session_company';
 import { HttpError } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
 import { createListingRepository } from '../listings/listing_repository';

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionOf } from '../auth/require_session';
+import { sessionCompanyId } from '../auth/session_company';
 import { HttpError, badRequest } from '../http/http_error';
 import { funnelItemJson } from '../listings/funnel_item_json';
 import { createLeadContactNames } from '../listings/lead_contact_names';
@@ -20,13 +21,6 @@ interface ListingParams {
 
 const maxPage = 1_000_000;
 const listingNotFound = () => new HttpError(404, 'listing not found');
-
-// Listings belong to companies; an account without one has none to see or change.
-function companyOf(request: FastifyRequest): string {
-  const { companyId } = sessionOf(request);
-  if (companyId === null) throw new HttpError(403, 'this account belongs to no company');
-  return companyId;
-}
 
 function pageNumber(text: string): number {
   const page = /^\d{1,7}$/.test(text) ? Number(text) : 0;
@@ -61,7 +55,7 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
 
   // The final 0 is part of the path the app calls; the broker is always the session's user.
   app.get('/api/listings/broker/0', async (request) => {
-    const companyId = companyOf(request);
+    const companyId = sessionCompanyId(request);
     const own = listings.listForOwner(companyId, sessionOf(request).userId);
     return { listings: wireForms(request, companyId, own) };
   });
@@ -72,21 +66,21 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
     async (request) => {
       const page = pageNumber(request.params.page);
       const { criteria, limit } = readListingSearch(request.body);
-      const companyId = companyOf(request);
+      const companyId = sessionCompanyId(request);
       const found = listings.search(companyId, criteria, { number: page, limit });
       return { listingsList: wireForms(request, companyId, found) };
     },
   );
 
   app.get<{ Params: ListingParams }>('/api/listing/:id', async (request) => {
-    const companyId = companyOf(request);
+    const companyId = sessionCompanyId(request);
     return wireForms(request, companyId, [listingOf(companyId, request.params.id)]);
   });
 
   // Adds the contact as a lead at the record's step, or moves the lead with the record's id.
   app.patch<{ Params: ListingParams }>('/api/listing/:id', async (request) => {
     const record = readLeadRecord(request.body, request.params.id);
-    const companyId = companyOf(request);
+    const companyId = sessionCompanyId(request);
     listingOf(companyId, request.params.id);
     const leadName = contacts.nameOf(companyId, record.customerId);
     if (leadName === null) throw new HttpError(404, 'leadId names no contact of this company');
@@ -107,7 +101,7 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
 
   app.post<{ Params: ListingParams }>('/api/listing/leads/delete/:id', async (request) => {
     const record = readLeadRecord(request.body, request.params.id);
-    const companyId = companyOf(request);
+    const companyId = sessionCompanyId(request);
     listingOf(companyId, request.params.id);
     if (!listings.removeLead(companyId, request.params.id, record.id)) {
       throw new HttpError(404, 'the listing has no lead with this _id');

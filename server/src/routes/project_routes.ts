@@ -1,4 +1,4 @@
-import { sessionCompanyId } from '../contacts/session_company';
+import { sessionCompanyId } from '../auth/session_company';
 import { HttpError } from '../http/http_error';
 import { requestOrigin } from '../listings/request_origin';
 import { projectJson } from '../projects/project_json';

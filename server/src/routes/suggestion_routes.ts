@@ -1,5 +1,5 @@
 import { createContactRepository } from '../contacts/contact_repository';
-import { sessionCompanyId } from '../contacts/session_company';
+import { sessionCompanyId } from '../auth/session_company';
 import { HttpError, badRequest } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
 import { createListingRepository } from '../listings/listing_repository';

@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { startTestServer, testAccount } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
-import { Login } from '@/domain/login/login';
 import type { DeviceCallLogEntry } from '@/platform/call_log';
 import { ContactProvider } from '@/providers/contact_provider';
-import { UserProvider } from '@/providers/user_provider';
 import { contactJson } from '@/test_support/contact_json';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { ScriptedCallLog } from '@/test_support/scripted_call_log';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { colors } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
@@ -270,25 +266,12 @@ describe('loading the calls', () => {
 });
 
 describe('the calls screen on the stand-in back-end', () => {
-  let backend: TestServer;
-
-  beforeAll(async () => {
-    backend = await startTestServer();
-  });
-  afterAll(() => backend.close());
-  // The sign-in echoes its diagnostics report to the console.
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  const standIn = standInBackEnd();
 
   it('names the calls from the company’s contacts and leaves other numbers unknown', async () => {
     const log = new ScriptedCallLog();
-    const environment = testEnvironment({
-      apiBaseUrl: backend.url,
-      facilities: { readCallLog: log.read },
-    });
+    const environment = await standIn.signIn({ readCallLog: log.read });
     const context = recordingContext();
-    const login = new Login(testAccount.email, testAccount.password);
-    await expect(environment.services.get(UserProvider).login(login, context)).resolves.toBe(true);
     const contacts = await environment.services.get(ContactProvider).getContacts(context);
     const known = contacts.find((contact) => contact.phoneNumbers.length > 0);
     if (known === undefined) throw new Error('The demo company has no contact with a number');

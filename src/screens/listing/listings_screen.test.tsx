@@ -2,15 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList } from 'react-native';
 
 import { demoUsers } from '@server/src/seed/demo_accounts';
-import { startTestServer } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import type { Listing } from '@/domain/listings/listing';
 import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { ListingProvider } from '@/providers/listing_provider';
 import { AccountPreferences } from '@/store/account_preferences';
 import { renderWithApp } from '@/test_support/render_with_app';
-import { signedInEnvironment } from '@/test_support/signed_in_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 
 import { ListingsScreen } from './listings_screen';
@@ -19,17 +17,7 @@ import { ListingsScreen } from './listings_screen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let server: TestServer;
-
-beforeAll(async () => {
-  // Each sign-in echoes its diagnostics report to the console.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server = await startTestServer();
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const standIn = standInBackEnd();
 
 const MART = demoUsers.find((user) => user.name === 'Mart Kask');
 const loader = () => screen.queryByLabelText('Loading');
@@ -38,7 +26,7 @@ const listedNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Listing[]).map((listing) => listing.listingName);
 
 async function openListings(): Promise<AppEnvironment> {
-  const environment = await signedInEnvironment(server);
+  const environment = await standIn.signIn();
   renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
   return environment;
 }
@@ -78,7 +66,7 @@ describe('the listings screen on the stand-in back-end', () => {
     const card = within(screen.getByRole('button', { name: first }));
     const picture = card.getByRole('image', { name: `Picture of ${first}` });
     expect((picture.props.source as { uri: string }[])[0]?.uri).toMatch(
-      new RegExp(`^${server.url}/.+\\.png$`),
+      new RegExp(`^${standIn.url}/.+\\.png$`),
     );
     expect(screen.getByRole('button', { name: 'Listings' })).toBeSelected();
   });

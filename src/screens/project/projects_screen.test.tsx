@@ -1,13 +1,11 @@
 import { screen, waitFor, within, fireEvent } from '@testing-library/react-native';
 
-import { startTestServer } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { colors } from '@/styles/theme';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer, ScriptedReply } from '@/test_support/scripted_server';
-import { signedInEnvironment } from '@/test_support/signed_in_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 
 import { ProjectsScreen } from './projects_screen';
 
@@ -21,20 +19,10 @@ const stackOf = (environment: AppEnvironment) =>
   environment.navigator.ref.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 describe('the projects screen on the stand-in back-end', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    // Each sign-in echoes its diagnostics report to the console.
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    await server.close();
-    jest.restoreAllMocks();
-  });
+  const standIn = standInBackEnd();
 
   async function openProjects() {
-    const environment = await signedInEnvironment(server);
+    const environment = await standIn.signIn();
     return renderWithApp(<ProjectsScreen />, { environment, route: '/project' });
   }
 
@@ -63,7 +51,7 @@ describe('the projects screen on the stand-in back-end', () => {
     const [picture] = rent.getByRole('image', { name: 'Project picture' }).props.source as {
       uri: string;
     }[];
-    expect(picture?.uri.startsWith(`${server.url}/`)).toBe(true);
+    expect(picture?.uri.startsWith(`${standIn.url}/`)).toBe(true);
   });
 
   it("opens the tapped project's details for its id, above the list", async () => {

@@ -1,33 +1,20 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Project } from '@/domain/project/project';
-import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
-import { ProjectProvider } from '@/providers/project_provider';
+import { useNavigator } from '@/helpers/app_environment_context';
 import { NamedRoutes } from '@/routes';
 import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ProjectCard } from '@/widgets/project/project_card';
+import { useCompanyProjects } from '@/widgets/project/use_company_projects';
 
 import type { ProjectDetailsParams } from './project_details_screen';
 
 /** The company's projects, each opening its details. The search field filters nothing yet. */
 export function ProjectsScreen() {
-  const projectProvider = useService(ProjectProvider);
-  const context = useViewContext();
   const navigator = useNavigator();
-  const [projects, setProjects] = useState<Project[]>([]);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    void projectProvider.getAllProjects(context).then((fetched) => {
-      if (!context.isMounted()) return;
-      setProjects(fetched);
-      setLoaded(true);
-    });
-  }, [projectProvider, context]);
+  const { projects, loaded } = useCompanyProjects();
 
   const openDetails = (projectId: string) => {
     const params: ProjectDetailsParams = { projectId };

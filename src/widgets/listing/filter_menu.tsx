@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { MenuOverlay } from '@/widgets/common/form_elements/menu_overlay';
 
 import type { FilterMenuAnchor } from './filter_menu_anchor';
 
@@ -36,28 +36,12 @@ export function FilterMenu({ anchor, maxHeight, minWidth, onDismiss, children }:
           ),
         };
   return (
-    <View style={styles.page}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-      />
-      <View style={[styles.menu, placement, { maxHeight }]} accessibilityRole="menu">
-        {children}
-      </View>
-    </View>
+    <MenuOverlay menuStyle={[styles.menu, placement, { maxHeight }]} onDismiss={onDismiss}>
+      {children}
+    </MenuOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    boxShadow: [
-      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: colors.menuShadow },
-    ],
-  },
+  menu: { borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import type { Listing } from '@/domain/listings/listing';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { useNavigator } from '@/helpers/app_environment_context';
@@ -10,7 +8,7 @@ import { listingJson } from '@/test_support/listing_json';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedReply } from '@/test_support/scripted_server';
-import { signedInEnvironment } from '@/test_support/signed_in_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { testEnvironment } from '@/test_support/test_environment';
 import { Button } from '@/widgets/common/form_elements/button';
 
@@ -151,20 +149,10 @@ describe('ListingSearchSheet without listings', () => {
 });
 
 describe('ListingSearchSheet on the stand-in back-end', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    // Each sign-in echoes its diagnostics report to the console.
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    jest.restoreAllMocks();
-    await server.close();
-  });
+  const standIn = standInBackEnd();
 
   it("lists the signed-in broker's own listings, not the whole company's", async () => {
-    const environment = await signedInEnvironment(server);
+    const environment = await standIn.signIn();
     await openSheet(environment);
     await waitFor(() => expect(rowLabels().length).toBeGreaterThan(0));
     // The demo broker holds the largest share of the 150 listings, but not all of them.

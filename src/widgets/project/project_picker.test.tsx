@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { startTestServer } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { renderWithApp } from '@/test_support/render_with_app';
-import { signedInEnvironment } from '@/test_support/signed_in_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { ProjectPicker } from './project_picker';
@@ -70,23 +68,13 @@ describe('ProjectPicker validation', () => {
 });
 
 describe('ProjectPicker on the stand-in back-end', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    // Each sign-in echoes its diagnostics report to the console.
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    await server.close();
-    jest.restoreAllMocks();
-  });
+  const standIn = standInBackEnd();
 
   it('shows the project chosen in the sheet, reports it, and is then valid', async () => {
     const onChanged = jest.fn();
     const onValid = jest.fn();
     renderWithApp(<TaskForm required onChanged={onChanged} onValid={onValid} />, {
-      environment: await signedInEnvironment(server),
+      environment: await standIn.signIn(),
     });
     await save();
     expect(message()).toBeOnTheScreen();

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer } from '@server/src/test_support/test_server';
-import type { TestServer } from '@server/src/test_support/test_server';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import type { Project } from '@/domain/project/project';
 import { useNavigator } from '@/helpers/app_environment_context';
@@ -9,7 +7,7 @@ import { Sheet } from '@/helpers/sheet';
 import { createFetchTransport } from '@/platform/fetch_transport';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { renderWithApp } from '@/test_support/render_with_app';
-import { signedInEnvironment } from '@/test_support/signed_in_environment';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { ProjectSearchSheet } from './project_search_sheet';
@@ -78,20 +76,10 @@ async function openSheet(environment: AppEnvironment, onSelect = jest.fn()) {
 }
 
 describe('ProjectSearchSheet on the stand-in back-end', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    // Each sign-in echoes its diagnostics report to the console.
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    await server.close();
-    jest.restoreAllMocks();
-  });
+  const standIn = standInBackEnd();
 
   async function openLoaded() {
-    const environment = await signedInEnvironment(server);
+    const environment = await standIn.signIn();
     const onSelect = await openSheet(environment);
     await waitFor(() => expect(loader()).toBeNull());
     return { environment, onSelect };
@@ -125,7 +113,7 @@ describe('ProjectSearchSheet on the stand-in back-end', () => {
 
   it('shows the loader, not "No search results", until the list arrives, then narrows it by the text typed meanwhile', async () => {
     const list = heldProjectList();
-    await openSheet(await signedInEnvironment(server, { httpTransport: list.transport }));
+    await openSheet(await standIn.signIn({ httpTransport: list.transport }));
     await waitFor(() => expect(list.held).toBe(true));
 
     expect(loader()).toBeOnTheScreen();

@@ -17,7 +17,7 @@ import type { StoredListing } from '../../listings/listing_repository';
 import { seededRandom } from '../../listings/seeded_random';
 import type { SeededRandom } from '../../listings/seeded_random';
 import { interestMatchesListing } from '../../suggestions/listing_match';
-import type { AddressLists } from './address_lists';
+import type { AddressLists } from '../address_lists';
 import { noteTexts, organizationSearchMethods } from './contact_phrases';
 import { criteriaLike, criteriaOfOwn } from './demo_interest_criteria';
 import {

@@ -7,7 +7,7 @@ import type { StoredListing } from '../../listings/listing_repository';
 import { listingVocabulary } from '../../listings/listing_vocabulary';
 import type { DealType } from '../../listings/listing_vocabulary';
 import type { SeededRandom } from '../../listings/seeded_random';
-import type { AddressEntry, AddressLists } from './address_lists';
+import type { AddressEntry, AddressLists } from '../address_lists';
 import { interestComments } from './contact_phrases';
 
 const part = (entry: AddressEntry): AddressPartDocument => ({

@@ -1,6 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { repoRoot } from '../../config/repo_root';
+import { readAddressLists } from '../address_lists';
+import type { AddressEntry } from '../address_lists';
 import type { EstonianPlace } from './estonian_places';
 
 export interface AddressCodes {
@@ -9,30 +8,14 @@ export interface AddressCodes {
   districtCode: string | null;
 }
 
-interface Entry {
-  KOOD: string;
-  NIMETUS: string;
-  YLEMKOMP_KOOD?: string;
-}
-
-interface AddressLists {
-  counties: Entry[];
-  cities: Entry[];
-  districts: Entry[];
-}
-
-export const addressListsFile = path.join(repoRoot, 'assets', 'other', 'locations_estonia2.json');
-
 /**
  * Finds a place's codes in the app's own address lists, by name within the unit above, so a
  * listing carries the same codes as the interests made with those lists. A name the lists
  * do not hold (or lists that are not there) leaves that code null.
  */
-export function addressCodesFrom(file = addressListsFile): (place: EstonianPlace) => AddressCodes {
-  const lists: AddressLists = existsSync(file)
-    ? (JSON.parse(readFileSync(file, 'utf8')) as AddressLists)
-    : { counties: [], cities: [], districts: [] };
-  const find = (entries: Entry[], name: string | null, within: string | null | undefined) =>
+export function addressCodesFrom(file?: string): (place: EstonianPlace) => AddressCodes {
+  const lists = readAddressLists(file);
+  const find = (entries: AddressEntry[], name: string | null, within: string | null | undefined) =>
     name === null || within === null
       ? null
       : (entries.find(

@@ -5,7 +5,7 @@ import type { ContactFields } from '../../contacts/contact_document';
 import type { InterestDocument } from '../../contacts/interest_document';
 import { makeTempDir } from '../../test_support/temp_dir';
 import type { TempDir } from '../../test_support/temp_dir';
-import { addressListsFile } from '../listings/address_codes';
+import { addressListsFile } from '../address_lists';
 import { demoCompany, otherCompany } from '../demo_accounts';
 import { seedDatabase } from '../seed_database';
 import { demoContactCount, otherCompanyContactCount } from './contacts_seed';

@@ -1,6 +1,6 @@
 import { createContactRepository } from '../../contacts/contact_repository';
 import { createListingRepository } from '../../listings/listing_repository';
-import { readAddressLists } from '../contacts/address_lists';
+import { readAddressLists } from '../address_lists';
 import { generateDemoContacts } from '../contacts/demo_contacts';
 import type { DemoContactBatch } from '../contacts/demo_contacts';
 import { demoCompany, otherCompany } from '../demo_accounts';

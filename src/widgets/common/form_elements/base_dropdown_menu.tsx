@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { colors, textStyles } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
+import { MenuOverlay } from './menu_overlay';
 
 const MAX_HEIGHT = 500;
 const ITEM_HEIGHT = 48;
@@ -46,45 +47,29 @@ export function BaseDropdownMenu<T>({
           top: Math.max(EDGE, Math.min(anchor.y, window.height - height - EDGE)),
         };
   return (
-    <View style={styles.page}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-      />
-      <View style={[styles.menu, placement]} accessibilityRole="menu">
-        <ScrollView style={styles.list}>
-          {items.map((item, index) => (
-            <Pressable
-              key={`${index}:${item.label}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === selected }}
-              onPress={() => onChoose(item.value)}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            >
-              <Text style={textStyles.body} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
+    <MenuOverlay menuStyle={[styles.menu, placement]} onDismiss={onDismiss}>
+      <ScrollView style={styles.list}>
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}:${item.label}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: item.value === selected }}
+            onPress={() => onChoose(item.value)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+          >
+            <Text style={textStyles.body} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </MenuOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    // Elevation 4, drawn the same way on every platform.
-    boxShadow: [
-      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: colors.menuShadow },
-    ],
-  },
+  menu: { borderRadius: 4 },
   list: { maxHeight: MAX_HEIGHT },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.pageBackground },

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { addressListsFile } from '../listings/address_codes';
+import path from 'node:path';
+import { repoRoot } from '../config/repo_root';
 
 export interface AddressEntry {
   KOOD: string;
@@ -14,7 +15,9 @@ export interface AddressLists {
   districts: AddressEntry[];
 }
 
-// Without the lists, demo interests simply name no place.
+export const addressListsFile = path.join(repoRoot, 'assets', 'other', 'locations_estonia2.json');
+
+// Without the lists, demo interests and listings simply name no place.
 export function readAddressLists(file = addressListsFile): AddressLists {
   if (!existsSync(file)) return { counties: [], cities: [], districts: [] };
   return JSON.parse(readFileSync(file, 'utf8')) as AddressLists;

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import ChevronLeftIcon from '@assets/images/chevron-left.svg';
+import { useCloseEntry } from '@/helpers/app_environment_context';
+import { colors, fonts } from '@/styles/theme';
+
+interface BackPressableProps {
+  /** Where the control stands and how it is shaped; it darkens a little while pressed. */
+  style: StyleProp<ViewStyle>;
+  /** The size of the word "Back". */
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The white chevron and "Back" on black, closing the screen it is on. */
+export function BackPressable({ style, textStyle }: BackPressableProps) {
+  const close = useCloseEntry();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => close()}
+      style={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
+    >
+      <ChevronLeftIcon width={20} height={20} color={colors.white} />
+      <Text style={[styles.text, textStyle]}>Back</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.black },
+  pressed: { opacity: 0.85 },
+  text: { fontFamily: fonts.body, color: colors.white },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '@/styles/theme';
+
+interface MenuOverlayProps {
+  /** The menu's place and shape; without a position it stands in the middle of the screen. */
+  menuStyle: StyleProp<ViewStyle>;
+  /** A tap beside the menu closes it without a choice. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** A white menu lifted over the whole page, as the dropdown fields open it. */
+export function MenuOverlay({ menuStyle, onDismiss, children }: MenuOverlayProps) {
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <View style={[styles.menu, menuStyle]} accessibilityRole="menu">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  menu: {
+    backgroundColor: colors.white,
+    // Elevation 4, drawn the same way on every platform.
+    boxShadow: [
+      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: colors.menuShadow },
+    ],
+  },
+});
