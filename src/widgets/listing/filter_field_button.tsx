@@ -5,8 +5,8 @@ import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { colors, fonts } from '@/styles/theme';
 
-import type { FilterMenuAnchor } from './filter_menu_anchor';
-import { filterMenuAnchorOf } from './filter_menu_anchor';
+import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
+import { menuAnchorOf } from '@/widgets/common/form_elements/menu_anchor';
 
 interface FilterFieldButtonProps {
   /** What a screen reader calls the field: its caption. */
@@ -15,15 +15,13 @@ interface FilterFieldButtonProps {
   /** A hint is drawn grey, a choice black. */
   isHint: boolean;
   /** Opens the field's menu below the field. */
-  onOpen: (anchor: FilterMenuAnchor | undefined) => void;
+  onOpen: (anchor: MenuAnchor | undefined) => void;
 }
 
 /** The closed drop-down of a filter field: its text on one line, cut short, and a chevron. */
 export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldButtonProps) {
   const [size, setSize] = useState<LayoutRectangle>();
-  // Taken as the touch starts: by the release the browser no longer names the field as the
-  // touch's target, so the touch's position within the field is lost.
-  const anchor = useRef<FilterMenuAnchor>(undefined);
+  const anchor = useRef<MenuAnchor>(undefined);
   return (
     <Pressable
       accessibilityRole="combobox"
@@ -31,7 +29,7 @@ export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldBu
       accessibilityValue={{ text }}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
       onPressIn={(event: GestureResponderEvent) => {
-        anchor.current = filterMenuAnchorOf(event, size);
+        anchor.current = menuAnchorOf(event, size);
       }}
       onPress={() => onOpen(anchor.current)}
       style={styles.button}

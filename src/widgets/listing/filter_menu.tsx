@@ -4,13 +4,13 @@ import type { ViewStyle } from 'react-native';
 
 import { MenuOverlay } from '@/widgets/common/form_elements/menu_overlay';
 
-import type { FilterMenuAnchor } from './filter_menu_anchor';
+import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 
 const EDGE = 8;
 const GAP = 4;
 
 interface FilterMenuProps {
-  anchor: FilterMenuAnchor | undefined;
+  anchor: MenuAnchor | undefined;
   maxHeight: number;
   /** The menu is at least this wide, wider than a narrow field when its rows need it. */
   minWidth: number;

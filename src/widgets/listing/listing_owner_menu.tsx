@@ -6,14 +6,14 @@ import { InputStyle } from '@/styles/input_style';
 import { colors, fonts, textStyles } from '@/styles/theme';
 
 import { FilterMenu } from './filter_menu';
-import type { FilterMenuAnchor } from './filter_menu_anchor';
+import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 
 const MAX_HEIGHT = 350;
 const MIN_WIDTH = 240;
 
 interface ListingOwnerMenuProps {
   users: readonly User[];
-  anchor: FilterMenuAnchor | undefined;
+  anchor: MenuAnchor | undefined;
   onPick: (user: User) => void;
   onDismiss: () => void;
 }

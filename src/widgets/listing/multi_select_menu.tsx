@@ -5,7 +5,7 @@ import CheckIcon from '@assets/images/check.svg';
 import { colors, textStyles } from '@/styles/theme';
 
 import { FilterMenu } from './filter_menu';
-import type { FilterMenuAnchor } from './filter_menu_anchor';
+import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 import { filterOptionLabel } from './filter_option_label';
 
 const MAX_HEIGHT = 350;
@@ -15,7 +15,7 @@ interface MultiSelectMenuProps {
   options: readonly string[];
   /** The field's selection, which `onToggle` changes in place. */
   selected: readonly string[];
-  anchor: FilterMenuAnchor | undefined;
+  anchor: MenuAnchor | undefined;
   onToggle: (option: string) => void;
   onDismiss: () => void;
 }

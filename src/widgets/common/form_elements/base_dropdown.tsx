@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 
@@ -9,9 +9,10 @@ import { InputStyle } from '@/styles/input_style';
 import { colors, fonts } from '@/styles/theme';
 
 import { BaseDropdownMenu } from './base_dropdown_menu';
-import type { MenuAnchor } from './base_dropdown_menu';
 import { BaseFieldFrame } from './base_field_frame';
 import type { ChoiceOption } from './choice_option';
+import { menuAnchorOf } from './menu_anchor';
+import type { MenuAnchor } from './menu_anchor';
 
 const FIELD_REQUIRED = '  Field required';
 
@@ -67,7 +68,8 @@ export function BaseDropdown<T>({
         !required || (value !== undefined && value !== null) || FIELD_REQUIRED,
     },
   });
-  const [width, setWidth] = useState<number>();
+  const [size, setSize] = useState<LayoutRectangle>();
+  const anchor = useRef<MenuAnchor>(undefined);
   const chosen = items.find((item) => item.value === field.value);
 
   const choose = (value: T) => {
@@ -76,13 +78,12 @@ export function BaseDropdown<T>({
     onChanged(value);
   };
 
-  const open = (event?: GestureResponderEvent) => {
-    const anchor = anchorOf(event, width);
+  const open = () => {
     navigator.showModal((close) => (
       <BaseDropdownMenu
         items={items}
         selected={field.value as T | undefined}
-        anchor={anchor}
+        anchor={anchor.current}
         onChoose={(value) => {
           close();
           choose(value);
@@ -98,8 +99,11 @@ export function BaseDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? '' }}
+        onPressIn={(event: GestureResponderEvent) => {
+          anchor.current = menuAnchorOf(event, size);
+        }}
         onPress={open}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => setSize(event.nativeEvent.layout)}
       >
         {/* The field itself takes the touch, so the touch's position locates the field. */}
         <View pointerEvents="none">
@@ -117,19 +121,6 @@ export function BaseDropdown<T>({
       ) : null}
     </View>
   );
-}
-
-// The field's top-left corner on the screen: where the tap was, less where it fell in the field.
-function anchorOf(
-  event: GestureResponderEvent | undefined,
-  width?: number,
-): MenuAnchor | undefined {
-  const touch = event?.nativeEvent;
-  if (touch === undefined) return undefined;
-  const x = touch.pageX - touch.locationX;
-  const y = touch.pageY - touch.locationY;
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return undefined;
-  return { x, y, width };
 }
 
 const styles = StyleSheet.create({

@@ -4,18 +4,12 @@ import type { ViewStyle } from 'react-native';
 import { colors, textStyles } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
+import type { MenuAnchor } from './menu_anchor';
 import { MenuOverlay } from './menu_overlay';
 
 const MAX_HEIGHT = 500;
 const ITEM_HEIGHT = 48;
 const EDGE = 8;
-
-/** Where the field stands on the screen, so that the menu opens over it. */
-export interface MenuAnchor {
-  x: number;
-  y: number;
-  width?: number;
-}
 
 interface BaseDropdownMenuProps<T> {
   items: readonly ChoiceOption<T>[];
@@ -43,7 +37,7 @@ export function BaseDropdownMenu<T>({
       : {
           position: 'absolute',
           left: anchor.x,
-          width: anchor.width ?? window.width - anchor.x - EDGE,
+          width: anchor.width,
           top: Math.max(EDGE, Math.min(anchor.y, window.height - height - EDGE)),
         };
   return (
