@@ -37,6 +37,8 @@ export interface ListingRepository {
   saveLead(companyId: string, listingId: string, change: LeadChange): SaveLeadOutcome;
   // False when the listing has no lead with this id.
   removeLead(companyId: string, listingId: string, leadId: string): boolean;
+  // The listing side shows each lead under the contact's name; a renamed contact keeps it true.
+  renameLeads(companyId: string, customerId: string, leadName: string): void;
   // For seeds: writes the listings (owner = `document.creator.userId`), replacing stored
   // ones with the same id and leaving their leads alone.
   upsertListings(
@@ -183,6 +185,9 @@ export function createListingRepository(db: Database, now: Clock): ListingReposi
   const deleteLead = db.prepare(
     'DELETE FROM listing_leads WHERE company_id = ? AND listing_id = ? AND id = ?',
   );
+  const renameLeadsOf = db.prepare(
+    'UPDATE listing_leads SET lead_name = ? WHERE company_id = ? AND customer_id = ?',
+  );
 
   const positionOf = (listingId: string): number => nextPosition.get(listingId)?.next ?? 1;
 
@@ -288,6 +293,9 @@ export function createListingRepository(db: Database, now: Clock): ListingReposi
     },
     saveLead: (companyId, listingId, change) => saveLead(companyId, listingId, change),
     removeLead: (companyId, listingId, leadId) => removeLead(companyId, listingId, leadId),
+    renameLeads(companyId, customerId, leadName) {
+      renameLeadsOf.run(leadName, companyId, customerId);
+    },
     upsertListings: (companyId, listings) => upsertListings(companyId, listings),
   };
 }

@@ -39,7 +39,7 @@ interface ListingJson {
   listingName: string;
   dealType: string;
   estateType: string | null;
-  funnels: Record<string, { _id: string; leadId: string }[]>;
+  funnels: Record<string, { _id: string; leadId: string; leadName: string }[]>;
 }
 
 // The 28 keys of the app's contact form, in its order.
@@ -431,6 +431,32 @@ describe('contact endpoints', () => {
       expect(gone.map((answer) => answer.status)).toEqual([200, 200]);
       expect(await contactSide()).toEqual([]);
       expect(await listingSide()).toEqual([]);
+    });
+
+    test('shows a renamed contact under its new name on the listing side', async () => {
+      const customerId = await created();
+      const listing = listings[4] as ListingJson;
+      const lead = funnelBody({ _id: 'LeadName', leadId: customerId, listingId: listing._id });
+      await call('PATCH', `/api/listing/${listing._id}`, lead);
+      const leadNames = async () => {
+        const answer = await call('GET', `/api/listing/${listing._id}`);
+        const [shown] = answer.json as ListingJson[];
+        return Object.values(shown?.funnels ?? {})
+          .flat()
+          .filter((entry) => entry.leadId === customerId)
+          .map((entry) => entry.leadName);
+      };
+      const before = await leadNames();
+
+      const renamed = await call(
+        'PATCH',
+        '/api/contact',
+        contactBody({ customerId, firstName: 'Maria', customerName: 'Maria Maasikas' }),
+      );
+
+      expect(renamed.status).toBe(200);
+      expect(before).not.toEqual(['Maria Maasikas']);
+      expect(await leadNames()).toEqual(['Maria Maasikas']);
     });
 
     test.each([

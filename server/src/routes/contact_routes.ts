@@ -69,6 +69,7 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
     const companyId = sessionCompanyId(request);
     const changed = contacts.modify(companyId, customerId, (contact) => {
       contact.fields = completedFields(body.fields, contact.customerId);
+      listings.renameLeads(companyId, contact.customerId, contact.fields.customerName);
       return contact;
     });
     if (changed === null) throw contactNotFound();
