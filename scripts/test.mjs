@@ -1,7 +1,8 @@
 // `npm test`: installs what is missing, builds the web preview when stale, then
 // runs every check and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureInstalled, ensureWebBuild, repoRoot } from './lib/prepare.mjs';
@@ -9,23 +10,36 @@ import { ensureInstalled, ensureWebBuild, repoRoot } from './lib/prepare.mjs';
 ensureInstalled();
 ensureWebBuild();
 
+// The phone's bundle takes the .native.ts facilities and the device libraries that no test
+// loads as they are; Metro building it for Android proves they resolve and compile.
+const androidBundleDir = mkdtempSync(join(tmpdir(), 'kelvora-android-'));
 const checks = [
   ['type check', ['npx', 'tsc', '--noEmit', '-p', '.']],
   ['lint', ['npx', 'eslint', '.']],
   ['format', ['npx', 'prettier', '--check', '.']],
+  [
+    'Android bundle',
+    ['npx', 'expo', 'export', '--platform', 'android', '--output-dir', androidBundleDir],
+  ],
 ];
 
 let passed = 0;
 let failed = 0;
 for (const [name, [command, ...args]] of checks) {
   console.log(`\n▶ ${name}`);
-  const { status } = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit' });
+  const { status } = spawnSync(command, args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
   if (status === 0) passed += 1;
   else {
     failed += 1;
     console.log(`✖ ${name} failed`);
   }
 }
+
+rmSync(androidBundleDir, { recursive: true, force: true });
 
 const resultsDir = join(repoRoot, '.test-results');
 mkdirSync(resultsDir, { recursive: true });
