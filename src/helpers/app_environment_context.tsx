@@ -11,7 +11,6 @@ import {
 
 import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 import type { AppNavigator } from '@/helpers/navigator';
-import type { BaseInAppNotification } from '@/helpers/notifications/base_in_app_notification';
 import type { ServiceType } from '@/helpers/services';
 import type { ViewContext } from '@/helpers/view_context';
 import type { EntryParams } from '@/routes';
@@ -43,11 +42,6 @@ export function useService<T extends ChangeNotifier>(type: ServiceType<T>): T {
 export function useAccountPreferences(): AccountPreferences {
   const { stores } = useAppEnvironment();
   return useMemo(() => new AccountPreferences(stores), [stores]);
-}
-
-/** The banner above every screen. */
-export function useInAppNotification(): BaseInAppNotification {
-  return useAppEnvironment().notifications;
 }
 
 export function useNavigator(): AppNavigator {

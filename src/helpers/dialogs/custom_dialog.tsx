@@ -15,7 +15,12 @@ export const CustomDialog = {
   loader(navigator: AppNavigator): LoaderHandle {
     const { entryId } = navigator.showModal(() => (
       <DialogFrame>
-        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <View
+          style={styles.spinner}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        >
           <ActivityIndicator size="large" color={colors.white} />
         </View>
       </DialogFrame>

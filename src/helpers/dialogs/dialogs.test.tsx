@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConfirmDialog } from '@/helpers/dialogs/confirm_dialog';
+import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import type { LoaderHandle } from '@/helpers/dialogs/custom_dialog';
 import { BANNER_DURATION_MS } from '@/helpers/notifications/base_in_app_notification';
 import { BANNER_ANIMATION_MS } from '@/helpers/notifications/in_app_notification_host';
 import { colors } from '@/styles/theme';
@@ -23,6 +25,22 @@ describe('dialogs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack()).toEqual(['/overview']);
+  });
+
+  it('the loader closes only itself, so an error shown while it ran stays open', () => {
+    const { environment, stack } = start();
+    let loader: LoaderHandle | undefined;
+    act(() => {
+      loader = CustomDialog.loader(environment.navigator);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    act(() => environment.presenter.error("Can't save contact. Statuscode: 500"));
+
+    act(() => loader?.close());
+
+    expect(stack()).toEqual(['/overview', 'modal']);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByText("Can't save contact. Statuscode: 500")).toBeOnTheScreen();
   });
 
   it.each([

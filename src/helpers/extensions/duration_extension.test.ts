@@ -1,6 +1,6 @@
 import { DurationExtension } from './duration_extension';
 
-const { fromHoursMinutes, hoursMinutesFormatted, parseHoursMinutes } = DurationExtension;
+const { fromHoursMinutes, hoursMinutesFormatted } = DurationExtension;
 
 describe('hoursMinutesFormatted', () => {
   it.each([
@@ -12,22 +12,4 @@ describe('hoursMinutesFormatted', () => {
   ])('writes %d ms as %s', (duration, text) => {
     expect(hoursMinutesFormatted(duration)).toBe(text);
   });
-});
-
-describe('parseHoursMinutes', () => {
-  it.each([
-    ['09:05', fromHoursMinutes(9, 5)],
-    ['9:05', fromHoursMinutes(9, 5)],
-    ['23:59:30', fromHoursMinutes(23, 59)],
-    ['00:00', 0],
-  ])('reads %s', (text, duration) => {
-    expect(parseHoursMinutes(text)).toBe(duration);
-  });
-
-  it.each(['', '24:00', '10:60', '1005', 'noon', null, undefined])(
-    'gives no time for %p',
-    (text) => {
-      expect(parseHoursMinutes(text)).toBeUndefined();
-    },
-  );
 });

@@ -15,14 +15,4 @@ export const DurationExtension = {
     const minutes = Math.floor((withinDay % HOUR_MS) / MINUTE_MS);
     return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
   },
-
-  // Reads "HH:mm" (seconds after a second colon are accepted and dropped); anything else gives no time.
-  parseHoursMinutes(text: string | null | undefined): number | undefined {
-    const match = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text?.trim() ?? '');
-    if (match === null) return undefined;
-    const hours = Number(match[1]);
-    const minutes = Number(match[2]);
-    if (hours > 23 || minutes > 59) return undefined;
-    return DurationExtension.fromHoursMinutes(hours, minutes);
-  },
 };

@@ -6,7 +6,12 @@ import { colors } from '@/styles/theme';
 export function Loader({ loaded }: { loaded: boolean }) {
   if (loaded) return null;
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <ActivityIndicator size="large" color={colors.greyText} />
     </View>
   );
