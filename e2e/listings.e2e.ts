@@ -217,7 +217,7 @@ describe('the listings screen', () => {
 
     await visible('[role="combobox"][aria-label="Listing Owner"]').click();
     await visible('[placeholder="Search for a name..."]').fill('MART');
-    await visible(`[role="menuitem"][aria-label="${mart?.name ?? ''}"]`).click();
+    await visible(`[role="radio"][aria-label="${mart?.name ?? ''}"]`).click();
     await listShows(
       await searchPage({ ...narrowed, estateTypes: [estateType], ownerId: mart?.id }),
     );

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+
 // Node's own environment, typed as plain text settings.
 const env = process.env as Record<string, string | undefined>;
 
@@ -62,7 +64,12 @@ export async function openPhone(): Promise<{
   return { browser, context, page };
 }
 
+/**
+ * Keeps a picture of the state a journey reached, then checks that state with axe: every state
+ * worth a screenshot is one a screen-reader user reaches too.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  await expectAccessible(page, name);
 }

@@ -11,6 +11,10 @@ export const Gallery = {
     images: GalleryViewProps['images'],
     index: GalleryViewProps['initialIndex'],
   ): void {
-    Sheet.transparentSheet(navigator, <GalleryView images={images} initialIndex={index} />);
+    Sheet.transparentSheet(
+      navigator,
+      <GalleryView images={images} initialIndex={index} />,
+      'Pictures',
+    );
   },
 };

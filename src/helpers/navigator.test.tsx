@@ -54,7 +54,7 @@ describe('the one stack of screens, sheets and dialogs', () => {
     const { navigator, presenter } = environment;
     let loader!: { entryId: string };
     act(() => {
-      loader = navigator.showModal(() => <Text>Saving…</Text>);
+      loader = navigator.showModal(() => <Text>Saving…</Text>, 'Saving');
     });
     act(() => presenter.error("Can't save contact. Statuscode: 500"));
     act(() => navigator.close(loader.entryId));

@@ -12,6 +12,12 @@ import type { EntryParams, NamedRoute, RootStackParamList } from '@/routes';
 /** A modal entry's view; `close` removes the entry and hands its result to the caller. */
 export type ModalRender = (close: (result?: unknown) => void) => ReactNode;
 
+/** A modal entry as it was asked for: its view, and what a screen reader calls it. */
+export interface ModalEntry {
+  render: ModalRender;
+  name: string;
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
@@ -24,7 +30,7 @@ export class AppNavigator {
   readonly ref = createNavigationContainerRef<RootStackParamList>();
   private nextId = 0;
   private readonly waiting = new Map<string, (result: unknown) => void>();
-  private readonly modals = new Map<string, ModalRender>();
+  private readonly modals = new Map<string, ModalEntry>();
 
   /** Always pushes a new entry on top, even when the same route is already open. */
   pushNamed(route: NamedRoute, params: Record<string, unknown> = {}): Promise<unknown> {
@@ -34,16 +40,19 @@ export class AppNavigator {
     return result;
   }
 
-  /** Shows a modal entry above everything; resolves when it closes. */
-  showModal(render: ModalRender): { entryId: string; closed: Promise<unknown> } {
+  /**
+   * Shows a modal entry above everything; `closed` resolves when it goes. `name` is what a screen
+   * reader announces as the entry opens.
+   */
+  showModal(render: ModalRender, name: string): { entryId: string; closed: Promise<unknown> } {
     const entryId = this.newEntryId();
-    this.modals.set(entryId, render);
+    this.modals.set(entryId, { render, name });
     const closed = this.waitFor(entryId);
     this.ref.dispatch(StackActions.push(MODAL_ROUTE, { entryId }));
     return { entryId, closed };
   }
 
-  modalFor(entryId: string): ModalRender | undefined {
+  modalFor(entryId: string): ModalEntry | undefined {
     return this.modals.get(entryId);
   }
 

@@ -65,7 +65,6 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      accessibilityViewIsModal
     >
       <Pressable
         style={[styles.scrim, transparent && styles.transparentScrim]}

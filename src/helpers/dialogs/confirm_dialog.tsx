@@ -42,9 +42,10 @@ function DeleteConfirmation({
 export const ConfirmDialog = {
   /** Returns at once; `action` runs once, after the dialog has closed, and only on "Delete". */
   delete(navigator: AppNavigator, action: () => void): void {
-    const { closed } = navigator.showModal((close) => (
-      <DeleteConfirmation onCancel={() => close(false)} onDelete={() => close(true)} />
-    ));
+    const { closed } = navigator.showModal(
+      (close) => <DeleteConfirmation onCancel={() => close(false)} onDelete={() => close(true)} />,
+      'Please confirm delete',
+    );
     void closed.then((confirmed) => {
       if (confirmed === true) action();
     });

@@ -13,18 +13,21 @@ export interface LoaderHandle {
 export const CustomDialog = {
   /** Returns at once; the caller closes it when its work is done, successful or not. */
   loader(navigator: AppNavigator): LoaderHandle {
-    const { entryId } = navigator.showModal(() => (
-      <DialogFrame>
-        <View
-          style={styles.spinner}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
-        >
-          <ActivityIndicator size="large" color={colors.white} />
-        </View>
-      </DialogFrame>
-    ));
+    const { entryId } = navigator.showModal(
+      () => (
+        <DialogFrame>
+          <View
+            style={styles.spinner}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
+          >
+            <ActivityIndicator size="large" color={colors.white} />
+          </View>
+        </DialogFrame>
+      ),
+      'Loading',
+    );
     return { close: () => navigator.close(entryId) };
   },
 };

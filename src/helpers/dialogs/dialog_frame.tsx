@@ -9,12 +9,7 @@ import { colors } from '@/styles/theme';
  */
 export function DialogFrame({ children }: { children: ReactNode }) {
   return (
-    <View
-      style={styles.scrim}
-      testID="dialog-scrim"
-      accessibilityViewIsModal
-      onStartShouldSetResponder={() => true}
-    >
+    <View style={styles.scrim} testID="dialog-scrim" onStartShouldSetResponder={() => true}>
       {children}
     </View>
   );

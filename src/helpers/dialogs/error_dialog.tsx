@@ -32,27 +32,33 @@ function MessageBox({ title, emoji, message, background, onClose }: MessageBoxPr
 /** The error and information dialogs; both return as soon as they are shown. */
 export const ErrorDialog = {
   error(navigator: AppNavigator, message: string): void {
-    navigator.showModal((close) => (
-      <MessageBox
-        title="ERROR"
-        emoji="😔"
-        message={message}
-        background={colors.errorDialog}
-        onClose={() => close()}
-      />
-    ));
+    navigator.showModal(
+      (close) => (
+        <MessageBox
+          title="ERROR"
+          emoji="😔"
+          message={message}
+          background={colors.errorDialog}
+          onClose={() => close()}
+        />
+      ),
+      'Error',
+    );
   },
 
   info(navigator: AppNavigator): void {
-    navigator.showModal((close) => (
-      <MessageBox
-        title="INFO"
-        emoji="ℹ️"
-        message={INFO_DIALOG_TEXT}
-        background={colors.infoDialog}
-        onClose={() => close()}
-      />
-    ));
+    navigator.showModal(
+      (close) => (
+        <MessageBox
+          title="INFO"
+          emoji="ℹ️"
+          message={INFO_DIALOG_TEXT}
+          background={colors.infoDialog}
+          onClose={() => close()}
+        />
+      ),
+      'Information',
+    );
   },
 };
 

@@ -95,7 +95,7 @@ describe('the listings screen on the stand-in back-end', () => {
     await reloadedTo(await firstPageNames(environment, await signedInUserId(environment)));
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Listing Owner' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Mart Kask' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mart Kask' }));
 
     const marts = await firstPageNames(environment, MART?.id ?? '');
     expect(marts.length).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import { User } from '@/domain/user/user';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { AccountPreferences } from '@/store/account_preferences';
 import { listingJson } from '@/test_support/listing_json';
+import { fieldBeneathMenu } from '@/test_support/field_beneath_menu';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type {
@@ -256,7 +257,7 @@ describe('reloads', () => {
   it('send the ticked listing type and show it on the field, and nothing once it is unticked', async () => {
     await openScreen();
     await listShown('Page 1');
-    const field = () => screen.getByLabelText('Listing Type', { includeHiddenElements: true });
+    const field = () => fieldBeneathMenu('Listing Type');
 
     fireEvent.press(field());
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Short term rent' }));
@@ -277,7 +278,7 @@ describe('reloads', () => {
     await listShown('Page 1');
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Listing Owner' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Mart Kask' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mart Kask' }));
     await waitFor(() => expect(searchRequests()).toHaveLength(3));
     expect(lastSearch()?.body.filters).toMatchObject({
       search: 'pikk',

@@ -25,7 +25,9 @@ export function CallLogEntryCard({ call }: { call: CallLogEntry2 }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => Sheet.defaultSheet(navigator, <CallLogContactSheet call={call} />)}
+      onPress={() =>
+        Sheet.defaultSheet(navigator, <CallLogContactSheet call={call} />, callLogEntryHeader(call))
+      }
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <CallLogEntryCardContent call={call} />

@@ -7,6 +7,7 @@ import { colors, fonts } from '@/styles/theme';
 
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 import { menuAnchorOf } from '@/widgets/common/form_elements/menu_anchor';
+import { useExpandedWhileOpen } from '@/widgets/common/form_elements/use_expanded_while_open';
 
 interface FilterFieldButtonProps {
   /** What a screen reader calls the field: its caption. */
@@ -14,24 +15,26 @@ interface FilterFieldButtonProps {
   text: string;
   /** A hint is drawn grey, a choice black. */
   isHint: boolean;
-  /** Opens the field's menu below the field. */
-  onOpen: (anchor: MenuAnchor | undefined) => void;
+  /** Opens the field's menu below the field, as a modal entry. */
+  onOpen: (anchor: MenuAnchor | undefined) => { closed: Promise<unknown> };
 }
 
 /** The closed drop-down of a filter field: its text on one line, cut short, and a chevron. */
 export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldButtonProps) {
   const [size, setSize] = useState<LayoutRectangle>();
   const anchor = useRef<MenuAnchor>(undefined);
+  const [expanded, opened] = useExpandedWhileOpen();
   return (
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityValue={{ text }}
+      accessibilityState={{ expanded }}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
       onPressIn={(event: GestureResponderEvent) => {
         anchor.current = menuAnchorOf(event, size);
       }}
-      onPress={() => onOpen(anchor.current)}
+      onPress={() => opened(onOpen(anchor.current))}
       style={styles.button}
     >
       <Text style={[styles.text, isHint && styles.hint]} numberOfLines={1} ellipsizeMode="tail">

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { User } from '@/domain/user/user';
+import { fieldBeneathMenu } from '@/test_support/field_beneath_menu';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 import { ListingFilter } from './listing_filter';
@@ -36,17 +37,15 @@ function renderFilter(signedInUser = USERS[0] ?? userNamed('u0', '')) {
   return { lists, onFilter };
 }
 
-// The field stays beneath its open menu, out of a screen reader's reach meanwhile.
-const field = (caption: string) => screen.getByLabelText(caption, { includeHiddenElements: true });
 const shownIn = (caption: string) =>
-  (field(caption).props.accessibilityValue as { text: string }).text;
+  (fieldBeneathMenu(caption).props.accessibilityValue as { text: string }).text;
 const frameWidth = (caption: string) =>
   (screen.getByTestId(`${caption} frame`).props.style as { width?: number }[]).find(
     (style) => style.width !== undefined,
   )?.width;
 
 async function openMenu(caption: string) {
-  fireEvent.press(field(caption));
+  fireEvent.press(fieldBeneathMenu(caption));
   await screen.findByRole('button', { name: 'Close menu' });
 }
 
@@ -59,7 +58,7 @@ describe('the owner field', () => {
     renderFilter(userNamed('me', name));
     expect(screen.getByRole('combobox', { name: 'Listing Owner' })).toBeOnTheScreen();
     expect(shownIn('Listing Owner')).toBe(hint);
-    expect(within(field('Listing Owner')).getByText(hint)).toBeOnTheScreen();
+    expect(within(fieldBeneathMenu('Listing Owner')).getByText(hint)).toBeOnTheScreen();
     expect(frameWidth('Listing Owner')).toBe(width);
   });
 
@@ -67,7 +66,7 @@ describe('the owner field', () => {
     const { lists, onFilter } = renderFilter();
     await openMenu('Listing Owner');
     const names = () =>
-      screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
+      screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel as string);
     expect(names()).toEqual(['Kristiina Tamm', 'Mart Kask', 'Liis Saar']);
 
     fireEvent.changeText(screen.getByPlaceholderText('Search for a name...'), 'AA');
@@ -75,7 +74,7 @@ describe('the owner field', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search for a name...'), 'k');
     expect(names()).toEqual(['Kristiina Tamm', 'Mart Kask']);
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Mart Kask' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mart Kask' }));
     expect(onFilter).toHaveBeenCalledWith(
       lists.statuses,
       lists.dealTypes,
@@ -93,7 +92,7 @@ describe('the owner field', () => {
 
     await openMenu('Listing Owner');
     expect(screen.getByPlaceholderText('Search for a name...')).toHaveDisplayValue('');
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
   });
 });
 

@@ -38,17 +38,21 @@ export function ListingOwnerField({
         text={chosenOwner?.name ?? hint}
         isHint={chosenOwner === undefined}
         onOpen={(anchor) =>
-          navigator.showModal((close) => (
-            <ListingOwnerMenu
-              users={users}
-              anchor={anchor}
-              onPick={(owner) => {
-                close();
-                onPick(owner);
-              }}
-              onDismiss={() => close()}
-            />
-          ))
+          navigator.showModal(
+            (close) => (
+              <ListingOwnerMenu
+                users={users}
+                chosenOwner={chosenOwner}
+                anchor={anchor}
+                onPick={(owner) => {
+                  close();
+                  onPick(owner);
+                }}
+                onDismiss={() => close()}
+              />
+            ),
+            CAPTION,
+          )
         }
       />
     </SelectionFieldWrapper>

@@ -13,6 +13,8 @@ const MIN_WIDTH = 240;
 
 interface ListingOwnerMenuProps {
   users: readonly User[];
+  /** The owner picked before, ticked in the list. */
+  chosenOwner: User | undefined;
   anchor: MenuAnchor | undefined;
   onPick: (user: User) => void;
   onDismiss: () => void;
@@ -22,7 +24,13 @@ interface ListingOwnerMenuProps {
  * The owner field's menu: the users by name under a search box that keeps only names holding
  * the typed text, in any case. The box starts empty each time the menu opens.
  */
-export function ListingOwnerMenu({ users, anchor, onPick, onDismiss }: ListingOwnerMenuProps) {
+export function ListingOwnerMenu({
+  users,
+  chosenOwner,
+  anchor,
+  onPick,
+  onDismiss,
+}: ListingOwnerMenuProps) {
   const [typed, setTyped] = useState('');
   const wanted = typed.toLowerCase();
   const shown = users.filter((user) => user.name.toLowerCase().includes(wanted));
@@ -39,12 +47,13 @@ export function ListingOwnerMenu({ users, anchor, onPick, onDismiss }: ListingOw
           style={[InputStyle.search.field, styles.search]}
         />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" role="radiogroup" aria-label="Users">
         {shown.map((user) => (
           <Pressable
             key={user.id}
-            accessibilityRole="menuitem"
+            role="radio"
             accessibilityLabel={user.name}
+            aria-checked={user.id === chosenOwner?.id}
             onPress={() => onPick(user)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -45,15 +45,18 @@ export function MultiSelectField({
         text={text}
         isHint={selected.length === 0}
         onOpen={(anchor) =>
-          navigator.showModal((close) => (
-            <MultiSelectMenu
-              options={options}
-              selected={selected}
-              anchor={anchor}
-              onToggle={toggle}
-              onDismiss={() => close()}
-            />
-          ))
+          navigator.showModal(
+            (close) => (
+              <MultiSelectMenu
+                options={options}
+                selected={selected}
+                anchor={anchor}
+                onToggle={toggle}
+                onDismiss={() => close()}
+              />
+            ),
+            caption,
+          )
         }
       />
     </SelectionFieldWrapper>

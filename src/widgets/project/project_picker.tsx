@@ -65,6 +65,7 @@ export function ProjectPicker({
           onChanged(linked);
         }}
       />,
+      'Add project',
     );
 
   return (

@@ -34,6 +34,7 @@ export function BaseDatePicker({ initialDate, onChanged, prefixIcon }: BaseDateP
           onChanged(next);
         }}
       />,
+      'Date',
     );
 
   return (

@@ -52,7 +52,7 @@ const message = () => screen.queryByText('  Field required', { normalizer: (text
 
 async function choose(label: string) {
   fireEvent.press(dropdown());
-  fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+  fireEvent.press(await screen.findByRole('radio', { name: label }));
   await screen.findByRole('combobox', { name: 'Transaction type' });
 }
 
@@ -106,9 +106,12 @@ describe('BaseDropdown', () => {
     );
     expect(dropdown()).toHaveAccessibilityValue({ text: 'Rent' });
 
+    expect(dropdown()).toBeCollapsed();
     fireEvent.press(dropdown());
-    expect(await screen.findByRole('menuitem', { name: 'Rent' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Purchase' })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Rent' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Purchase' })).not.toBeChecked();
+    // The field stays beneath its open menu, out of a screen reader's reach meanwhile.
+    expect(screen.getByRole('combobox', { includeHiddenElements: true })).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
 
     expect(
@@ -116,7 +119,8 @@ describe('BaseDropdown', () => {
     ).toHaveAccessibilityValue({
       text: 'Rent',
     });
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(dropdown()).toBeCollapsed();
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 

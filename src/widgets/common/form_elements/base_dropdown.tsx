@@ -13,6 +13,7 @@ import { BaseFieldFrame } from './base_field_frame';
 import type { ChoiceOption } from './choice_option';
 import { menuAnchorOf } from './menu_anchor';
 import type { MenuAnchor } from './menu_anchor';
+import { useExpandedWhileOpen } from './use_expanded_while_open';
 
 const FIELD_REQUIRED = '  Field required';
 
@@ -70,6 +71,7 @@ export function BaseDropdown<T>({
   });
   const [size, setSize] = useState<LayoutRectangle>();
   const anchor = useRef<MenuAnchor>(undefined);
+  const [expanded, opened] = useExpandedWhileOpen();
   const chosen = items.find((item) => item.value === field.value);
 
   const choose = (value: T) => {
@@ -79,18 +81,22 @@ export function BaseDropdown<T>({
   };
 
   const open = () => {
-    navigator.showModal((close) => (
-      <BaseDropdownMenu
-        items={items}
-        selected={field.value as T | undefined}
-        anchor={anchor.current}
-        onChoose={(value) => {
-          close();
-          choose(value);
-        }}
-        onDismiss={() => close()}
-      />
-    ));
+    const entry = navigator.showModal(
+      (close) => (
+        <BaseDropdownMenu
+          items={items}
+          selected={field.value as T | undefined}
+          anchor={anchor.current}
+          onChoose={(value) => {
+            close();
+            choose(value);
+          }}
+          onDismiss={() => close()}
+        />
+      ),
+      label,
+    );
+    opened(entry);
   };
 
   return (
@@ -99,6 +105,7 @@ export function BaseDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? '' }}
+        accessibilityState={{ expanded }}
         onPressIn={(event: GestureResponderEvent) => {
           anchor.current = menuAnchorOf(event, size);
         }}

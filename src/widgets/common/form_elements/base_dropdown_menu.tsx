@@ -42,13 +42,13 @@ export function BaseDropdownMenu<T>({
         };
   return (
     <MenuOverlay menuStyle={[styles.menu, placement]} onDismiss={onDismiss}>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} role="radiogroup">
         {items.map((item, index) => (
           <Pressable
             key={`${index}:${item.label}`}
-            accessibilityRole="menuitem"
+            role="radio"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: item.value === selected }}
+            aria-checked={item.value === selected}
             onPress={() => onChoose(item.value)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >

@@ -32,18 +32,21 @@ export function BaseMultiDropdown<T>({
   const chips = selection.flatMap((value) => items.filter((item) => item.value === value));
 
   const open = () =>
-    navigator.showModal((close) => (
-      <BaseMultiSelectDialog
-        items={items}
-        initialValues={selection}
-        onCancel={() => close()}
-        onConfirm={(values) => {
-          close();
-          onConfirm(values);
-          setSelection(values);
-        }}
-      />
-    ));
+    navigator.showModal(
+      (close) => (
+        <BaseMultiSelectDialog
+          items={items}
+          initialValues={selection}
+          onCancel={() => close()}
+          onConfirm={(values) => {
+            close();
+            onConfirm(values);
+            setSelection(values);
+          }}
+        />
+      ),
+      label,
+    );
 
   return (
     <View style={styles.box}>

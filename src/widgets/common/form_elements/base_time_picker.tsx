@@ -34,6 +34,7 @@ export function BaseTimePicker({ label, initialTime, onChanged, prefixIcon }: Ba
           onChanged(next);
         }}
       />,
+      label,
     );
 
   return (

@@ -12,7 +12,11 @@ interface MenuOverlayProps {
   children: ReactNode;
 }
 
-/** A white menu lifted over the whole page, as the dropdown fields open it. */
+/**
+ * A white menu lifted over the whole page, as the dropdown fields open it. It is a modal entry of
+ * its own, announced as a dialog; what it holds says whether it is a list of options or a set of
+ * check boxes.
+ */
 export function MenuOverlay({ menuStyle, onDismiss, children }: MenuOverlayProps) {
   return (
     <View style={styles.page}>
@@ -22,9 +26,7 @@ export function MenuOverlay({ menuStyle, onDismiss, children }: MenuOverlayProps
         accessibilityRole="button"
         accessibilityLabel="Close menu"
       />
-      <View style={[styles.menu, menuStyle]} accessibilityRole="menu">
-        {children}
-      </View>
+      <View style={[styles.menu, menuStyle]}>{children}</View>
     </View>
   );
 }

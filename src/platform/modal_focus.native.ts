@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import type { RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import type { View } from 'react-native';
+
+// The screens beneath an entry are hidden from TalkBack by the stack itself (they are marked
+// aria-hidden, which Android reads as "no-hide-descendants"); the screen reader's focus is moved
+// into the entry as it opens. Android offers an app no way to ask which view held that focus
+// before, so on closing TalkBack itself picks where its focus lands.
+export function useModalFocus(frame: RefObject<View | null>): void {
+  useEffect(() => {
+    const tag = frame.current === null ? null : findNodeHandle(frame.current);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, [frame]);
+}
