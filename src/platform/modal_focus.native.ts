@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { View } from 'react-native';
 
 // The screens beneath an entry are hidden from TalkBack by the stack itself (they are marked
@@ -9,7 +9,6 @@ import type { View } from 'react-native';
 // before, so on closing TalkBack itself picks where its focus lands.
 export function useModalFocus(frame: RefObject<View | null>): void {
   useEffect(() => {
-    const tag = frame.current === null ? null : findNodeHandle(frame.current);
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    if (frame.current !== null) AccessibilityInfo.sendAccessibilityEvent(frame.current, 'focus');
   }, [frame]);
 }
