@@ -24,7 +24,7 @@ function screensWithBottomBar(): Promise<number> {
 
 /** The visible bottom-bar item `label` while it is highlighted. */
 function highlighted(label: string) {
-  return page.locator(`[role="button"][aria-label="${label}"][aria-selected="true"]:visible`);
+  return page.locator(`[role="button"][aria-label="${label}"][aria-current="page"]:visible`);
 }
 
 /** What the preferences hold, read where the browser preview keeps them. */

@@ -78,7 +78,7 @@ describe('the projects', () => {
     await title('Mereranna Majad').waitFor();
     await page.getByText('Project details screen').waitFor();
     await expect(
-      page.locator('[role="button"][aria-label="Contacts"][aria-selected="true"]:visible').count(),
+      page.locator('[role="button"][aria-label="Contacts"][aria-current="page"]:visible').count(),
     ).resolves.toBe(1);
     await screenshot(page, 'project_details_screen');
 

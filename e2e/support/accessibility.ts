@@ -1,7 +1,8 @@
-import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { axeAllowList } from './axe_allow_list';
+import type { FoundNode } from './axe_allow_list';
 
 // The engine is injected from the installed package: nothing is fetched.
 const axeSource = require.resolve('axe-core/axe.min.js');
@@ -12,10 +13,10 @@ interface Finding {
   rule: string;
   help: string;
   impact: string;
-  nodes: NodeResult[];
+  nodes: FoundNode[];
 }
 
-function allowed(rule: string, node: NodeResult): boolean {
+function allowed(rule: string, node: FoundNode): boolean {
   return axeAllowList.some((entry) => entry.rule === rule && entry.matches(node));
 }
 
@@ -52,16 +53,26 @@ function describe(finding: Finding): string {
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axeSource });
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
-      ),
-  );
+  const results = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run: (...args: unknown[]) => Promise<AxeResults> };
+    };
+    const found = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    // What each flagged element shows and is called, for findings the allow-list weighs.
+    for (const violation of found.violations)
+      for (const node of violation.nodes as FoundNode[]) {
+        const selector = node.target.at(-1);
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        if (element instanceof HTMLElement) {
+          node.shownText = element.innerText;
+          node.accessibleName = element.getAttribute('aria-label') ?? undefined;
+        }
+      }
+    return found;
+  });
   const findings = failingFindings(results.violations);
   if (findings.length > 0)
-    throw new Error(
-      `Accessibility findings on ${state}:\n${findings.map(describe).join('\n')}`,
-    );
+    throw new Error(`Accessibility findings on ${state}:\n${findings.map(describe).join('\n')}`);
 }

@@ -120,7 +120,9 @@ describe('a call card', () => {
       return cards;
     });
     const label = CallType.labelOf(callType);
-    expect(card).toHaveAccessibleName(`${header}, ${label}`);
+    // The name says what the colours show: whether the number is a contact's.
+    const known = number === MARI ? 'contact' : 'not a contact';
+    expect(card).toHaveAccessibleName(`${header}, ${label}, ${known}`);
     expect(styleOf(within(card!).getByLabelText(icon)).backgroundColor).toBe(square);
     expect(styleOf(within(card!).getByText(header)).color).toBe(headerColor);
     expect(within(card!).getByText(label)).toBeOnTheScreen();
@@ -130,27 +132,37 @@ describe('a call card', () => {
     [
       'the contact’s name before the phone’s',
       { name: 'Mari on the phone', number: MARI },
-      'Mari Tamm',
+      'Mari Tamm, Incoming, contact',
     ],
-    ['the phone’s name for a stranger', { name: 'Peeter', number: STRANGER }, 'Peeter'],
-    ['the number when the phone has no name', { name: '', number: STRANGER }, STRANGER],
-    ['"-" for an empty number', { number: '' }, '-'],
-    ['"-" for a call with neither name nor number', {}, '-'],
-  ])('names %s', async (_, entry, header) => {
+    [
+      'the phone’s name for a stranger',
+      { name: 'Peeter', number: STRANGER },
+      'Peeter, Incoming, not a contact',
+    ],
+    [
+      'the number when the phone has no name',
+      { name: '', number: STRANGER },
+      `${STRANGER}, Incoming, not a contact`,
+    ],
+    ['"-" for an empty number', { number: '' }, '-, Incoming, not a contact'],
+    ['"-" for a call with neither name nor number', {}, '-, Incoming, not a contact'],
+  ])('names %s', async (_, entry, name) => {
     openCalls([{ ...entry, callType: CallType.incoming }]);
-    expect(await screen.findByRole('button', { name: `${header}, Incoming` })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('dates a call of today "Today"', async () => {
     openCalls([{ number: STRANGER, callType: CallType.incoming, timestamp: Date.now() }]);
-    const card = await screen.findByRole('button', { name: `${STRANGER}, Incoming, Today` });
+    const card = await screen.findByRole('button', {
+      name: `${STRANGER}, Incoming, Today, not a contact`,
+    });
     expect(within(card).getByText('Today')).toBeOnTheScreen();
   });
 
   it('opens the call’s sheet, titled with the contact', async () => {
     const { environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Mari Tamm, Incoming' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' }));
 
     await waitFor(() =>
       expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
@@ -197,7 +209,7 @@ describe('searching the calls', () => {
   it('shows every call until the first search, and hides one with neither name nor number from any search', async () => {
     openCalls(log.map((entry) => ({ ...entry, callType: CallType.incoming })));
     await waitFor(() => expect(callCards()).toHaveLength(log.length));
-    expect(screen.getByRole('button', { name: '-, Incoming' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '-, Incoming, not a contact' })).toBeOnTheScreen();
 
     searchFor('mari');
     const everyNamedOrNumbered = ['Mari Maasikas', '+372 5550 0002', 'JAAN Kask', 'Mari Tamm'];
@@ -229,7 +241,7 @@ describe('an empty calls screen', () => {
 
   it('says so too when a search finds nothing', async () => {
     openCalls([{ name: 'Mari', callType: CallType.incoming }]);
-    await screen.findByRole('button', { name: 'Mari, Incoming' });
+    await screen.findByRole('button', { name: 'Mari, Incoming, not a contact' });
     fireEvent.changeText(screen.getByLabelText('Search'), 'zzz');
     expect(screen.getByText('There are no calls to show')).toBeOnTheScreen();
   });
@@ -238,7 +250,7 @@ describe('an empty calls screen', () => {
 describe('loading the calls', () => {
   it('reads the log once per screen: a second calls screen from the bar reads it again', async () => {
     const { log, environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
-    await screen.findByRole('button', { name: 'Mari Tamm, Incoming' });
+    await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
     await waitFor(() => expect(log.reads).toBe(2));
@@ -250,7 +262,7 @@ describe('loading the calls', () => {
         '/calls',
       ]),
     );
-    expect(screen.getByRole('button', { name: 'Mari Tamm, Incoming' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mari Tamm, Incoming, contact' })).toBeOnTheScreen();
     expect(log.reads).toBe(2);
   });
 
@@ -258,7 +270,9 @@ describe('loading the calls', () => {
     const refusing = await startScriptedServer(() => ({ status: 500 }));
     try {
       openCalls([{ number: MARI, callType: CallType.missed }], refusing.url);
-      expect(await screen.findByRole('button', { name: `${MARI}, Missed` })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('button', { name: `${MARI}, Missed, not a contact` }),
+      ).toBeOnTheScreen();
     } finally {
       await refusing.close();
     }
@@ -284,9 +298,11 @@ describe('the calls screen on the stand-in back-end', () => {
     ];
     renderWithApp(<CallsScreen />, { route: '/calls', environment });
 
-    const card = await screen.findByRole('button', { name: `${known.customerName}, Missed` });
+    const card = await screen.findByRole('button', {
+      name: `${known.customerName}, Missed, contact`,
+    });
     expect(styleOf(within(card).getByLabelText('Call')).backgroundColor).toBe(colors.red);
-    const stranger = screen.getByRole('button', { name: `${number} , Incoming` });
+    const stranger = screen.getByRole('button', { name: `${number} , Incoming, not a contact` });
     expect(styleOf(within(stranger).getByLabelText('Call')).backgroundColor).toBe(
       colors.callUnknown,
     );

@@ -30,14 +30,15 @@ describe('the projects screen on the stand-in back-end', () => {
     await openProjects();
     expect(loader()).toBeOnTheScreen();
 
-    await screen.findByRole('button', { name: 'Kalaranna Kvartal' });
+    await screen.findByRole('button', { name: 'Sale, Kalaranna Kvartal' });
     expect(loader()).toBeNull();
+    // Each card is named by everything it shows: the deal-type badge, then the name.
     const names = [
-      'Kristiine Ärimaja',
-      'Mereranna Majad',
-      'Rannapargi Kodud',
-      'Emajõe Residents',
-      'Kalaranna Kvartal',
+      'Short term rent, Kristiine Ärimaja',
+      'Sale, Mereranna Majad',
+      'Rent, Rannapargi Kodud',
+      'Sale, Emajõe Residents',
+      'Sale, Kalaranna Kvartal',
     ];
     const drawn = screen
       .getAllByRole('button')
@@ -45,7 +46,7 @@ describe('the projects screen on the stand-in back-end', () => {
       .filter((label) => names.includes(label));
     expect(drawn).toEqual(names);
 
-    const rent = within(screen.getByRole('button', { name: 'Rannapargi Kodud' }));
+    const rent = within(screen.getByRole('button', { name: 'Rent, Rannapargi Kodud' }));
     expect(rent.getByLabelText('Rent')).toBeOnTheScreen();
     // Its first picture, loaded from where the stand-in serves pictures.
     const [picture] = rent.getByRole('image', { name: 'Project picture' }).props.source as {
@@ -56,7 +57,7 @@ describe('the projects screen on the stand-in back-end', () => {
 
   it("opens the tapped project's details for its id, above the list", async () => {
     const { environment } = await openProjects();
-    fireEvent.press(await screen.findByRole('button', { name: 'Mereranna Majad' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sale, Mereranna Majad' }));
 
     expect(await screen.findByRole('header', { name: 'Mereranna Majad' })).toBeOnTheScreen();
     expect(stackOf(environment)).toEqual([
@@ -105,13 +106,13 @@ describe('the projects screen on a scripted back-end', () => {
       };
       renderWithApp(<ProjectsScreen />, { apiBaseUrl: server.url, route: '/project' });
 
-      const bare = within(await screen.findByRole('button', { name: 'Bare Plot' }));
+      const bare = within(await screen.findByRole('button', { name: 'Sale, Bare Plot' }));
       expect(bare.getByRole('image', { name: 'No picture' })).toHaveStyle({
         backgroundColor: colors.pageBackground,
       });
       expect(bare.queryByRole('image', { name: 'Project picture' })).toBeNull();
 
-      const pictured = within(screen.getByRole('button', { name: 'Pictured' }));
+      const pictured = within(screen.getByRole('button', { name: 'Sale, Pictured' }));
       expect(pictured.getByRole('image', { name: 'Project picture' }).props.source).toEqual([
         expect.objectContaining({ uri: 'https://pictures.kelvora.test/1.jpg' }),
       ]);

@@ -32,20 +32,30 @@ function renderCard(listing: Listing, onTap = jest.fn()) {
 
 describe('ListingCard', () => {
   it.each([
-    ['estate and deal type', {}, 'Apartment   •   Sale'],
-    ['deal type only when the estate type is missing', { estateType: null }, 'Sale'],
-    ['an unknown estate type as missing', { estateType: 'castle' }, 'Sale'],
+    ['estate and deal type', {}, 'Apartment   •   Sale', 'Apartment, Sale, Tartu mnt 5'],
+    [
+      'deal type only when the estate type is missing',
+      { estateType: null },
+      'Sale',
+      'Sale, Tartu mnt 5',
+    ],
+    ['an unknown estate type as missing', { estateType: 'castle' }, 'Sale', 'Sale, Tartu mnt 5'],
     [
       'the deal label with spaces',
       { dealType: 'short_term_rent' },
       'Apartment   •   Short term rent',
+      'Apartment, Short term rent, Tartu mnt 5',
     ],
-  ])('shows %s on the top line', (_case, overrides, topLine) => {
-    renderCard(listingOf(overrides));
-    // Exactly: three spaces each side of the bullet.
-    expect(screen.getByText(topLine, { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(screen.getByText('Tartu mnt 5')).toBeOnTheScreen();
-  });
+  ])(
+    'shows %s on the top line, and names the card by all it shows',
+    (_case, overrides, topLine, name) => {
+      renderCard(listingOf(overrides));
+      // Exactly: three spaces each side of the bullet.
+      expect(screen.getByText(topLine, { normalizer: (text) => text })).toBeOnTheScreen();
+      expect(screen.getByText('Tartu mnt 5')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(name);
+    },
+  );
 
   it('loads the first picture, and shows the grey box when there is none', () => {
     const view = renderWithApp(<ListingCard listing={listingOf()} onTap={jest.fn()} />);

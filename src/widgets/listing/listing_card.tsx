@@ -28,10 +28,11 @@ function leadsCountOf(listing: Listing): number {
   return count;
 }
 
-function topLineOf(listing: Listing): string {
+/** The kinds on the card's top line: the estate type when there is one, then the deal type. */
+function kindsOf(listing: Listing): string[] {
   const dealType = StringExtension.capitalize(listing.dealType.label);
-  if (listing.estateType === undefined) return dealType;
-  return `${StringExtension.capitalize(listing.estateType.label)}   •   ${dealType}`;
+  if (listing.estateType === undefined) return [dealType];
+  return [StringExtension.capitalize(listing.estateType.label), dealType];
 }
 
 /** One listing in the list: picture, kinds and name; a swipe uncovers its lead actions. */
@@ -42,6 +43,8 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
   // The leads funnel under the card is not built yet; the flag already follows the actions.
   const [, setFunnelShown] = useState(false);
   const [picture] = listing.images;
+  const kinds = kindsOf(listing);
+  const pictureLabel = `Picture of ${listing.listingName}`;
 
   const actions = [
     {
@@ -64,7 +67,7 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
       <SwipeActionPane
         actions={actions}
         share={PANE_SHARE}
-        rowLabel={listing.listingName}
+        rowLabel={[...kinds, listing.listingName].join(', ')}
         onRowPress={() => onTap(listing.id)}
         onRowLongPress={() => setFunnelShown(false)}
         gestureTestId={`swipe ${listing.id}`}
@@ -84,12 +87,14 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
               style={styles.picture}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`Picture of ${listing.listingName}`}
+              accessibilityLabel={pictureLabel}
+              // The browser build names the picture's box, not only the picture inside it.
+              aria-label={pictureLabel}
             />
           )}
           <View style={styles.texts}>
             <Text style={styles.topLine} numberOfLines={1}>
-              {topLineOf(listing)}
+              {kinds.join('   •   ')}
             </Text>
             <Text style={[styles.name, { width: width - NAME_INSET }]}>{listing.listingName}</Text>
           </View>

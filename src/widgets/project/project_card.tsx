@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Project } from '@/domain/project/project';
+import { StringExtension } from '@/helpers/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fonts } from '@/styles/theme';
 import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
@@ -18,7 +19,7 @@ export function ProjectCard({ project, onTap }: ProjectCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={project.name}
+      accessibilityLabel={`${StringExtension.capitalize(project.dealType.label)}, ${project.name}`}
       onPress={() => onTap(project.id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

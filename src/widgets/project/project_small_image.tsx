@@ -28,6 +28,8 @@ export function ProjectSmallImage({ image }: ProjectSmallImageProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel="Project picture"
+      // The browser build names the picture's box, not only the picture inside it.
+      aria-label="Project picture"
     />
   );
 }

@@ -23,7 +23,7 @@ function screensOf(environment: AppEnvironment): string[] {
   return stackOf(environment).filter((name) => name !== 'modal');
 }
 
-/** The labels the visible bar highlights; React Native hands `aria-selected` on as state. */
+/** The labels the visible bar highlights and a screen reader hears as selected. */
 function highlighted(): string[] {
   return labels.filter((label) => {
     const state = screen.getByRole('button', { name: label }).props.accessibilityState as

@@ -2,6 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { currentDestinationProps } from '@/platform/current_destination';
 import { colors, fonts } from '@/styles/theme';
 
 interface BottomNavBarItemProps {
@@ -26,7 +27,7 @@ export function BottomNavBarItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...currentDestinationProps(selected)}
       onPress={() => onTap(index)}
       android_ripple={{ color: colors.divider, borderless: false }}
       style={({ pressed }) => [styles.item, selected && styles.selected, pressed && styles.pressed]}
