@@ -4,5 +4,5 @@ import type { AccessibilityProps } from 'react-native';
 // which react-native-web passes on to the element but React Native's own props do not name.
 export function currentDestinationProps(current: boolean): AccessibilityProps {
   const props: Record<string, unknown> = { 'aria-current': current ? 'page' : undefined };
-  return props as AccessibilityProps;
+  return props;
 }

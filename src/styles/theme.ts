@@ -7,6 +7,10 @@ export const colors = {
   divider: '#E6E8EC',
   greyText: '#75787A',
   red: '#FF1E24',
+  // Field messages, whose colour is the app's own: a red that reads 5.5:1 on white.
+  errorText: '#D4000A',
+  // Small print where the grey is the app's own (dates, captions, hints): 5.1:1 on white.
+  secondaryText: '#6B6E70',
   black: '#000000',
   white: '#FFFFFF',
   loginBackground: '#FFCCAF',

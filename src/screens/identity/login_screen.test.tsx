@@ -49,6 +49,34 @@ describe('the login screen', () => {
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
   });
 
+  it('announces each message as it appears and tells its field what is wrong', async () => {
+    openLogin();
+    fill('not-an-address', '');
+    const hints = () =>
+      ['E-mail', 'Password'].map(
+        (label) => screen.getByLabelText(label).props.accessibilityHint as string | undefined,
+      );
+    expect(hints()).toEqual([undefined, undefined]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    const alerts = await screen.findAllByRole('alert');
+    expect(
+      alerts.map((alert) => [alert.props.children, alert.props.accessibilityLiveRegion]),
+    ).toEqual([
+      ['Please provide a valid email address!', 'polite'],
+      ['Password is required', 'polite'],
+    ]);
+    expect(hints()).toEqual(['Please provide a valid email address!', 'Password is required']);
+
+    // A field put right loses its message at the next "Submit"; the other keeps its own.
+    fill(testAccount.email, '');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(hints()).toEqual([undefined, 'Password is required']));
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
+      'Password is required',
+    ]);
+  });
+
   it('signs in, stores the session cookie and the user, and opens the calls', async () => {
     const { stack, preferences } = openLogin();
     fill(testAccount.email, testAccount.password);

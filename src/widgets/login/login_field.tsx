@@ -1,10 +1,12 @@
 import type { FC } from 'react';
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
+import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 
 interface LoginFieldProps {
   label: string;
@@ -27,6 +29,8 @@ export function LoginField({
   keyboardType,
 }: LoginFieldProps) {
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
+  const message = error === undefined || error === '' ? undefined : error;
   const style = InputStyle.login;
   return (
     <View>
@@ -34,6 +38,7 @@ export function LoginField({
         <Icon width={20} height={20} color={colors.greyText} style={style.icon} />
         <TextInput
           accessibilityLabel={label}
+          {...fieldErrorProps(message, messageId)}
           placeholder={label}
           placeholderTextColor={colors.greyText}
           value={value}
@@ -48,11 +53,13 @@ export function LoginField({
           style={style.input}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {message !== undefined ? (
+        <FieldErrorText message={message} id={messageId} style={styles.error} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { marginLeft: 4 },
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
@@ -6,9 +7,11 @@ import ProjectsIcon from '@assets/images/projects.svg';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
+import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
 import { BaseFieldFrame } from '@/widgets/common/form_elements/base_field_frame';
+import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 
 import { ProjectSearchSheet } from './project_search_sheet';
 
@@ -53,6 +56,8 @@ export function ProjectPicker({
     rules: { validate: (value: unknown) => !required || nameOf(value) !== '' || FIELD_REQUIRED },
   });
   const shownName = nameOf(field.value);
+  const message = fieldState.error?.message;
+  const messageId = useId();
 
   const open = () =>
     Sheet.defaultSheet(
@@ -74,6 +79,7 @@ export function ProjectPicker({
         accessibilityRole="button"
         accessibilityLabel="Project"
         accessibilityValue={{ text: shownName }}
+        {...fieldErrorProps(message, messageId)}
         onPress={open}
         android_ripple={{ color: colors.divider }}
         style={({ pressed }) => pressed && styles.pressed}
@@ -90,9 +96,7 @@ export function ProjectPicker({
           ) : null}
         </BaseFieldFrame>
       </Pressable>
-      {fieldState.error?.message !== undefined ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      {message !== undefined ? <FieldErrorText message={message} id={messageId} /> : null}
     </View>
   );
 }
@@ -100,5 +104,4 @@ export function ProjectPicker({
 const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch' },
   pressed: { opacity: 0.6 },
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
 });

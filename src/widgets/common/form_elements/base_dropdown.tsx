@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { useNavigator } from '@/helpers/app_environment_context';
+import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
 
 import { BaseDropdownMenu } from './base_dropdown_menu';
 import { BaseFieldFrame } from './base_field_frame';
+import { FieldErrorText } from './field_error_text';
 import type { ChoiceOption } from './choice_option';
 import { menuAnchorOf } from './menu_anchor';
 import type { MenuAnchor } from './menu_anchor';
@@ -72,6 +73,8 @@ export function BaseDropdown<T>({
   const [size, setSize] = useState<LayoutRectangle>();
   const anchor = useRef<MenuAnchor>(undefined);
   const [expanded, opened] = useExpandedWhileOpen();
+  const message = fieldState.error?.message;
+  const messageId = useId();
   const chosen = items.find((item) => item.value === field.value);
 
   const choose = (value: T) => {
@@ -106,6 +109,7 @@ export function BaseDropdown<T>({
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded }}
+        {...fieldErrorProps(message, messageId)}
         onPressIn={(event: GestureResponderEvent) => {
           anchor.current = menuAnchorOf(event, size);
         }}
@@ -123,9 +127,7 @@ export function BaseDropdown<T>({
           </BaseFieldFrame>
         </View>
       </Pressable>
-      {fieldState.error?.message !== undefined ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      {message !== undefined ? <FieldErrorText message={message} id={messageId} /> : null}
     </View>
   );
 }
@@ -133,5 +135,4 @@ export function BaseDropdown<T>({
 const styles = StyleSheet.create({
   dropdown: { alignSelf: 'stretch' },
   chosen: { textAlign: 'right' },
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
 });
