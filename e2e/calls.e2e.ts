@@ -18,7 +18,7 @@ interface DemoCall {
 }
 
 interface ShownCall extends DemoCall {
-  /** The card's accessible name: header, kind and day. */
+  /** The card's accessible name: header, kind, day and whether the caller is a contact. */
   card: string;
   known: boolean;
 }
@@ -70,7 +70,8 @@ beforeAll(async () => {
   calls = log.map((call) => {
     const contactName = call.number ? contacts.get(call.number) : undefined;
     const header = contactName ?? (call.name || call.number || '-');
-    const parts = [header, CallType.labelOf(CallType.fromName(call.callType)), dayOf(call)];
+    const known = contactName === undefined ? 'not a contact' : 'contact';
+    const parts = [header, CallType.labelOf(CallType.fromName(call.callType)), dayOf(call), known];
     return { ...call, card: parts.filter(Boolean).join(', '), known: contactName !== undefined };
   });
 });

@@ -32,7 +32,21 @@ interface Criteria {
 interface ListingAnswer {
   _id: string;
   listingName: string;
+  dealType: string;
+  estateType: string | null;
   funnels: Record<string, unknown[]>;
+}
+
+/** How a card shows a kind the server names: "short_term_rent" as Short term rent. */
+const kindLabel = (name: string) => {
+  const spaced = name.replace(/_/g, ' ');
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+};
+
+/** A card's accessible name: the kinds on its top line, then the listing's name. */
+function cardName(listing: ListingAnswer): string {
+  const kinds = [listing.estateType, listing.dealType].filter((kind) => kind !== null);
+  return [...kinds.map(kindLabel), listing.listingName].join(', ');
 }
 
 /** The stand-in's own answers, asked directly, say which names each filter must show. */
@@ -86,8 +100,8 @@ async function firstFinding(
 
 /** Screens beneath the top one stay in the page, out of sight. */
 const visible = (selector: string) => page.locator(`${selector}:visible`);
-const card = (name: string) =>
-  visible(`[role="button"][aria-label="${name.replace(/"/g, '\\"')}"]`);
+const card = (listing: ListingAnswer) =>
+  visible(`[role="button"][aria-label="${cardName(listing).replace(/"/g, '\\"')}"]`);
 
 /** The names of the cards drawn, in list order: the buttons that hold a listing picture. */
 function shownNames(): Promise<string[]> {
@@ -102,7 +116,7 @@ async function listShows(expected: readonly ListingAnswer[]): Promise<void> {
     await page.locator('text="There are no listings to show" >> visible=true').waitFor();
     return;
   }
-  const wanted = expected.slice(0, 3).map((listing) => listing.listingName);
+  const wanted = expected.slice(0, 3).map(cardName);
   let shown: string[] = [];
   for (let attempt = 0; attempt < 100; attempt += 1) {
     shown = await shownNames();
@@ -147,10 +161,10 @@ async function picturesArrived(): Promise<boolean[]> {
   return loaded;
 }
 
-/** Drags the card `name` to the left with the mouse, as a finger would. */
-async function swipeLeft(name: string): Promise<void> {
-  const box = await card(name).boundingBox();
-  if (box === null) throw new Error(`The card ${name} is not on the screen`);
+/** Drags the card of `listing` to the left with the mouse, as a finger would. */
+async function swipeLeft(listing: ListingAnswer): Promise<void> {
+  const box = await card(listing).boundingBox();
+  if (box === null) throw new Error(`The card ${listing.listingName} is not on the screen`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -158,14 +172,15 @@ async function swipeLeft(name: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** Turns the mouse wheel over the list, as a finger would scroll it, until `name` is drawn. */
-async function scrollUntilShown(name: string): Promise<void> {
+/** Turns the mouse wheel over the list, as a finger would scroll it, until `listing` is drawn. */
+async function scrollUntilShown(listing: ListingAnswer | undefined): Promise<void> {
+  if (listing === undefined) throw new Error('No listing to scroll to');
   await page.mouse.move(180, 500);
-  for (let turn = 0; turn < 80 && (await card(name).count()) === 0; turn += 1) {
+  for (let turn = 0; turn < 80 && (await card(listing).count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 800);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  await card(name).scrollIntoViewIfNeeded();
+  await card(listing).scrollIntoViewIfNeeded();
 }
 
 describe('the listings screen', () => {
@@ -236,7 +251,7 @@ describe('the listings screen', () => {
     if (first === undefined) throw new Error('The demo broker has no listings');
     const funnelLeads = Object.values(first.funnels).reduce((sum, items) => sum + items.length, 0);
     const leads = funnelLeads + (await suggestedCount(first._id));
-    await swipeLeft(first.listingName);
+    await swipeLeft(first);
     await visible('[role="button"][aria-label="Add lead"]').waitFor();
     await visible(`[role="button"][aria-label="${leads} Leads"]`).waitFor();
     await screenshot(page, 'listing_swipe_pane');
@@ -247,11 +262,9 @@ describe('the listings screen', () => {
     // The 50th card is the end of the first page; reaching it asks for the second.
     const second = await searchPage({}, 2);
     expect(second.length).toBeGreaterThan(0);
-    await scrollUntilShown(own.at(-1)?.listingName ?? '');
-    await scrollUntilShown(second.at(-1)?.listingName ?? '');
-    await expect(shownNames()).resolves.toEqual(
-      expect.arrayContaining(second.map((listing) => listing.listingName)),
-    );
+    await scrollUntilShown(own.at(-1));
+    await scrollUntilShown(second.at(-1));
+    await expect(shownNames()).resolves.toEqual(expect.arrayContaining(second.map(cardName)));
     await screenshot(page, 'listings_page_two');
   });
 });

@@ -26,8 +26,10 @@ function title(name: string) {
   return page.locator('[role="heading"]:visible', { hasText: new RegExp(`^${name}$`) });
 }
 
+/** A project's card, named by its deal-type badge and its name. */
 function card(name: string) {
-  return page.locator(`[role="button"][aria-label="${name}"]:visible`);
+  const dealType = DEMO_PROJECTS.find(([project]) => project === name)?.[1] ?? '';
+  return page.locator(`[role="button"][aria-label="${dealType}, ${name}"]:visible`);
 }
 
 /**

@@ -7,6 +7,29 @@ import type { FoundNode } from './axe_allow_list';
 // The engine is injected from the installed package: nothing is fetched.
 const axeSource = require.resolve('axe-core/axe.min.js');
 
+// Runs in the page as written: handed over as text, it is not rewritten for Node by the test
+// transform. Each flagged element also gets the text it shows and its own name, which some
+// allow-list entries weigh.
+const RUN_AXE = `
+  window.axe
+    .run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    })
+    .then(function (found) {
+      found.violations.forEach(function (violation) {
+        violation.nodes.forEach(function (node) {
+          var selector = node.target[node.target.length - 1];
+          var element = typeof selector === 'string' ? document.querySelector(selector) : null;
+          if (element instanceof HTMLElement) {
+            node.shownText = element.innerText;
+            node.accessibleName = element.getAttribute('aria-label') || undefined;
+          }
+        });
+      });
+      return { violations: found.violations };
+    })
+`;
+
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 interface Finding {
@@ -51,27 +74,9 @@ function describe(finding: Finding): string {
  * from assistive technology and are not checked.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axeSource });
-  const results = await page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run: (...args: unknown[]) => Promise<AxeResults> };
-    };
-    const found = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    // What each flagged element shows and is called, for findings the allow-list weighs.
-    for (const violation of found.violations)
-      for (const node of violation.nodes as FoundNode[]) {
-        const selector = node.target.at(-1);
-        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
-        if (element instanceof HTMLElement) {
-          node.shownText = element.innerText;
-          node.accessibleName = element.getAttribute('aria-label') ?? undefined;
-        }
-      }
-    return found;
-  });
+  const loaded = await page.evaluate('"axe" in window');
+  if (loaded !== true) await page.addScriptTag({ path: axeSource });
+  const results = await page.evaluate<Pick<AxeResults, 'violations'>>(RUN_AXE);
   const findings = failingFindings(results.violations);
   if (findings.length > 0)
     throw new Error(`Accessibility findings on ${state}:\n${findings.map(describe).join('\n')}`);

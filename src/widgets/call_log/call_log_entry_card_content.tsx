@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   header: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
   missed: { color: colors.red },
   type: { fontFamily: fonts.body, fontSize: 11, color: colors.greyText },
-  date: { fontFamily: fonts.body, fontSize: 12, color: colors.greyText, marginLeft: 8 },
+  date: { fontFamily: fonts.body, fontSize: 12, color: colors.secondaryText, marginLeft: 8 },
 });

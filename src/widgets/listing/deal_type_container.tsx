@@ -1,10 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors, fonts } from '@/styles/theme';
+import { readableTextOn } from '@/styles/readable_text_colour';
+import { fonts } from '@/styles/theme';
 import type { DealType } from '@/utilities/enums/deal_type';
 
-/** The deal type as a small badge in its own colour, white text on the coloured fill. */
+/**
+ * The deal type as a small badge: its own colour is the fill, and the label is black or white,
+ * whichever reads on that fill (white on the sale green would read 2.9:1).
+ */
 export function DealTypeContainer({ dealType }: { dealType: DealType }) {
   const label = StringExtension.capitalize(dealType.label);
   // Read out as one label rather than as a box holding a text.
@@ -14,7 +18,7 @@ export function DealTypeContainer({ dealType }: { dealType: DealType }) {
       accessibilityLabel={label}
       style={[styles.badge, { backgroundColor: dealType.badgeColor }]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: readableTextOn(dealType.badgeColor) }]}>{label}</Text>
     </View>
   );
 }
@@ -27,7 +31,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   label: {
-    color: colors.white,
     fontFamily: fonts.bodyBold,
     fontSize: 12,
     fontWeight: '700',

@@ -29,7 +29,7 @@ export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldBu
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityValue={{ text }}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
       onPressIn={(event: GestureResponderEvent) => {
         anchor.current = menuAnchorOf(event, size);
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   text: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
-  hint: { color: colors.greyText },
+  hint: { color: colors.secondaryText },
 });

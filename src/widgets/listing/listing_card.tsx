@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   picture: { width: 80, height: 64, borderRadius: 6, backgroundColor: colors.picturePlaceholder },
   texts: { flex: 1, gap: 4 },
-  topLine: { fontFamily: fonts.body, fontSize: 12, color: colors.greyText },
+  topLine: { fontFamily: fonts.body, fontSize: 12, color: colors.secondaryText },
   name: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
 });

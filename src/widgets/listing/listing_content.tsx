@@ -47,7 +47,7 @@ export function ListingContent({ listings, onTap, onScroll, loadingMore }: Listi
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
-  emptyText: { textAlign: 'center', color: colors.greyText },
+  emptyText: { textAlign: 'center', color: colors.secondaryText },
   fill: { flex: 1 },
   list: { paddingBottom: 12 },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
     paddingHorizontal: 4,
     backgroundColor: colors.white,
-    color: colors.greyText,
+    color: colors.secondaryText,
     fontFamily: fonts.body,
     fontSize: 11,
     lineHeight: CAPTION_HEIGHT,

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SvgProps } from 'react-native-svg';
 
+import { readableTextOn } from '@/styles/readable_text_colour';
 import { colors, fonts } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, opens (or closes) the pane.
@@ -16,7 +17,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export interface SwipeAction {
   label: string;
   icon: FC<SvgProps>;
-  /** The action's fill; its icon and text are white. */
+  /** The action's fill; its icon and text are black or white, whichever reads on it. */
   color: string;
   onPress: () => void;
 }
@@ -121,8 +122,11 @@ export function SwipeActionPane({
                 pressed && styles.pressed,
               ]}
             >
-              <action.icon width={20} height={20} color={colors.white} />
-              <Text style={styles.actionText} numberOfLines={1}>
+              <action.icon width={20} height={20} color={readableTextOn(action.color)} />
+              <Text
+                style={[styles.actionText, { color: readableTextOn(action.color) }]}
+                numberOfLines={1}
+              >
                 {action.label}
               </Text>
             </Pressable>
@@ -157,6 +161,6 @@ const styles = StyleSheet.create({
   pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   pressed: { opacity: 0.8 },
-  actionText: { color: colors.white, fontFamily: fonts.bodySemiBold, fontSize: 12 },
+  actionText: { fontFamily: fonts.bodySemiBold, fontSize: 12 },
   row: { backgroundColor: colors.white },
 });

@@ -108,7 +108,7 @@ export function BaseDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? '' }}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         {...fieldErrorProps(message, messageId)}
         onPressIn={(event: GestureResponderEvent) => {
           anchor.current = menuAnchorOf(event, size);

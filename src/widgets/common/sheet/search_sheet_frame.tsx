@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   results: { height: 322, flexGrow: 0 },
   resultsContent: { paddingHorizontal: 24, flexGrow: 1 },
   resultsTap: { flexGrow: 1 },
-  noResults: { color: colors.greyText, textAlign: 'center', marginTop: 24 },
+  noResults: { color: colors.secondaryText, textAlign: 'center', marginTop: 24 },
 });
