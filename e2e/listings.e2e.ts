@@ -172,6 +172,19 @@ async function swipeLeft(listing: ListingAnswer): Promise<void> {
   await page.mouse.up();
 }
 
+/** Waits (bounded) until the card's row has slid aside for its actions, or back over them. */
+async function paneOpen(listing: ListingAnswer, open: boolean): Promise<void> {
+  const row = card(listing).locator('xpath=..');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const shift = await row.evaluate(
+      (element) => new DOMMatrix(getComputedStyle(element).transform).m41,
+    );
+    if (open ? shift < -50 : shift === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`The actions of ${listing.listingName} did not ${open ? 'open' : 'close'}`);
+}
+
 /** Turns the mouse wheel over the list, as a finger would scroll it, until `listing` is drawn. */
 async function scrollUntilShown(listing: ListingAnswer | undefined): Promise<void> {
   if (listing === undefined) throw new Error('No listing to scroll to');
@@ -252,12 +265,15 @@ describe('the listings screen', () => {
     const funnelLeads = Object.values(first.funnels).reduce((sum, items) => sum + items.length, 0);
     const leads = funnelLeads + (await suggestedCount(first._id));
     await swipeLeft(first);
-    await visible('[role="button"][aria-label="Add lead"]').waitFor();
-    await visible(`[role="button"][aria-label="${leads} Leads"]`).waitFor();
+    // The card's actions come after its row, inside the card's frame.
+    const actions = card(first).locator('xpath=../..');
+    const addLead = actions.getByRole('button', { name: 'Add lead', exact: true });
+    await paneOpen(first, true);
+    await actions.getByRole('button', { name: `${leads} Leads`, exact: true }).waitFor();
     await screenshot(page, 'listing_swipe_pane');
     // "Add lead" closes the pane; the contact search behind it is not part of this screen yet.
-    await visible('[role="button"][aria-label="Add lead"]').click();
-    await page.locator('[role="button"][aria-label="Add lead"]').waitFor({ state: 'detached' });
+    await addLead.click();
+    await paneOpen(first, false);
 
     // The 50th card is the end of the first page; reaching it asks for the second.
     const second = await searchPage({}, 2);

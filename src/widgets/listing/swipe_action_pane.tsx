@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SvgProps } from 'react-native-svg';
 
+import { SWIPE_ACTIONS_IN_TAB_ORDER } from '@/platform/swipe_actions_in_tab_order';
 import { readableTextOn } from '@/styles/readable_text_colour';
 import { colors, fonts } from '@/styles/theme';
 
@@ -38,7 +39,8 @@ interface SwipeActionPaneProps {
 /**
  * A row that, dragged towards its start, uncovers equal actions at its end. Using an action
  * closes the pane first. The actions are also offered to screen readers on the row itself,
- * since those users cannot drag it.
+ * since those users cannot drag it, and, where the platform keeps them in the focus order
+ * (the browser), as buttons after the row that open it as they take the focus.
  */
 export function SwipeActionPane({
   actions,
@@ -101,38 +103,23 @@ export function SwipeActionPane({
     action.onPress();
   };
 
+  // Focus on an action opens the row; the row closes once the focus has left both actions
+  // (leaving one for the other passes through neither).
+  const focusedActions = useRef(0);
+  const focusEntered = () => {
+    focusedActions.current += 1;
+    setRevealed(true);
+    if (!settledOpen.current) settle(true);
+  };
+  const focusLeft = () => {
+    focusedActions.current -= 1;
+    setTimeout(() => {
+      if (focusedActions.current === 0 && settledOpen.current) settle(false);
+    }, 0);
+  };
+
   return (
     <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {revealed ? (
-        <View
-          style={[styles.pane, { width: paneWidth }]}
-          // While it closes it is on its way out, not there for a screen reader.
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        >
-          {actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              onPress={() => use(action)}
-              style={({ pressed }) => [
-                styles.action,
-                { backgroundColor: action.color },
-                pressed && styles.pressed,
-              ]}
-            >
-              <action.icon width={20} height={20} color={readableTextOn(action.color)} />
-              <Text
-                style={[styles.actionText, { color: readableTextOn(action.color) }]}
-                numberOfLines={1}
-              >
-                {action.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
       <GestureDetector gesture={drag}>
         <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
           <Pressable
@@ -152,15 +139,52 @@ export function SwipeActionPane({
           </Pressable>
         </Animated.View>
       </GestureDetector>
+      {revealed || SWIPE_ACTIONS_IN_TAB_ORDER ? (
+        <View
+          style={[styles.pane, { width: paneWidth }, !revealed && styles.unseen]}
+          // While it closes it is on its way out, not there for a screen reader, unless the
+          // platform keeps the actions in the focus order.
+          accessibilityElementsHidden={!open && !SWIPE_ACTIONS_IN_TAB_ORDER}
+          importantForAccessibility={
+            open || SWIPE_ACTIONS_IN_TAB_ORDER ? 'auto' : 'no-hide-descendants'
+          }
+        >
+          {actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => use(action)}
+              onFocus={focusEntered}
+              onBlur={focusLeft}
+              style={({ pressed }) => [
+                styles.action,
+                { backgroundColor: action.color },
+                pressed && styles.pressed,
+              ]}
+            >
+              <action.icon width={20} height={20} color={readableTextOn(action.color)} />
+              <Text
+                style={[styles.actionText, { color: readableTextOn(action.color) }]}
+                numberOfLines={1}
+              >
+                {action.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden' },
-  pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row', zIndex: 0 },
+  // Kept for the focus order while the row is closed, but not drawn round its rounded corners.
+  unseen: { opacity: 0 },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   pressed: { opacity: 0.8 },
   actionText: { fontFamily: fonts.bodySemiBold, fontSize: 12 },
-  row: { backgroundColor: colors.white },
+  row: { backgroundColor: colors.white, zIndex: 1 },
 });
