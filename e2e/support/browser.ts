@@ -38,8 +38,14 @@ export function previewUrl(): string {
   return url;
 }
 
-/** A phone-sized page (360 × 800) in a fresh browser profile. */
-export async function openPhone(): Promise<{
+/** The text size a browser starts at; a person who wants larger text raises it in the settings. */
+const BROWSER_TEXT_PX = 16;
+
+/**
+ * A phone-sized page (360 × 800) in a fresh browser profile. With `textScale` the page's default
+ * text size is that many times the browser's own, as a person with weak sight sets it.
+ */
+export async function openPhone({ textScale = 1 }: { textScale?: number } = {}): Promise<{
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -61,6 +67,12 @@ export async function openPhone(): Promise<{
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
+  if (textScale !== 1) {
+    // The same setting as the browser's "font size", given to this page before anything loads.
+    const devtools = await context.newCDPSession(page);
+    const standard = Math.round(BROWSER_TEXT_PX * textScale);
+    await devtools.send('Page.setFontSizes', { fontSizes: { standard, fixed: standard } });
+  }
   return { browser, context, page };
 }
 

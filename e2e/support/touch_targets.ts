@@ -10,8 +10,8 @@ export interface SmallTarget {
   height: number;
 }
 
-// Runs in the page as written (see accessibility.ts): every control a person can reach now, that
-// is not inert nor hidden, measured where it takes touches.
+// Runs in the page as written (see accessibility.ts): every control a person can see and reach
+// now (not inert, hidden or see-through), measured where it takes touches.
 const MEASURE = `
   (function (least) {
     var selector = 'button, input, textarea, a[href], [role="button"], [role="checkbox"], ' +
@@ -22,7 +22,8 @@ const MEASURE = `
         if (control.closest('[inert], [aria-hidden="true"]') !== null) return false;
         if (control.parentElement && control.parentElement.closest(selector) !== null) return false;
         var box = control.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(control).visibility !== 'hidden';
+        var seen = control.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return box.width > 0 && box.height > 0 && seen;
       })
       .map(function (control) {
         var box = control.getBoundingClientRect();

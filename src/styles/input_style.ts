@@ -63,7 +63,10 @@ export const InputStyle = {
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,
-      paddingVertical: 10,
+      // 10 above and below the text as drawn; the field takes touches 6 further out each way,
+      // so that it is 48 high for a thumb while it still looks 37 high.
+      paddingVertical: 16,
+      marginVertical: -6,
       paddingRight: 12,
     },
   }),
@@ -85,8 +88,11 @@ export const InputStyle = {
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,
-      paddingTop: 8,
-      paddingBottom: 10,
+      // 8 above and 10 below the text as drawn; the field takes touches 7 further out each way,
+      // so that it is 48 high for a thumb while it still looks 36 high.
+      paddingTop: 15,
+      paddingBottom: 17,
+      marginVertical: -7,
       paddingRight: 12,
       // The field's own outline shows focus; the browser preview would add a ring of its own.
       outlineStyle: 'solid',

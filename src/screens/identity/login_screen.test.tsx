@@ -60,9 +60,9 @@ describe('the login screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     const alerts = await screen.findAllByRole('alert');
-    expect(
-      alerts.map((alert) => [alert.props.children, alert.props.accessibilityLiveRegion]),
-    ).toEqual([
+    const announced = (alert: (typeof alerts)[number]) =>
+      [alert.props.children, alert.props.accessibilityLiveRegion] as unknown[];
+    expect(alerts.map(announced)).toEqual([
       ['Please provide a valid email address!', 'polite'],
       ['Password is required', 'polite'],
     ]);
@@ -72,8 +72,8 @@ describe('the login screen', () => {
     fill(testAccount.email, '');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(hints()).toEqual([undefined, 'Password is required']));
-    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
-      'Password is required',
+    expect(screen.getAllByRole('alert').map(announced)).toEqual([
+      ['Password is required', 'polite'],
     ]);
   });
 

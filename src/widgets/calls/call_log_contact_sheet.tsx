@@ -50,7 +50,7 @@ export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
           accessibilityLabel="Add interest"
         >
           <View style={styles.content}>
-            <ObjectsIcon width={20} height={20} color={colors.black} />
+            <ObjectsIcon width={20} height={20} color={colors.black} style={styles.icon} />
             <Text style={styles.text}>Add interest</Text>
           </View>
         </TransparentButton>
@@ -60,7 +60,7 @@ export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
           accessibilityLabel={rightLabel}
         >
           <View style={styles.content}>
-            <RightIcon width={20} height={20} color={colors.white} />
+            <RightIcon width={20} height={20} color={colors.white} style={styles.icon} />
             <Text style={[styles.text, styles.white]}>{rightLabel}</Text>
           </View>
         </Button>
@@ -70,7 +70,8 @@ export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 267 },
+  // Large text makes the sheet taller rather than cut it.
+  sheet: { minHeight: 267 },
   handle: {
     alignSelf: 'center',
     width: 66,
@@ -87,7 +88,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 32,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.black },
+  // Large text wraps inside the button, which grows in height.
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  icon: { flexShrink: 0 },
+  text: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.black,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   white: { color: colors.white },
 });

@@ -20,10 +20,13 @@ function items(count: number): NavItem[] {
   );
 }
 
+/** Each item's drawn box: the view inside its (larger) touch area. */
 function styles(): ViewStyle[] {
-  return screen
-    .getAllByRole('button')
-    .map((item) => StyleSheet.flatten(item.props.style as ViewStyle));
+  return screen.getAllByRole('button').map((item) => {
+    const [drawn] = item.children;
+    if (drawn === undefined || typeof drawn === 'string') throw new Error('An item draws nothing');
+    return StyleSheet.flatten(drawn.props.style as ViewStyle);
+  });
 }
 
 describe('AppBarActionsRow on a 360-wide screen', () => {

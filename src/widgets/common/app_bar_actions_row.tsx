@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NavItem } from '@/domain/custom/nav_item';
 import { colors } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /** No item grows wider than this, however few share the row. */
 const MAX_ITEM_WIDTH = 100;
@@ -15,13 +16,13 @@ export function AppBarActionsRow({ items }: { items: readonly NavItem[] }) {
       {items.map((item, position) => {
         const Icon = item.icon;
         return (
-          <Pressable
+          <ThumbPressable
             key={item.id}
             accessibilityRole="button"
             accessibilityLabel={item.label}
             onPress={item.onTap}
             disabled={item.onTap === undefined}
-            style={({ pressed }) => [
+            look={({ pressed }) => [
               styles.item,
               { width: itemWidth },
               position > 0 && styles.divided,
@@ -29,7 +30,7 @@ export function AppBarActionsRow({ items }: { items: readonly NavItem[] }) {
             ]}
           >
             <Icon width={24} height={24} color={item.color ?? colors.iconGrey} />
-          </Pressable>
+          </ThumbPressable>
         );
       })}
     </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ChevronLeftIcon from '@assets/images/chevron-left.svg';
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { colors, fonts } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface BackPressableProps {
   /** Where the control stands and how it is shaped; it darkens a little while pressed. */
@@ -16,15 +17,15 @@ interface BackPressableProps {
 export function BackPressable({ style, textStyle }: BackPressableProps) {
   const close = useCloseEntry();
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => close()}
-      style={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
+      look={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
     >
       <ChevronLeftIcon width={20} height={20} color={colors.white} />
       <Text style={[styles.text, textStyle]}>Back</Text>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import LogOutIcon from '@assets/images/log-out.svg';
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
@@ -7,6 +7,7 @@ import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environm
 import { DataHandler } from '@/helpers/data_handler';
 import { NamedRoutes } from '@/routes';
 import { colors, fonts } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
  * Signs out: the services forget their lists, the session leaves the
@@ -35,15 +36,15 @@ export function LogoutButton() {
   };
 
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel="Log out"
       onPress={() => void signOut()}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      look={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <LogOutIcon width={16} height={16} color={colors.black} />
       <Text style={styles.text}>Log out</Text>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

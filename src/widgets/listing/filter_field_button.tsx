@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
@@ -8,6 +8,7 @@ import { colors, fonts } from '@/styles/theme';
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 import { menuAnchorOf } from '@/widgets/common/form_elements/menu_anchor';
 import { useExpandedWhileOpen } from '@/widgets/common/form_elements/use_expanded_while_open';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface FilterFieldButtonProps {
   /** What a screen reader calls the field: its caption. */
@@ -25,7 +26,7 @@ export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldBu
   const anchor = useRef<MenuAnchor>(undefined);
   const [expanded, opened] = useExpandedWhileOpen();
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityValue={{ text }}
@@ -35,17 +36,19 @@ export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldBu
         anchor.current = menuAnchorOf(event, size);
       }}
       onPress={() => opened(onOpen(anchor.current))}
-      style={styles.button}
+      placement={styles.fill}
+      look={styles.button}
     >
       <Text style={[styles.text, isHint && styles.hint]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
       <ChevronDownIcon width={16} height={16} color={colors.greyText} />
-    </Pressable>
+    </ThumbPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   button: {
     flex: 1,
     flexDirection: 'row',

@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.pageBackground },
 });

@@ -63,7 +63,7 @@ export function MultiSelectMenu({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.pageBackground },
   box: {
     width: 20,

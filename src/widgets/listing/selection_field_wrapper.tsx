@@ -32,7 +32,6 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldOutline,
     borderRadius: 8,
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   // White behind the text, so that it interrupts the outline it sits on.
   caption: {

@@ -2,6 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { cappedTextScaleProps } from '@/platform/capped_text_scale';
 import { currentDestinationProps } from '@/platform/current_destination';
 import { colors, fonts } from '@/styles/theme';
 
@@ -33,14 +34,18 @@ export function BottomNavBarItem({
       style={({ pressed }) => [styles.item, selected && styles.selected, pressed && styles.pressed]}
     >
       <Icon width={20} height={20} color={colors.black} />
-      <Text style={styles.label}>{label}</Text>
+      {/* The item's width is the bar's; the label stays on one line inside it. */}
+      <Text style={styles.label} numberOfLines={1} {...cappedTextScaleProps()}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   item: {
-    height: 56,
+    // Large text makes the item taller, never cut.
+    minHeight: 56,
     marginHorizontal: 10,
     alignSelf: 'stretch',
     alignItems: 'center',

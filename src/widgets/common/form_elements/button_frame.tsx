@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 export interface ButtonFrameProps {
   /** A text is drawn in the button's text style; anything else is drawn as given. */
   children: ReactNode;
   onPress: () => void;
-  /** Of the given width, else the full width. */
+  /** Of the given width, else the full width; "auto" is as wide as the content, at the start. */
   width?: DimensionValue;
   /** What a screen reader says; defaults to the text child. */
   accessibilityLabel?: string;
@@ -25,19 +27,15 @@ export function ButtonFrame({
 }: ButtonFrameProps) {
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.frame,
-        boxStyle,
-        { width: width ?? '100%' },
-        pressed && styles.pressed,
-      ]}
+      placement={width === 'auto' ? styles.atStart : { width: width ?? '100%' }}
+      look={({ pressed }) => [styles.frame, boxStyle, pressed && styles.pressed]}
     >
       {typeof children === 'string' ? <Text style={textStyle}>{children}</Text> : children}
-    </Pressable>
+    </ThumbPressable>
   );
 }
 
@@ -51,4 +49,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   pressed: { opacity: 0.75 },
+  atStart: { alignSelf: 'flex-start' },
 });

@@ -34,7 +34,6 @@ export function TransparentButtonSmall({
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.fieldOutline,
     borderRadius: 6,

@@ -1,8 +1,9 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors, fonts } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface QuickActionProps {
   label: string;
@@ -13,16 +14,16 @@ interface QuickActionProps {
 /** One 160 by 40 action area of a quick-action sheet: its icon and its label. */
 export function QuickAction({ label, icon: Icon, onPress }: QuickActionProps) {
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       android_ripple={{ color: colors.divider }}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      look={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <Icon width={20} height={20} color={colors.black} />
       <Text style={styles.text}>{label}</Text>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

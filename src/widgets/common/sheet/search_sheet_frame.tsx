@@ -6,6 +6,7 @@ import { Keyboard } from '@/helpers/keyboard';
 import { colors, textStyles } from '@/styles/theme';
 import { Loader } from '@/widgets/common/loader';
 import { Search } from '@/widgets/common/search';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { SheetCloser } from './sheet_closer';
 
@@ -32,15 +33,14 @@ export function SearchSheetFrame({ heading, onSearch, loaded, rows }: SearchShee
         <Text style={textStyles.mediumHeading} accessibilityRole="header">
           {heading}
         </Text>
-        <Pressable
+        <ThumbPressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
           onPress={() => close()}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
+          look={({ pressed }) => pressed && styles.pressed}
         >
           <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
+        </ThumbPressable>
       </View>
       <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.gapAbove} />
       <View style={styles.search}>

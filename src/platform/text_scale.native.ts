@@ -1,0 +1,2 @@
+// Android and iOS scale every Text by the system's font size on their own.
+export function followTextScale(): void {}
