@@ -266,7 +266,7 @@ describe('the listings screen', () => {
     const leads = funnelLeads + (await suggestedCount(first._id));
     await swipeLeft(first);
     // The card's actions come after its row, inside the card's frame.
-    const actions = card(first).locator('xpath=../..');
+    const actions = card(first).locator('xpath=ancestor::div[.//*[@aria-label="Add lead"]][1]');
     const addLead = actions.getByRole('button', { name: 'Add lead', exact: true });
     await paneOpen(first, true);
     await actions.getByRole('button', { name: `${leads} Leads`, exact: true }).waitFor();
