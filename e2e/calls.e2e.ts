@@ -128,6 +128,28 @@ async function shownHeaders(): Promise<string[]> {
   return names.map((name) => name.split(', ')[0] ?? '');
 }
 
+describe('the calls screen while it loads', () => {
+  it('shows the loader, never "no calls", until the log has been matched', async () => {
+    await browser.close();
+    ({ browser, page } = await openPhone());
+    // The contacts answer is held back, as on a slow network, until the loader has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/contacts', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page);
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await expect(page.getByText('There are no calls to show').count()).resolves.toBe(0);
+    await screenshot(page, 'calls_screen_loading');
+
+    release();
+    await cardOf(calls[0]!).waitFor();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).count()).resolves.toBe(0);
+  });
+});
+
 describe('the calls screen', () => {
   it('lists the demo calls, named by contact, coloured by match and dated', async () => {
     expect(calls.length).toBeGreaterThan(0);

@@ -1,17 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 import type { AppNavigator } from '@/helpers/navigator';
 import type { ServiceType } from '@/helpers/services';
+import { useNotifier } from '@/helpers/use_notifier';
 import type { ViewContext } from '@/helpers/view_context';
 import type { EntryParams } from '@/routes';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -28,15 +21,7 @@ export function useAppEnvironment(): AppEnvironment {
 
 /** The run's one instance of a service; the caller redraws whenever it notifies. */
 export function useService<T extends ChangeNotifier>(type: ServiceType<T>): T {
-  const service = useAppEnvironment().services.get(type);
-  useSyncExternalStore(
-    (onChange) => {
-      service.addListener(onChange);
-      return () => service.removeListener(onChange);
-    },
-    () => service.version,
-  );
-  return service;
+  return useNotifier(useAppEnvironment().services.get(type));
 }
 
 export function useAccountPreferences(): AccountPreferences {

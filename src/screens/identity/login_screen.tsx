@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
 import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
+import { useLoad } from '@/helpers/use_load';
 import { NamedRoutes } from '@/routes';
 import { colors, textStyles } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';
@@ -14,15 +15,10 @@ export function LoginScreen() {
   const preferences = useAccountPreferences();
   const navigator = useNavigator();
 
+  const { value: sessionStored } = useLoad(() => preferences.isTokenValid(), [preferences]);
   useEffect(() => {
-    let open = true;
-    void preferences.isTokenValid().then((stored) => {
-      if (stored && open) void navigator.pushNamed(NamedRoutes.calls);
-    });
-    return () => {
-      open = false;
-    };
-  }, [preferences, navigator]);
+    if (sessionStored === true) void navigator.pushNamed(NamedRoutes.calls);
+  }, [sessionStored, navigator]);
 
   return (
     <LoginBackground footer={<VersionText />} testID="login-screen">

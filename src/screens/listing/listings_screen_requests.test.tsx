@@ -233,6 +233,79 @@ describe('paging at the end of the list', () => {
   }, 15_000);
 });
 
+describe('a page that fails', () => {
+  it('is asked for again at the next arrival at the end, so no page is skipped', async () => {
+    let pageTwoTries = 0;
+    searches = ({ page }) => {
+      if (page === 1) return pageOf(50, 'First');
+      if (page === 2) {
+        pageTwoTries += 1;
+        return pageTwoTries === 1 ? json({ error: 'busy' }, 503) : pageOf(50, 'Second');
+      }
+      return pageOf(1, `Page ${page}`);
+    };
+    await openScreen();
+    await listShown('First 1');
+
+    scrollTo(END);
+    expect(await screen.findByText("Can't get listings. Statuscode: 503")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(listedNames()).toHaveLength(50);
+
+    scrollTo(500);
+    scrollTo(END);
+    await waitFor(() => expect(listedNames()).toHaveLength(100));
+    expect(listedNames().slice(49, 51)).toEqual(['First 50', 'Second 1']);
+    expect(searchRequests().map(({ page, body }) => [page, body.page])).toEqual([
+      [1, 1],
+      [2, 2],
+      [2, 2],
+    ]);
+  }, 15_000);
+});
+
+describe('lead counts', () => {
+  /** Swipes the card open and reads its leads action. */
+  async function leadsOf(id: string, leads: string) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`swipe ${id}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150 },
+      ]),
+    );
+    expect(await screen.findByRole('button', { name: leads })).toBeOnTheScreen();
+  }
+
+  it.each([
+    ['after a search that replaced the list', false],
+    ['when the search was typed before the first page arrived', true],
+  ])('come with the list %s', async (_case, typedEarly) => {
+    let releaseFirst: (reply: ScriptedReply) => void = () => undefined;
+    searches = ({ filters }) => {
+      if (filters.search === 'kesk') return pageOf(2, 'Found');
+      if (typedEarly) return new Promise((release) => (releaseFirst = release));
+      return pageOf(3, 'Page');
+    };
+    counts = () => json({ 'Found-1': 2, 'Page-1': 5 });
+    await openScreen();
+    if (!typedEarly) await listShown('Page 1');
+    else await waitFor(() => expect(searchRequests()).toHaveLength(1));
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'kesk');
+    await listShown('Found 1');
+    releaseFirst(pageOf(3, 'Page'));
+    // The fixture's one funnel lead and the two suggested.
+    await leadsOf('Found-1', '3 Leads');
+    expect(listedNames()).toEqual(['Found 1', 'Found 2']);
+    const countBodies = server.requests
+      .filter((r) => r.path.endsWith('/count/all'))
+      .map((r) => JSON.parse(r.body) as string[]);
+    expect(countBodies.at(-1)).toEqual(['Found-1', 'Found-2']);
+  });
+});
+
 describe('reloads', () => {
   it('send the search in lower case and start again from page 1', async () => {
     searches = ({ page, filters }) =>

@@ -119,7 +119,7 @@ describe('the projects screen on a scripted back-end', () => {
     },
   );
 
-  it('drops the loader, shows no card and opens no dialog when the server refuses', async () => {
+  it('drops the loader for the empty text, shows no card and opens no dialog when the server refuses', async () => {
     reply = { status: 403, body: '{"error":"forbidden"}' };
     const { environment } = renderWithApp(<ProjectsScreen />, {
       apiBaseUrl: server.url,
@@ -127,7 +127,10 @@ describe('the projects screen on a scripted back-end', () => {
     });
     expect(loader()).toBeOnTheScreen();
 
+    expect(screen.queryByText('There are no projects to show')).toBeNull();
+
     await waitFor(() => expect(loader()).toBeNull());
+    expect(screen.getByText('There are no projects to show')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /Bare|Pictured/ })).toEqual([]);
     expect(stackOf(environment)).toEqual([['/project', undefined]]);
   });

@@ -4,7 +4,7 @@ import { useNavigator } from '@/helpers/app_environment_context';
 import { NamedRoutes } from '@/routes';
 import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
-import { Loader } from '@/widgets/common/loader';
+import { ListState } from '@/widgets/common/list_state';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ProjectCard } from '@/widgets/project/project_card';
 import { useCompanyProjects } from '@/widgets/project/use_company_projects';
@@ -24,14 +24,21 @@ export function ProjectsScreen() {
   return (
     <View style={styles.screen}>
       <SimpleAppBar title="Projects" onSearch={() => undefined} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={projects}
-        keyExtractor={(project) => project.id}
-        ListHeaderComponent={<Loader loaded={loaded} />}
-        renderItem={({ item }) => <ProjectCard project={item} onTap={openDetails} />}
-      />
+      <View style={styles.list}>
+        <ListState
+          loaded={loaded}
+          empty={projects.length === 0}
+          emptyText="There are no projects to show"
+        >
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={projects}
+            keyExtractor={(project) => project.id}
+            renderItem={({ item }) => <ProjectCard project={item} onTap={openDetails} />}
+          />
+        </ListState>
+      </View>
       <BottomNavBar selectedIndex={3} />
     </View>
   );
@@ -39,6 +46,7 @@ export function ProjectsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  list: { flex: 1 },
+  // In the browser a flex box grows to its content unless allowed to be smaller.
+  list: { flex: 1, minHeight: 0 },
   listContent: { paddingHorizontal: 16 },
 });

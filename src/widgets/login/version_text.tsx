@@ -1,26 +1,18 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useLoad } from '@/helpers/use_load';
 import { fonts } from '@/styles/theme';
 
 /** "v" and the app's version; nothing at all until the version is known. */
 export function VersionText() {
   const { facilities } = useAppEnvironment();
-  const [version, setVersion] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    facilities
-      .getAppVersion()
-      .then((known) => {
-        if (open) setVersion(known);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [facilities]);
-  return <Text style={styles.version}>{version === null ? '' : `v${version}`}</Text>;
+  // A version that cannot be read leaves the line empty rather than showing "v" alone.
+  const { value: version } = useLoad(
+    () => facilities.getAppVersion().catch(() => undefined),
+    [facilities],
+  );
+  return <Text style={styles.version}>{version ? `v${version}` : ''}</Text>;
 }
 
 const styles = StyleSheet.create({
