@@ -60,8 +60,10 @@ describe('signing in through the preview', () => {
     expect(JSON.parse(report.meta.deviceInfo)).toHaveProperty(['version.sdkInt']);
   });
 
-  it('lands on the calls with the demo account and keeps no browser cookie', async () => {
-    await submit(e2eAccount.email, e2eAccount.password);
+  it('lands on the calls with the demo account on Enter and keeps no browser cookie', async () => {
+    await typeInto(page.getByLabel('E-mail'), e2eAccount.email);
+    await typeInto(page.getByLabel('Password'), e2eAccount.password);
+    await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
     await expect(page.context().cookies()).resolves.toEqual([]);
     await reportReceived('Mobile login SUCCESS \nname:');

@@ -3,7 +3,7 @@ import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_b
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { Note } from '@/domain/sub_domains/note';
-import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
 import type { ViewContext } from '@/helpers/view_context';
 import { contactJson, withoutKey } from '@/test_support/contact_json';
 import { eventually } from '@/test_support/eventually';
@@ -243,7 +243,7 @@ describe('ContactProvider.createContact', () => {
     backEnd.reply = () => ({ status: 201, body: '{"customerId":"C-2002"}' });
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
-    expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+    expect(context.errors).toEqual([UNREADABLE_ANSWER_MESSAGE]);
   });
 });
 

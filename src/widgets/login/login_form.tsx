@@ -34,22 +34,28 @@ export function LoginForm() {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<FieldMessages>({});
 
+  // No connection, an unreadable answer or anything else that throws: the broker sees the
+  // request's message, and the diagnostics log gets what went wrong.
+  const reportFailure = (thrown: unknown) => {
+    const meta =
+      thrown instanceof Error
+        ? new LogMetaInfo('submit', 'login', undefined, thrown)
+        : new LogMetaInfo('submit', 'login', undefined, undefined, thrown);
+    logger.report(meta, 'error');
+  };
+
   const submit = async () => {
     try {
       const found = { email: emailMessage(email), password: passwordMessage(password) };
       setMessages(found);
       if (found.email !== undefined || found.password !== undefined) return;
       const login = new Login(email, password);
-      if (await users.login(login, context)) {
+      if (await users.login(login, context, reportFailure)) {
         Keyboard.close();
         void navigator.pushNamed(NamedRoutes.calls);
       }
     } catch (thrown) {
-      const meta =
-        thrown instanceof Error
-          ? new LogMetaInfo('submit', 'login', undefined, thrown)
-          : new LogMetaInfo('submit', 'login', undefined, undefined, thrown);
-      logger.report(meta, 'error');
+      reportFailure(thrown);
     }
   };
 
