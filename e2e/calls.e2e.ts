@@ -232,4 +232,29 @@ describe('the calls screen', () => {
     await sheetShown();
     await screenshot(page, 'call_log_contact_sheet_unknown');
   });
+
+  it("keeps the sheet's actions in place for a call with neither name nor number, and Escape closes it", async () => {
+    const actionsTop = async () => {
+      await sheetShown();
+      const box = await page.getByRole('button', { name: 'Add interest' }).boundingBox();
+      return box?.y;
+    };
+    const stranger = firstCall('stranger', (call) => !call.known && call.number !== null);
+    await cardOf(stranger).click();
+    const withTitle = await actionsTop();
+    // Escape closes the sheet as a tap beside it would.
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'New contact' }).waitFor({ state: 'detached' });
+
+    const hidden = firstCall('hidden number', (call) => call.name === null && call.number === null);
+    await cardOf(hidden).click();
+    await expect(actionsTop()).resolves.toBe(withTitle);
+    await screenshot(page, 'call_log_contact_sheet_hidden_number');
+  });
+
+  it('draws the add button of the bottom bar as disabled while it has no action', async () => {
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await expect(add.isDisabled()).resolves.toBe(true);
+    await expect(add.evaluate((button) => getComputedStyle(button).opacity)).resolves.toBe('0.4');
+  });
 });

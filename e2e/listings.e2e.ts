@@ -190,6 +190,18 @@ describe('the listings screen', () => {
       search,
       statuses: [option],
     }));
+    // The card's top line keeps its three spaces on each side of the bullet.
+    const topLines = await visible('[role="button"] div[dir="auto"]').evaluateAll((texts) =>
+      texts.map((text) => (text as HTMLElement).innerText),
+    );
+    expect(topLines.some((text) => / {3}• {3}/.test(text))).toBe(true);
+
+    // Escape closes an open menu as a tap beside it would.
+    await visible('[role="combobox"][aria-label="Status"]').click();
+    await visible('[role="checkbox"][aria-label="Active"]').waitFor();
+    await page.keyboard.press('Escape');
+    await visible('[role="checkbox"][aria-label="Active"]').waitFor({ state: 'detached' });
+
     await tick('Status', status.charAt(0).toUpperCase() + status.slice(1), 'listings_filter_menu');
     await listShows(await searchPage({ search, statuses: [status] }));
 

@@ -53,6 +53,9 @@ describe('signing in through the preview', () => {
   it('refuses a wrong password with the error dialog and keeps the typed texts', async () => {
     await submit(e2eAccount.email, 'not the password');
     await page.getByText('Login failed. Statuscode: 401').waitFor();
+    // A tap beside a dialog closes nothing, and neither does Escape.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Login failed. Statuscode: 401').isVisible()).resolves.toBe(true);
     await expect(page.getByLabel('E-mail').inputValue()).resolves.toBe(e2eAccount.email);
     await screenshot(page, 'login_error_dialog');
     const report = await reportReceived('Mobile login FAIL \nstatusCode: 401\nresponseBody: ');

@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeToClose } from '@/helpers/use_escape_to_close';
 import { colors } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, dismisses the sheet; shorter drags spring back.
@@ -47,6 +48,7 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
     dismissed.current = true;
     onDismiss();
   };
+  useEscapeToClose(dismiss);
 
   const drag = Gesture.Pan()
     .runOnJS(true)

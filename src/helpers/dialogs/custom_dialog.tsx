@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigator } from '@/helpers/navigator';
 import { colors } from '@/styles/theme';
+import { RingSpinner } from '@/widgets/common/ring_spinner';
 
 import { DialogFrame } from './dialog_frame';
 
@@ -21,7 +22,7 @@ export const CustomDialog = {
           accessibilityRole="progressbar"
           accessibilityLabel="Loading"
         >
-          <ActivityIndicator size="large" color={colors.white} />
+          <RingSpinner size={50} strokeWidth={4} color={colors.white} />
         </View>
       </DialogFrame>
     ));

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppEnvironment } from '@/helpers/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
-import { fonts } from '@/styles/theme';
+import { colors, fonts } from '@/styles/theme';
 
 /** "v" and the app's version; nothing at all until the version is known. */
 export function VersionText() {
@@ -12,7 +12,8 @@ export function VersionText() {
     () => facilities.getAppVersion().catch(() => undefined),
     [facilities],
   );
-  return <Text style={styles.version}>{version ? `v${version}` : ''}</Text>;
+  if (!version) return <Text style={styles.version} />;
+  return <Text style={[styles.version, styles.shown]}>{`v${version}`}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -22,5 +23,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 16,
+  },
+  // On a light pill of its own: at the bottom it stands over the illustration's street.
+  shown: {
+    alignSelf: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.white,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useEscapeToClose } from '@/helpers/use_escape_to_close';
 import { colors } from '@/styles/theme';
 
 interface MenuOverlayProps {
@@ -14,6 +15,7 @@ interface MenuOverlayProps {
 
 /** A white menu lifted over the whole page, as the dropdown fields open it. */
 export function MenuOverlay({ menuStyle, onDismiss, children }: MenuOverlayProps) {
+  useEscapeToClose(onDismiss);
   return (
     <View style={styles.page}>
       <Pressable
