@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUsers } from '../server/src/seed/demo_accounts';
+import { demoListings } from '../server/src/seed/steps/listings_seed';
 import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
@@ -61,6 +62,17 @@ async function searchPage(criteria: Criteria, page = 1): Promise<ListingAnswer[]
     },
   );
   return (answer.json as { listingsList: ListingAnswer[] }).listingsList;
+}
+
+/**
+ * Page `page` of the e2e broker's own listings, worked out from the seed's fixed order (newest
+ * first), not from the back-end under test: a paging fault there cannot hide in the expectation.
+ */
+function ownPage(page: number): string[] {
+  return demoListings()
+    .filter((listing) => listing.document.creator.userId === me?.id)
+    .map((listing) => listing.document.listingName)
+    .slice((page - 1) * 50, page * 50);
 }
 
 async function suggestedCount(id: string): Promise<number> {
@@ -174,6 +186,7 @@ describe('the listings screen', () => {
     await signIn(page);
     await openListings();
     const own = await searchPage({});
+    expect(own.map((listing) => listing.listingName)).toEqual(ownPage(1));
     expect(own).toHaveLength(50);
     await listShows(own);
     await expect(picturesArrived()).resolves.toContain(true);
@@ -259,13 +272,11 @@ describe('the listings screen', () => {
     await page.locator('[role="button"][aria-label="Add lead"]').waitFor({ state: 'detached' });
 
     // The 50th card is the end of the first page; reaching it asks for the second.
-    const second = await searchPage({}, 2);
+    const second = ownPage(2);
     expect(second.length).toBeGreaterThan(0);
     await scrollUntilShown(own.at(-1)?.listingName ?? '');
-    await scrollUntilShown(second.at(-1)?.listingName ?? '');
-    await expect(shownNames()).resolves.toEqual(
-      expect.arrayContaining(second.map((listing) => listing.listingName)),
-    );
+    await scrollUntilShown(second.at(-1) ?? '');
+    await expect(shownNames()).resolves.toEqual(expect.arrayContaining(second));
     await screenshot(page, 'listings_page_two');
   });
 });

@@ -51,6 +51,7 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
   useEscapeToClose(dismiss);
 
   const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
     .runOnJS(true)
     .activeOffsetY(10)
     .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
