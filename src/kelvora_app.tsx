@@ -44,17 +44,18 @@ export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
     return () => clearTimeout(timer);
   }, [environment]);
 
+  // The loading screen is drawn at once, with a fallback face until the fonts arrive; the
+  // screens after it wait for the fonts (or their failure), so none of them flashes.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   useEffect(() => {
-    if (!navigationReady || home === NamedRoutes.loading) return;
+    if (!navigationReady || home === NamedRoutes.loading || !fontsSettled) return;
     environment.navigator.replaceHome(home);
     const startRoute = openableStartRoute(environment.facilities.startPath);
     if (home === NamedRoutes.calls && startRoute !== undefined) {
       void environment.navigator.pushNamed(startRoute);
     }
-  }, [environment, home, navigationReady]);
-
-  // Text drawn before its font arrives would flash in the system face.
-  if (!fontsLoaded && fontError === null) return null;
+  }, [environment, home, navigationReady, fontsSettled]);
 
   return (
     <RootStack
