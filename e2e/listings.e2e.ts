@@ -198,6 +198,7 @@ describe('the listings screen', () => {
     await typeInto(visible('[aria-label="Search"]'), word.toUpperCase());
     await expect(visible('[aria-label="Search"]').inputValue()).resolves.toBe(word.toUpperCase());
     await listShows(await searchPage({ search }));
+    await screenshot(page, 'listings_search_typed');
 
     const status = await firstFinding(['active', 'booked', 'draft', 'sold'], (option) => ({
       search,

@@ -36,8 +36,13 @@ export function previewUrl(): string {
   return url;
 }
 
-/** A phone-sized page (360 × 800) in a fresh browser profile. */
-export async function openPhone(): Promise<{
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
+/** A phone-sized page (360 × 800 unless told) in a fresh browser profile. */
+export async function openPhone(size: PhoneSize = { width: 360, height: 800 }): Promise<{
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -55,7 +60,7 @@ export async function openPhone(): Promise<{
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
+    viewport: size,
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
