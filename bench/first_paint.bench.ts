@@ -1,7 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
 import { openPhone } from '../e2e/support/browser';
-import { startSeededPreview } from './support/seeded_preview';
+import { median } from './measure';
+import { inSeededPreview } from './support/in_seeded_preview';
 
 /** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chromium's "Fast 3G"). */
 const THROTTLED = {
@@ -31,14 +32,8 @@ async function firstPaintMs(url: string, throttled: boolean): Promise<number> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 export async function run(): Promise<Record<string, number | string>> {
-  const preview = await startSeededPreview();
-  try {
+  return inSeededPreview(async (preview) => {
     const throttled: number[] = [];
     const open: number[] = [];
     // Alternating, so that drift on the machine hits both alike.
@@ -53,13 +48,5 @@ export async function run(): Promise<Record<string, number | string>> {
       [`first paint unthrottled (ms, median of ${ROUNDS})`]: fast.toFixed(0),
       'first paint throttled / unthrottled': (slow / fast).toFixed(2),
     };
-  } catch (failure) {
-    // A machine without a browser still runs the other benchmarks.
-    if (failure instanceof Error && failure.message.startsWith('No Chromium found')) {
-      return { skipped: failure.message };
-    }
-    throw failure;
-  } finally {
-    await preview.close();
-  }
+  });
 }

@@ -1,14 +1,13 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from './static_delivery';
-import { startPreview } from './start_preview';
 import type { RunningPreview } from './start_preview';
-import { indexHtml, makeFakeWebBuild } from './test_support/fake_web_build';
+import { indexHtml, makeFakeWebBuild, startPreviewOn } from './test_support/fake_web_build';
 import type { FakeWebBuild } from './test_support/fake_web_build';
-import { unusedPort } from './test_support/scripted_backend';
+import { rawRequest } from './test_support/raw_get';
+import type { RawAnswer } from './test_support/raw_get';
 
 // Long enough to be worth compressing, and named after its content as the bundler names it.
 const script = 'console.log("kelvora");\n'.repeat(400);
@@ -16,41 +15,18 @@ const SCRIPT_PATH = '/_expo/static/js/web/index-71b5db05860b65c063ae8f4aba46c028
 const PICTURE_PATH = '/assets/assets/login-illustration.bfd0556b8603176be804b15c4179f145.png';
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
+const get = (
   baseUrl: string,
   target: string,
   headers: Record<string, string> = {},
   method = 'GET',
-): Promise<Answer> {
-  const { hostname, port } = new URL(baseUrl);
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path: target, method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-}
+) => rawRequest(baseUrl, target, method, headers);
 
-const decoded = (answer: Answer): string => {
+const decoded = (answer: RawAnswer): string => {
   const encoding = answer.headers['content-encoding'];
-  if (encoding === 'br') return brotliDecompressSync(answer.body).toString('utf8');
-  if (encoding === 'gzip') return gunzipSync(answer.body).toString('utf8');
-  return answer.body.toString('utf8');
+  if (encoding === 'br') return brotliDecompressSync(answer.bytes).toString('utf8');
+  if (encoding === 'gzip') return gunzipSync(answer.bytes).toString('utf8');
+  return answer.body;
 };
 
 describe('the preview delivering the web build', () => {
@@ -64,11 +40,7 @@ describe('the preview delivering the web build', () => {
     await writeFile(file(SCRIPT_PATH), script);
     await mkdir(path.dirname(file(PICTURE_PATH)), { recursive: true });
     await writeFile(file(PICTURE_PATH), picture);
-    preview = await startPreview({
-      backendUrl: `http://127.0.0.1:${await unusedPort()}`,
-      distDir: build.distDir,
-      callLogFile: path.join(build.root, 'no_call_log.json'),
-    });
+    preview = await startPreviewOn(build);
   });
   afterAll(async () => {
     await preview.close();
@@ -86,15 +58,15 @@ describe('the preview delivering the web build', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
     expect(decoded(answer)).toBe(body);
-    if (encoding !== undefined) expect(answer.body.length).toBeLessThan(Buffer.byteLength(body));
+    if (encoding !== undefined) expect(answer.bytes.length).toBeLessThan(Buffer.byteLength(body));
   });
 
   it('sends a picture as it is, compressed already', async () => {
     const answer = await get(preview.url, PICTURE_PATH, { 'accept-encoding': 'gzip, br' });
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.body.equals(picture)).toBe(true);
+    expect(answer.bytes.equals(picture)).toBe(true);
   });
 
   test.each([
@@ -113,12 +85,12 @@ describe('the preview delivering the web build', () => {
     const etag = String(first.headers.etag);
     const again = await get(preview.url, '/', { 'accept-encoding': 'br', 'if-none-match': etag });
     expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
+    expect(again.bytes.length).toBe(0);
 
     // The plain body is another representation, with a tag of its own.
     const plain = await get(preview.url, '/', { 'if-none-match': etag });
     expect(plain.status).toBe(200);
-    expect(plain.body.toString('utf8')).toBe(indexHtml);
+    expect(plain.body).toBe(indexHtml);
   });
 
   it('answers HEAD with the headers of the compressed body and no body', async () => {
@@ -126,7 +98,7 @@ describe('the preview delivering the web build', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe('br');
     expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
-    expect(answer.body.length).toBe(0);
+    expect(answer.bytes.length).toBe(0);
   });
 });
 
