@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -22,6 +22,9 @@ import { ListingsScreen } from './listings_screen';
 // Fake time: the list's and the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// Under fake time a wait counts its own steps, while the scripted server answers in real time:
+// under a full parallel run an answer can take more of those steps than the default allows.
+configure({ asyncUtilTimeout: 5_000 });
 
 const SEARCH_PATH = '/api/listings/filter/paginated/:id/';
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
