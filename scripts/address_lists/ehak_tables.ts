@@ -55,8 +55,8 @@ export function readEhakTables(directory: string): EhakTables {
 
 /** The classification's folder: KELVORA_EHAK_DIR, else the shared copy beside the repository. */
 export function ehakSource(repoRoot: string): string {
-  const setting = process.env.KELVORA_EHAK_DIR;
-  return setting !== undefined && setting !== ''
+  const setting: unknown = process.env.KELVORA_EHAK_DIR;
+  return typeof setting === 'string' && setting !== ''
     ? path.resolve(setting)
     : path.resolve(repoRoot, '..', 'shared', 'data', 'ehak');
 }
