@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { CallsScreen } from '@/screens/calls/calls_screen';
 import { PendingScreen } from '@/screens/common/pending_screen';
+import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
+import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
+import { InterestCreate } from '@/screens/contact/interest_create';
 import { LoginScreen } from '@/screens/identity/login_screen';
 import { ListingsScreen } from '@/screens/listing/listings_screen';
 import { LoadingScreen } from '@/screens/loading/loading_screen';
@@ -20,12 +23,12 @@ export const routeScreens: Record<NamedRoute, ComponentType> = {
   [NamedRoutes.overview]: OverviewScreen,
   [NamedRoutes.contacts]: PendingScreen,
   [NamedRoutes.schedule]: PendingScreen,
-  [NamedRoutes.contactCreate]: PendingScreen,
+  [NamedRoutes.contactCreate]: ContactCreateScreen,
   [NamedRoutes.taskCreate]: PendingScreen,
   [NamedRoutes.contactDetails]: PendingScreen,
   [NamedRoutes.listings]: ListingsScreen,
   [NamedRoutes.project]: ProjectsScreen,
   [NamedRoutes.projectDetails]: ProjectDetailsScreen,
-  [NamedRoutes.interestCreate]: PendingScreen,
-  [NamedRoutes.contactAndInterestCreate]: PendingScreen,
+  [NamedRoutes.interestCreate]: InterestCreate,
+  [NamedRoutes.contactAndInterestCreate]: ContactAndInterestCreate,
 };

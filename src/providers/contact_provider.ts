@@ -10,6 +10,8 @@ import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
+import { refuseReadInPart } from './read_in_part_guard';
+
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
 
@@ -84,8 +86,12 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** The server finds the contact from the body, so the path carries no id. */
+  /**
+   * The server finds the contact from the body, so the path carries no id. A contact read only
+   * in part is not sent.
+   */
   async updateContact(contact: Contact, context: ViewContext): Promise<boolean> {
+    if (refuseReadInPart(contact, context)) return false;
     return this.confirm(
       {
         method: 'PATCH',
@@ -97,8 +103,12 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** Sends every note at once: the server replaces the contact's notes with them. */
+  /**
+   * Sends every note at once: the server replaces the contact's notes with them. The notes of a
+   * contact read only in part may be missing, so they are not sent.
+   */
   async updateNote(contact: Contact, context: ViewContext): Promise<boolean> {
+    if (refuseReadInPart(contact, context)) return false;
     return this.confirm(
       {
         method: 'PATCH',
@@ -110,20 +120,36 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async createContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async updateContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest/update', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest/update',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
   async deleteContactInterest(
@@ -213,15 +239,22 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  // A refused interest change shows no dialog; its caller learns of it from the false alone.
+  // A refused interest change shows no dialog unless its caller asks for one; otherwise the
+  // caller learns of it from the false alone.
   private async postInterest(
     path: string,
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
     return this.confirm(
-      { method: 'POST', path: pathWithId(path, customerId), body: interest.toJson() },
+      {
+        method: 'POST',
+        path: pathWithId(path, customerId),
+        body: interest.toJson(),
+        failureMessage,
+      },
       context,
     );
   }

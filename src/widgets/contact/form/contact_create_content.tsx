@@ -1,0 +1,29 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { Contact } from '@/domain/contact/contact';
+import { Keyboard } from '@/helpers/keyboard';
+
+import { ContactForm } from './contact_form';
+import type { ContactSubmit } from './contact_form';
+
+interface ContactCreateContentProps {
+  contact: Contact;
+  editMode: boolean;
+  onRegister: (submit: ContactSubmit) => void;
+}
+
+/** The full contact form in a scrolling area; a tap beside the fields closes the keyboard. */
+export function ContactCreateContent({ contact, editMode, onRegister }: ContactCreateContentProps) {
+  return (
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.content}>
+        <ContactForm contact={contact} editMode={editMode} onRegister={onRegister} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+});
