@@ -220,6 +220,38 @@ describe('contact endpoints', () => {
       expect(after.interests).toEqual(before.interests);
     });
 
+    test('keeps keys it does not know and answers them after its own', async () => {
+      // As text, since an object literal in this file cannot be trusted to keep "__proto__".
+      const text = JSON.stringify({
+        ...contactBody(),
+        nickname: 'Maasu',
+        preferences: { calls: 'mornings' },
+      });
+      const customerId = await created(`${text.slice(0, -1)},"__proto__":{"polluted":true}}`);
+      const keptAfterOwnKeys = [...contactKeys, 'nickname', 'preferences', '__proto__'];
+      const stored = await contact(customerId);
+      expect(Object.keys(stored)).toEqual(keptAfterOwnKeys);
+      expect(stored).toMatchObject({ nickname: 'Maasu', preferences: { calls: 'mornings' } });
+      expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({
+        polluted: true,
+      });
+
+      // The app sends back only the keys it knows: the others keep what they held.
+      const patched = await call(
+        'PATCH',
+        '/api/contact',
+        contactBody({ customerId, lastName: 'Mets' }),
+      );
+      expect(patched.status).toBe(200);
+      expect(await contact(customerId)).toMatchObject({ lastName: 'Mets', nickname: 'Maasu' });
+
+      await call('PATCH', '/api/contact', { ...contactBody({ customerId }), nickname: 'Mari' });
+      expect(await contact(customerId)).toMatchObject({
+        nickname: 'Mari',
+        preferences: { calls: 'mornings' },
+      });
+    });
+
     test('replaces the notes as a whole list', async () => {
       const customerId = await created(contactBody({ notes: [noteBody()] }));
       const hidden = noteBody({ id: 'NoteHid1', statusCode: 0 });

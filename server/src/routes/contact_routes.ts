@@ -10,6 +10,7 @@ import { addInterest, removeInterest, updateInterest } from '../contacts/interes
 import { removeLead, saveLead, updateLead } from '../contacts/lead_changes';
 import { dropListingSideLeads } from '../contacts/listing_side_leads';
 import { newContact } from '../contacts/new_contact';
+import { withOtherFields } from '../contacts/other_fields';
 import { readNote } from '../contacts/note_body';
 import { sessionCompanyId } from '../auth/session_company';
 import { HttpError } from '../http/http_error';
@@ -60,7 +61,8 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
   });
 
   // The path names no contact: the body's customerId does. Interests keep what the interest
-  // and lead endpoints stored; the contact's own fields and its notes are replaced.
+  // and lead endpoints stored; the contact's own fields and its notes are replaced, while the
+  // keys the server does not know keep their stored values unless the body sends them anew.
   app.patch('/api/contact', async (request) => {
     const fields = JsonFields.of(request.body);
     const customerId = fields.string('customerId');
@@ -68,7 +70,8 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
     const body = readContactBody(fields);
     const companyId = sessionCompanyId(request);
     const changed = contacts.modify(companyId, customerId, (contact) => {
-      contact.fields = completedFields(body.fields, contact.customerId);
+      const otherFields = withOtherFields({}, contact.fields.otherFields, body.fields.otherFields);
+      contact.fields = { ...completedFields(body.fields, contact.customerId), otherFields };
       listings.renameLeads(companyId, contact.customerId, contact.fields.customerName);
       return contact;
     });
