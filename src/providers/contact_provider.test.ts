@@ -12,6 +12,7 @@ import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end
 import { recordingContext } from '@/test_support/view_context';
 
 import { ContactProvider } from './contact_provider';
+import { READ_IN_PART_MESSAGE } from './read_in_part_guard';
 
 const backEnd = scriptedSessionBackEnd();
 const { serviceRequests, logReports } = backEnd;
@@ -254,6 +255,43 @@ describe('ContactProvider.updateNote', () => {
     contact.notes = [];
     await expect(contacts.updateNote(contact, context)).resolves.toBe(true);
     expect(serviceRequests()[0]?.body).toBe('[]');
+  });
+});
+
+describe.each([
+  { operation: 'updateContact', send: (p: ContactProvider) => p.updateContact },
+  { operation: 'updateNote', send: (p: ContactProvider) => p.updateNote },
+])('ContactProvider.$operation of a contact read in part', ({ send }) => {
+  it('sends nothing and says why', async () => {
+    const { contacts, context } = await setup();
+    const partial = Contact.fromJson(withoutKey(contactJson(), 'notes'), {
+      report: () => undefined,
+    });
+
+    await expect(send(contacts).call(contacts, partial, context)).resolves.toBe(false);
+
+    expect(serviceRequests()).toEqual([]);
+    expect(context.errors).toEqual([READ_IN_PART_MESSAGE]);
+  });
+});
+
+describe.each([
+  {
+    operation: 'createContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext, message?: string) =>
+      p.createContactInterest(interest, 'C-1001', ctx, message),
+  },
+  {
+    operation: 'updateContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext, message?: string) =>
+      p.updateContactInterest(interest, 'C-1001', ctx, message),
+  },
+])('ContactProvider.$operation with a failure message', ({ call }) => {
+  it('shows it with the status code of a refusal', async () => {
+    backEnd.reply = () => ({ status: 403, body: '{"error":"refused"}' });
+    const { contacts, context } = await setup();
+    await expect(call(contacts, context, 'Not saved: ')).resolves.toBe(false);
+    expect(context.errors).toEqual(['Not saved: 403']);
   });
 });
 

@@ -96,6 +96,58 @@ describe('ContactProvider against the stand-in back-end', () => {
     expect(context.errors).toEqual([]);
   });
 
+  it('gets back every field it sends, the ones no screen shows included, and keeps them on update', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = newContact();
+    Object.assign(contact, {
+      birthday: '1980-05-17',
+      contactOwner: 'user-7',
+      customerType: 'person',
+      visibility: 'team',
+      customerLang: 'et',
+      sex: 'female',
+      customerSector: 'Companies',
+      organization: 'Kask OÜ',
+      registrationNumber: '12345678',
+      personalCode: '48005170000',
+      registrationDate: '2020-01-01',
+      countryCode: 'FI',
+      phoneNumber: '+3725550000',
+      address: 'Tartu mnt 5',
+      postalCode: '10115',
+      email: 'kadri@example.ee',
+    });
+    const note = Object.assign(new Note(), {
+      content: 'Wants a sea view',
+      linkedTo: '',
+      createdAt: '2024-03-05T14:07:09.120',
+      parentName: 'Kadri Kask',
+      id: recordIds.short(),
+    });
+    contact.notes.push(note);
+    const customerId = await contacts.createContact(contact, context);
+    if (customerId === undefined) throw new Error(context.errors.join());
+
+    const fetched = await contacts.getContact(customerId, context);
+    // Only what the server gives a new contact differs: its ids, and the note's contact.
+    const expected = {
+      ...contact.toJson(),
+      _id: fetched?.id,
+      customerId,
+      firstName: 'Kadri',
+      customerName: 'Kadri Kask',
+      notes: [{ ...note.toJson(), linkedTo: customerId }],
+    };
+    expect(fetched?.toJson()).toEqual(expected);
+
+    if (fetched === undefined) return;
+    fetched.lastName = 'Mets';
+    await expect(contacts.updateContact(fetched, context)).resolves.toBe(true);
+    const updated = await contacts.getContact(customerId, context);
+    expect(updated?.toJson()).toEqual({ ...expected, lastName: 'Mets' });
+    expect(context.errors).toEqual([]);
+  });
+
   it('replaces the notes with the list it sends, an empty one included', async () => {
     const { contacts, context } = await signedIn();
     const contact = await created(contacts, context);
