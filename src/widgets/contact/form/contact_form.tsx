@@ -75,7 +75,10 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
     }
   };
 
-  useEffect(() => onRegister(submit));
+  // A block, not an expression: whatever the callback returns must not become the cleanup.
+  useEffect(() => {
+    onRegister(submit);
+  });
 
   return (
     <FormProvider {...form}>

@@ -34,7 +34,10 @@ export function ContactFormSmall({ contact, onRegister }: ContactFormSmallProps)
     return contact;
   };
 
-  useEffect(() => onRegister(submit));
+  // A block, not an expression: whatever the callback returns must not become the cleanup.
+  useEffect(() => {
+    onRegister(submit);
+  });
 
   return (
     <FormProvider {...form}>

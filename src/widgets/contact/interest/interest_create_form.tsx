@@ -68,7 +68,10 @@ export function InterestCreateForm({ interest, onRegister }: InterestCreateFormP
     return interest;
   };
 
-  useEffect(() => onRegister(getInterest));
+  // A block, not an expression: whatever the callback returns must not become the cleanup.
+  useEffect(() => {
+    onRegister(getInterest);
+  });
 
   return (
     <FormProvider {...form}>
