@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import { Email } from '@/domain/sub_domains/email';
@@ -9,7 +9,7 @@ import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { READ_IN_PART_MESSAGE } from '@/providers/read_in_part_guard';
 import { contactJson } from '@/test_support/contact_json';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { openEntry } from '@/test_support/open_entry';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
@@ -20,16 +20,12 @@ import { CANT_CREATE_CONTACT } from './contact_create_screen';
 const standIn = standInBackEnd();
 
 /** The contact screen pushed above the calls screen, as the call-log sheet pushes it. */
+const openFormWith = (environment: AppEnvironment, contact?: Contact) =>
+  openEntry(environment, '/contact/create', contact ? { contact } : {}, /^(New|Edit) contact$/);
+
 async function openForm(contact?: Contact) {
   const environment = await standIn.signIn();
-  renderWithApp(<></>, { environment, route: '/calls' });
-  let result: Promise<unknown> = Promise.resolve();
-  await waitFor(() => expect(environment.navigator.ref.isReady()).toBe(true));
-  act(() => {
-    result = environment.navigator.pushNamed('/contact/create', contact ? { contact } : {});
-  });
-  await screen.findByRole('header', { name: /^(New|Edit) contact$/ });
-  return { environment, result };
+  return { environment, ...(await openFormWith(environment, contact)) };
 }
 
 const type = (label: string, text: string) =>
@@ -242,14 +238,3 @@ describe('ContactCreateScreen editing a contact', () => {
     expect(held.toJson()).toEqual(before);
   });
 });
-
-async function openFormWith(environment: AppEnvironment, contact: Contact) {
-  renderWithApp(<></>, { environment, route: '/calls' });
-  await waitFor(() => expect(environment.navigator.ref.isReady()).toBe(true));
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = environment.navigator.pushNamed('/contact/create', { contact });
-  });
-  await screen.findByRole('header', { name: /^(New|Edit) contact$/ });
-  return { result };
-}
