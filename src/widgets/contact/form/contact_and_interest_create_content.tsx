@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { Keyboard } from '@/helpers/keyboard';
+import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 import { InterestCreateForm } from '@/widgets/contact/interest/interest_create_form';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 
@@ -25,10 +25,10 @@ export function ContactAndInterestCreateContent({
 }: ContactAndInterestCreateContentProps) {
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.content}>
+      <KeyboardClosingArea style={styles.content}>
         <ContactFormSmall contact={contact} onRegister={onRegisterContact} />
         <InterestCreateForm interest={interest} onRegister={onRegisterInterest} />
-      </Pressable>
+      </KeyboardClosingArea>
     </ScrollView>
   );
 }

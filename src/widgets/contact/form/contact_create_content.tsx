@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import { Keyboard } from '@/helpers/keyboard';
+import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 
 import { ContactForm } from './contact_form';
 import type { ContactSubmit } from './contact_form';
@@ -16,9 +16,9 @@ interface ContactCreateContentProps {
 export function ContactCreateContent({ contact, editMode, onRegister }: ContactCreateContentProps) {
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.content}>
+      <KeyboardClosingArea style={styles.content}>
         <ContactForm contact={contact} editMode={editMode} onRegister={onRegister} />
-      </Pressable>
+      </KeyboardClosingArea>
     </ScrollView>
   );
 }

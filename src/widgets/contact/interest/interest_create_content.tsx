@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { Keyboard } from '@/helpers/keyboard';
+import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 
 import { InterestCreateForm } from './interest_create_form';
 import type { InterestGetter } from './interest_create_form';
@@ -19,13 +19,9 @@ export function InterestCreateContent({ interest, onRegister }: InterestCreateCo
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-      <Pressable
-        accessible={false}
-        onPress={() => Keyboard.close()}
-        style={[styles.content, { minHeight: height + 500 }]}
-      >
+      <KeyboardClosingArea style={[styles.content, { minHeight: height + 500 }]}>
         <InterestCreateForm interest={interest} onRegister={onRegister} />
-      </Pressable>
+      </KeyboardClosingArea>
     </ScrollView>
   );
 }
