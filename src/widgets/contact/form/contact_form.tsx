@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -12,9 +12,11 @@ import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
+import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
 
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
+import { ContactPhoneField } from './contact_phone_field';
 import { ContactRoleTags } from './contact_role_tags';
 import { contactToSend } from './contact_submission';
 import type { FullContactFieldValues } from './contact_fields';
@@ -75,10 +77,7 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
     }
   };
 
-  // A block, not an expression: whatever the callback returns must not become the cleanup.
-  useEffect(() => {
-    onRegister(submit);
-  });
+  useFormRegistration(onRegister, submit);
 
   return (
     <FormProvider {...form}>
@@ -91,15 +90,7 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
           initialValue={contact.clientOwnership}
           onChanged={(visibility) => (contact.clientOwnership = visibility)}
         />
-        <BaseTextField
-          name="phoneNumber"
-          label="Phone number"
-          initialValue={contact.phoneNumbers[0]?.phoneNumber ?? ''}
-          keyboardType="phone-pad"
-          inputRef={phone}
-          returnKeyType="next"
-          onSubmitEditing={() => email.current?.focus()}
-        />
+        <ContactPhoneField contact={contact} inputRef={phone} next={email} />
         <BaseTextField
           name="email"
           label="E-mail"

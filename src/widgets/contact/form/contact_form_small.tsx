@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
-import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
+import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
 
 import type { ContactFieldValues } from './contact_fields';
 import { saveContactFields } from './contact_fields';
 import type { ContactSubmit } from './contact_form';
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
+import { ContactPhoneField } from './contact_phone_field';
 
 interface ContactFormSmallProps {
   /** The contact the fields write into, changed in place. */
@@ -34,23 +35,14 @@ export function ContactFormSmall({ contact, onRegister }: ContactFormSmallProps)
     return contact;
   };
 
-  // A block, not an expression: whatever the callback returns must not become the cleanup.
-  useEffect(() => {
-    onRegister(submit);
-  });
+  useFormRegistration(onRegister, submit);
 
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
         <FormHeading title="Contact info" />
         <ContactNameFields contact={contact} next={phone} />
-        <BaseTextField
-          name="phoneNumber"
-          label="Phone number"
-          initialValue={contact.phoneNumbers[0]?.phoneNumber ?? ''}
-          keyboardType="phone-pad"
-          inputRef={phone}
-        />
+        <ContactPhoneField contact={contact} inputRef={phone} />
       </View>
     </FormProvider>
   );

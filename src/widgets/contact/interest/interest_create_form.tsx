@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -10,6 +10,7 @@ import { EstateType } from '@/utilities/enums/estate_type';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
+import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
@@ -68,10 +69,7 @@ export function InterestCreateForm({ interest, onRegister }: InterestCreateFormP
     return interest;
   };
 
-  // A block, not an expression: whatever the callback returns must not become the cleanup.
-  useEffect(() => {
-    onRegister(getInterest);
-  });
+  useFormRegistration(onRegister, getInterest);
 
   return (
     <FormProvider {...form}>
