@@ -11,6 +11,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import { colors } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, dismisses the sheet; shorter drags spring back.
@@ -24,7 +25,6 @@ export type SheetLook = 'default' | 'transparent';
 
 interface SheetFrameProps {
   look: SheetLook;
-  onDismiss: () => void;
   children: ReactNode;
 }
 
@@ -32,7 +32,8 @@ interface SheetFrameProps {
  * The dimmed page and the panel that slides up from the bottom. A tap on the
  * dimmed area or a drag down closes the sheet; the view inside sets its own height.
  */
-export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
+export function SheetFrame({ look, children }: SheetFrameProps) {
+  const close = useCloseEntry();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(height)).current;
@@ -45,7 +46,7 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
   const dismiss = () => {
     if (dismissed.current) return;
     dismissed.current = true;
-    onDismiss();
+    close();
   };
 
   const drag = Gesture.Pan()

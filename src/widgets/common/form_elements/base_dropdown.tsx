@@ -79,18 +79,14 @@ export function BaseDropdown<T>({
   };
 
   const open = () => {
-    navigator.showModal((close) => (
+    navigator.showModal(
       <BaseDropdownMenu
         items={items}
         selected={field.value as T | undefined}
         anchor={anchor.current}
-        onChoose={(value) => {
-          close();
-          choose(value);
-        }}
-        onDismiss={() => close()}
-      />
-    ));
+        onChoose={choose}
+      />,
+    );
   };
 
   return (
