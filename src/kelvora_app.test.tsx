@@ -127,7 +127,8 @@ describe('opening at an address', () => {
     await waitFor(() => {
       const routes = environment.navigator.ref.getRootState()?.routes ?? [];
       const entries = routes.map((route) => {
-        const { entryId: _entryId, ...params } = (route.params ?? {}) as Record<string, unknown>;
+        const params = { ...(route.params ?? {}) } as Record<string, unknown>;
+        delete params.entryId;
         return [route.name, params];
       });
       expect(entries).toEqual(stack);

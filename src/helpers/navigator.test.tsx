@@ -77,6 +77,18 @@ describe('the one stack of screens, sheets and dialogs', () => {
       return { entryId, withSheet };
     }
 
+    it('Back to the stack from before the home was known shows the home, not the loading screen', () => {
+      const { environment } = renderWithApp(<Text>Loading</Text>, { route: '/loading' });
+      const { navigator } = environment;
+      const loading = navigator.ref.getRootState();
+      act(() => navigator.replaceHome('/calls'));
+      act(() => void navigator.pushNamed('/listings'));
+
+      act(() => navigator.ref.resetRoot(loading));
+
+      expect(stack(navigator)).toEqual(['/calls']);
+    });
+
     it('Forward shows again the sheet that Back took away', () => {
       const navigator = start();
       const { withSheet } = showSheet(navigator);

@@ -39,6 +39,7 @@ export class AppNavigator {
   // Views of modal entries the browser's Back took away; its Forward may bring them back
   // until the next push starts a new forward history.
   private readonly backedOut = new Map<string, ReactNode>();
+  private home: NamedRoute | undefined;
 
   /** Always pushes a new entry on top, even when the same route is already open. */
   pushNamed<N extends NamedRoute>(
@@ -98,6 +99,7 @@ export class AppNavigator {
 
   /** Replaces the bottom of the stack, so going back from the first screen leaves the app. */
   replaceHome(route: NamedRoute): void {
+    this.home = route;
     const entryId = this.newEntryId();
     this.ref.dispatch((state) => {
       const routes = [{ name: route, key: entryId, params: { entryId } }, ...state.routes.slice(1)];
@@ -124,6 +126,12 @@ export class AppNavigator {
    * modal entries that came back (the browser's Forward) show their view again.
    */
   handleStateChange = (state: AnyState | undefined): void => {
+    // The browser's Back can return to the stack the page had before its home was known (the
+    // first address after a reload): the loading screen, whose wait is over. The home replaces it.
+    if (this.home !== undefined && state?.routes[0]?.name === '/loading') {
+      this.replaceHome(this.home);
+      return;
+    }
     const present = new Set<string>();
     for (const route of state?.routes ?? []) {
       const id = entryIdOf(route.params);
