@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CallType } from '../src/utilities/enums/call_type';
 import { openPhone, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 
@@ -98,15 +99,6 @@ const headerOf = (call: ShownCall) => call.card.split(', ')[0] ?? '';
 const foundBy = (call: ShownCall, text: string) =>
   (call.name ?? '').toLowerCase().includes(text) || (call.number ?? '').includes(text);
 
-/** Waits until the sheet has slid all the way up, so that its screenshot shows it whole. */
-async function sheetShown(): Promise<void> {
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="sheet-panel"]');
-    if (panel === null) return false;
-    return Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
-}
-
 /** The headers of the cards the list shows now. */
 async function shownHeaders(): Promise<string[]> {
   const names = await page
@@ -173,7 +165,7 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'More info' }).waitFor();
     for (const action of ['Call back', 'Write an e-mail', 'Edit contact', 'Add interest'])
       await expect(page.getByRole('button', { name: action }).isEnabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_known');
 
     await page.getByRole('button', { name: 'Close sheet' }).click();
@@ -185,7 +177,7 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'New contact' }).waitFor();
     for (const action of ['Write an e-mail', 'Edit contact'])
       await expect(page.getByRole('button', { name: action }).isDisabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_unknown');
   });
 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +11,8 @@ import {
   useViewContext,
 } from '@/helpers/app_environment_context';
 import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useRouteParams } from '@/helpers/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
-import { NamedRoutes } from '@/routes';
-import type { EntryParams } from '@/routes';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
@@ -24,7 +22,7 @@ import { contactToSend } from '@/widgets/contact/form/contact_submission';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 
-export interface ContactAndInterestCreateParams extends EntryParams {
+export interface ContactAndInterestCreateParams {
   /** What is known of the new contact already, such as a caller's name and number. */
   contact?: Contact;
 }
@@ -36,7 +34,7 @@ export interface ContactAndInterestCreateParams extends EntryParams {
  * earlier try is updated, not created twice.
  */
 export function ContactAndInterestCreate() {
-  const given = (useRoute().params as ContactAndInterestCreateParams | undefined)?.contact;
+  const given = useRouteParams<'/contactAndInterest/create'>().contact;
   const [contact] = useState(() => copyContact(given ?? new Contact()));
   const [interest] = useState(() => new ContactInterest());
   const submitContact = useRef<ContactSubmit>(undefined);
@@ -70,7 +68,7 @@ export function ContactAndInterestCreate() {
     loader.close();
     if (!saved) return;
     close();
-    void navigator.pushNamed(NamedRoutes.contactDetails, { customerId: contact.customerId });
+    void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
   };
 
   return (

@@ -1,18 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import { commitContact, copyContact } from '@/domain/contact/contact_copy';
 import { useCloseEntry, useViewContext } from '@/helpers/app_environment_context';
-import type { EntryParams } from '@/routes';
+import { useRouteParams } from '@/helpers/use_route_params';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactCreateContent } from '@/widgets/contact/form/contact_create_content';
 import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
 
-export interface ContactCreateParams extends EntryParams {
+export interface ContactCreateParams {
   /** The contact to edit, or a new one to start from (one built from a call). */
   contact?: Contact;
 }
@@ -25,11 +24,11 @@ export const CANT_CREATE_CONTACT = "Can't create contact!";
  * or a refused save, leaves the caller's contact as it was.
  */
 export function ContactCreateScreen() {
-  const given = (useRoute().params as ContactCreateParams | undefined)?.contact;
+  const given = useRouteParams<'/contact/create'>().contact;
   const editMode = given !== undefined && given.id !== '';
   const [working] = useState(() => copyContact(given ?? new Contact()));
   const submit = useRef<ContactSubmit>(undefined);
-  const close = useCloseEntry();
+  const close = useCloseEntry<'/contact/create'>();
   const context = useViewContext();
 
   const save = async () => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import {
   useViewContext,
 } from '@/helpers/app_environment_context';
 import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useRouteParams } from '@/helpers/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
-import type { EntryParams } from '@/routes';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
@@ -20,7 +19,7 @@ import { InterestCreateContent } from '@/widgets/contact/interest/interest_creat
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 
-export interface InterestCreateParams extends EntryParams {
+export interface InterestCreateParams {
   /** The contact the interest belongs to; empty when the screen is opened by its route alone. */
   customerId?: string;
   /** The interest to edit; none for a new one. */
@@ -33,9 +32,7 @@ export interface InterestCreateParams extends EntryParams {
  * says so and keeps everything typed; Cancel leaves the caller's interest as it was.
  */
 export function InterestCreate() {
-  const params = useRoute().params as InterestCreateParams | undefined;
-  const given = params?.interest;
-  const customerId = params?.customerId ?? '';
+  const { interest: given, customerId = '' } = useRouteParams<'/interest/create'>();
   const [working] = useState(() =>
     given === undefined ? new ContactInterest() : copyInterest(given),
   );
@@ -44,7 +41,7 @@ export function InterestCreate() {
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
-  const close = useCloseEntry();
+  const close = useCloseEntry<'/interest/create'>();
 
   const saveInterest = async () => {
     if (getInterest.current === undefined) return;

@@ -5,7 +5,6 @@ import LogOutIcon from '@assets/images/log-out.svg';
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environment_context';
 import { DataHandler } from '@/helpers/data_handler';
-import { NamedRoutes } from '@/routes';
 import { colors, fonts } from '@/styles/theme';
 
 /**
@@ -31,7 +30,7 @@ export function LogoutButton() {
       );
       return;
     }
-    navigator.replaceEntry(screenKey, NamedRoutes.login);
+    navigator.replaceEntry(screenKey, '/login');
   };
 
   return (
