@@ -25,6 +25,7 @@ export function buildApp(context: AppContext, options: AppOptions): FastifyInsta
     trustProxy: options.trustedProxies,
     requestTimeout: requestTimeoutMs,
     connectionTimeout: idleTimeoutMs,
+    keepAliveTimeout: idleTimeoutMs,
     http: {
       maxHeaderSize: maxHeaderBytes,
       headersTimeout: requestTimeoutMs,

@@ -12,7 +12,7 @@ export interface LoginThrottleSettings {
 export interface ConnectionSettings {
   // The whole request, headers and body, must arrive within this (408 otherwise).
   requestTimeoutMs: number;
-  // A connection with nothing on the wire for this long is closed.
+  // A connection with nothing on the wire for this long is closed, kept-alive ones included.
   idleTimeoutMs: number;
   // Larger request headers get 431.
   maxHeaderBytes: number;
