@@ -126,6 +126,8 @@ describe.each([
       'content-type': 'application/json',
     });
     expect(JSON.parse(request?.body ?? '')).toEqual(body);
+    // A contact that was never read with a version asks the server for none.
+    expect(request?.headers['if-match']).toBeUndefined();
     expect(context.errors).toEqual([]);
   });
 
@@ -244,6 +246,48 @@ describe('ContactProvider.createContact', () => {
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+  });
+});
+
+describe.each([
+  { save: 'updateContact' as const, path: '/api/contact' },
+  { save: 'updateNote' as const, path: '/api/contact/notes/C-1001' },
+])('ContactProvider.$save with a back-end that keeps versions', ({ save, path }) => {
+  const answerWithTags = (tagOfSave: string | undefined) => {
+    backEnd.reply = (request) =>
+      request.method === 'GET'
+        ? { status: 200, body: JSON.stringify(contactJson()), headers: { etag: '"5"' } }
+        : {
+            status: 200,
+            body: '{}',
+            headers: tagOfSave === undefined ? undefined : { etag: tagOfSave },
+          };
+  };
+
+  it('sends the tag of the read, then the tag of its own last save', async () => {
+    answerWithTags('"6"');
+    const { contacts, context } = await setup();
+    const contact = await contacts.getContact('C-1001', context);
+    if (contact === undefined) throw new Error('not read');
+
+    await contacts[save](contact, context);
+    await contacts[save](contact, context);
+
+    const saves = serviceRequests().filter((request) => request.path === path);
+    expect(saves.map((request) => request.headers['if-match'])).toEqual(['"5"', '"6"']);
+  });
+
+  it('asks nothing after a save the server answered without a tag', async () => {
+    answerWithTags(undefined);
+    const { contacts, context } = await setup();
+    const contact = await contacts.getContact('C-1001', context);
+    if (contact === undefined) throw new Error('not read');
+
+    await contacts[save](contact, context);
+    await contacts[save](contact, context);
+
+    const saves = serviceRequests().filter((request) => request.path === path);
+    expect(saves.map((request) => request.headers['if-match'])).toEqual(['"5"', undefined]);
   });
 });
 
