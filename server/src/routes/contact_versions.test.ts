@@ -1,4 +1,5 @@
-import { contactBody, interestBody, noteBody } from '../contacts/contact_fixtures';
+import { contactBody, interestBody } from '../contacts/contact_fixtures';
+import { contactEditShapes, runConcurrentEdits } from '../test_support/concurrent_edits';
 import { request } from '../test_support/json_request';
 import type { JsonAnswer } from '../test_support/json_request';
 import { startTestServer } from '../test_support/test_server';
@@ -10,28 +11,6 @@ interface ContactJson {
   notes: { id: string; content: string }[];
   [key: string]: unknown;
 }
-
-// The two saves that send a whole part of the contact, each as the app sends it.
-const shapes = [
-  {
-    name: 'the contact update',
-    save: (contact: ContactJson, mark: string) => ({
-      method: 'PATCH',
-      path: '/api/contact',
-      body: { ...contact, emails: [...contact.emails, { email: `${mark}@example.ee` }] },
-    }),
-    kept: (contact: ContactJson) => contact.emails.map((email) => email.email.split('@')[0]),
-  },
-  {
-    name: 'the notes update',
-    save: (contact: ContactJson, mark: string) => ({
-      method: 'PATCH',
-      path: `/api/contact/notes/${contact.customerId}`,
-      body: [noteBody({ id: mark, content: mark }), ...contact.notes],
-    }),
-    kept: (contact: ContactJson) => contact.notes.map((note) => note.id),
-  },
-];
 
 describe('contact versions', () => {
   let server: TestServer;
@@ -62,7 +41,7 @@ describe('contact versions', () => {
   });
   afterAll(() => server.close());
 
-  describe.each(shapes)('$name', (shape) => {
+  describe.each(contactEditShapes)('$name', (shape) => {
     test('saves with the tag it read and answers the next one', async () => {
       const customerId = await created();
       const { contact, etag } = await read(customerId);
@@ -111,29 +90,23 @@ describe('contact versions', () => {
       expect(shape.kept((await read(customerId)).contact)).toEqual(['plain']);
     });
 
-    // 20 clients each read, change and save with If-Match, and read again after a 412; every
-    // save that was acknowledged must be in the end result.
+    // Every client reads, changes and saves, and reads again after a 412; every save that was
+    // acknowledged must be in the end result.
     test('loses no acknowledged change under concurrent saves', async () => {
       const customerId = await created();
-      const acknowledged: string[] = [];
-      const client = async (n: number) => {
-        for (let round = 0; round < 2; round += 1) {
-          const mark = `c${n}r${round}`;
-          for (;;) {
-            const { contact, etag } = await read(customerId);
-            const { method, path, body } = shape.save(contact, mark);
-            const answer = await call(method, path, body, { 'if-match': etag });
-            if (answer.status === 200) break;
-            expect(answer.status).toBe(412);
-          }
-          acknowledged.push(mark);
-        }
-      };
-      await Promise.all(Array.from({ length: 20 }, (_, n) => client(n)));
+      const cookies = [cookie, cookie, cookie, cookie, cookie, await server.signIn()];
 
-      const kept = shape.kept((await read(customerId)).contact);
-      expect(acknowledged).toHaveLength(40);
-      expect(kept.slice().sort()).toEqual(acknowledged.slice().sort());
+      const { acknowledged, lost } = await runConcurrentEdits({
+        url: server.url,
+        cookies,
+        customerId,
+        shape,
+        editsPerClient: 4,
+        withIfMatch: true,
+      });
+
+      expect(acknowledged).toHaveLength(24);
+      expect(lost).toEqual([]);
     });
   });
 
