@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import path from 'node:path';
 import { startPreview } from './start_preview';
 import type { RunningPreview } from './start_preview';
@@ -9,20 +8,7 @@ import type { FakeWebBuild } from './test_support/fake_web_build';
 import { rawRequest } from './test_support/raw_get';
 import { startScriptedBackend } from './test_support/scripted_backend';
 import type { ScriptedBackend } from './test_support/scripted_backend';
-
-// What the preview writes back to a raw connection before it closes it.
-function exchange(url: string, written: string): Promise<string> {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), hostname, () => socket.write(written));
-    let answer = '';
-    socket.on('data', (chunk: Buffer) => {
-      answer += chunk.toString('latin1');
-    });
-    socket.on('close', () => resolve(answer));
-    socket.on('error', reject);
-  });
-}
+import { rawExchange } from '../../server/src/test_support/raw_exchange';
 
 describe('the preview turns away what it must not serve', () => {
   let build: FakeWebBuild;
@@ -83,7 +69,7 @@ describe('the preview turns away what it must not serve', () => {
       ['an empty Host', 'GET /api/users HTTP/1.1\r\nHost: \r\nConnection: close\r\n\r\n'],
       ['no Host at all', 'GET /api/users HTTP/1.0\r\n\r\n'],
     ])('refuses %s with 421', async (_case, written) => {
-      expect(await exchange(preview.url, written)).toMatch(/^HTTP\/1\.[01] 421 /);
+      expect(await rawExchange(preview.url, written)).toMatch(/^HTTP\/1\.[01] 421 /);
       expect(backend.received).toEqual([]);
     });
 
@@ -132,7 +118,7 @@ describe('the preview turns away what it must not serve', () => {
   });
 
   test('cuts off an upload whose body never arrives whole', async () => {
-    const answer = await exchange(
+    const answer = await rawExchange(
       preview.url,
       `POST /api/log HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
         'Content-Length: 1000\r\n\r\n{"partial":',

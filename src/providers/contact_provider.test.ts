@@ -253,7 +253,10 @@ describe.each([
   { save: 'updateContact' as const, path: '/api/contact' },
   { save: 'updateNote' as const, path: '/api/contact/notes/C-1001' },
 ])('ContactProvider.$save with a back-end that keeps versions', ({ save, path }) => {
-  const answerWithTags = (tagOfSave: string | undefined) => {
+  it.each([
+    ['the tag of the read, then the tag of its own save', '"6"', ['"5"', '"6"']],
+    ['nothing after a save the server answered without a tag', undefined, ['"5"', undefined]],
+  ])('sends as If-Match %s', async (_case, tagOfSave, sent) => {
     backEnd.reply = (request) =>
       request.method === 'GET'
         ? { status: 200, body: JSON.stringify(contactJson()), headers: { etag: '"5"' } }
@@ -262,10 +265,6 @@ describe.each([
             body: '{}',
             headers: tagOfSave === undefined ? undefined : { etag: tagOfSave },
           };
-  };
-
-  it('sends the tag of the read, then the tag of its own last save', async () => {
-    answerWithTags('"6"');
     const { contacts, context } = await setup();
     const contact = await contacts.getContact('C-1001', context);
     if (contact === undefined) throw new Error('not read');
@@ -274,20 +273,7 @@ describe.each([
     await contacts[save](contact, context);
 
     const saves = serviceRequests().filter((request) => request.path === path);
-    expect(saves.map((request) => request.headers['if-match'])).toEqual(['"5"', '"6"']);
-  });
-
-  it('asks nothing after a save the server answered without a tag', async () => {
-    answerWithTags(undefined);
-    const { contacts, context } = await setup();
-    const contact = await contacts.getContact('C-1001', context);
-    if (contact === undefined) throw new Error('not read');
-
-    await contacts[save](contact, context);
-    await contacts[save](contact, context);
-
-    const saves = serviceRequests().filter((request) => request.path === path);
-    expect(saves.map((request) => request.headers['if-match'])).toEqual(['"5"', undefined]);
+    expect(saves.map((request) => request.headers['if-match'])).toEqual(sent);
   });
 });
 

@@ -1,20 +1,6 @@
-import { connect } from 'node:net';
 import { startTestServer } from '../test_support/test_server';
 import type { TestServer } from '../test_support/test_server';
-
-// What the server writes back to a raw connection before it closes it.
-function exchange(url: string, written: string): Promise<string> {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), hostname, () => socket.write(written));
-    let answer = '';
-    socket.on('data', (chunk: Buffer) => {
-      answer += chunk.toString('latin1');
-    });
-    socket.on('close', () => resolve(answer));
-    socket.on('error', reject);
-  });
-}
+import { rawExchange } from '../test_support/raw_exchange';
 
 describe('connection limits', () => {
   let server: TestServer;
@@ -27,7 +13,7 @@ describe('connection limits', () => {
   afterAll(() => server.close());
 
   test('cuts off a request whose body never arrives whole', async () => {
-    const answer = await exchange(
+    const answer = await rawExchange(
       server.url,
       'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
         'Content-Length: 100\r\n\r\n{"email":',
@@ -36,12 +22,12 @@ describe('connection limits', () => {
   });
 
   test('cuts off a client that never finishes its headers', async () => {
-    const answer = await exchange(server.url, 'GET /api/users HTTP/1.1\r\nHost: x\r\n');
+    const answer = await rawExchange(server.url, 'GET /api/users HTTP/1.1\r\nHost: x\r\n');
     expect(answer).toMatch(/^HTTP\/1\.1 408 /);
   });
 
   test('refuses headers over the limit with 431', async () => {
-    const answer = await exchange(
+    const answer = await rawExchange(
       server.url,
       `GET /api/users HTTP/1.1\r\nHost: x\r\nX-Filler: ${'f'.repeat(5000)}\r\n\r\n`,
     );
@@ -49,7 +35,7 @@ describe('connection limits', () => {
   });
 
   test('closes a kept-alive connection that stays silent', async () => {
-    const answer = await exchange(server.url, 'GET /api/users HTTP/1.1\r\nHost: x\r\n\r\n');
+    const answer = await rawExchange(server.url, 'GET /api/users HTTP/1.1\r\nHost: x\r\n\r\n');
     // Answered, then closed by the server rather than held open.
     expect(answer).toMatch(/^HTTP\/1\.1 401 /);
   });
