@@ -6,50 +6,66 @@ const settings = { maxFailures: 3, windowMinutes: 15, lockMinutes: 10, trackedEm
 
 function started(throttle: LoginThrottle, email: string): LoginAttempt {
   const attempt = throttle.begin(email);
-  if (attempt.locked) throw new Error(`${email} is locked`);
+  if (attempt.refused !== null) throw new Error(`${email} is refused: ${attempt.refused}`);
   return attempt;
 }
 
+const failTimes = (throttle: LoginThrottle, email: string, times: number) => {
+  for (let i = 0; i < times; i += 1) started(throttle, email).end('failed');
+};
+
 describe('the sign-in lock-out', () => {
-  test('counts attempts as they start, so parallel ones cannot all pass', () => {
+  test('lets only as many checks run at once as failures are left', () => {
     const throttle = createLoginThrottle(settings, fakeClock().now);
-    // Three attempts under way, none answered yet: the fourth is refused.
-    for (let i = 0; i < 3; i += 1) started(throttle, 'a@b.c');
-    expect(throttle.begin('a@b.c')).toEqual({ locked: true, retryAfterMs: 10 * 60_000 });
+    started(throttle, 'a@b.c').end('failed');
+    started(throttle, 'a@b.c');
+    started(throttle, 'a@b.c');
+
+    expect(throttle.begin('a@b.c')).toEqual({ refused: 'busy', retryAfterMs: 1000 });
   });
 
-  test('a right password among parallel wrong ones leaves the lock they set', () => {
+  test('gives a try back when a check under way succeeds', () => {
     const throttle = createLoginThrottle(settings, fakeClock().now);
+    const attempts = [started(throttle, 'a@b.c'), started(throttle, 'a@b.c')];
     started(throttle, 'a@b.c');
+    attempts.forEach((attempt) => attempt.end('succeeded'));
+
+    expect(throttle.begin('a@b.c').refused).toBeNull();
+  });
+
+  test('locks once the failures are in, and a right password among them lifts nothing', () => {
+    const clock = fakeClock();
+    const throttle = createLoginThrottle(settings, clock.now);
     const right = started(throttle, 'a@b.c');
-    started(throttle, 'a@b.c');
+    failTimes(throttle, 'a@b.c', 2);
+    right.end('succeeded');
+    failTimes(throttle, 'a@b.c', 1);
 
-    right.succeeded();
-
-    expect(throttle.begin('a@b.c').locked).toBe(true);
+    expect(throttle.begin('a@b.c')).toEqual({ refused: 'locked', retryAfterMs: 10 * 60_000 });
+    clock.advance(10 * 60_000);
+    expect(throttle.begin('a@b.c').refused).toBeNull();
   });
 
-  test('a right password whose own count set the lock takes back that count alone', () => {
+  test('counts an attempt that ends twice once', () => {
     const throttle = createLoginThrottle(settings, fakeClock().now);
-    started(throttle, 'a@b.c');
-    started(throttle, 'a@b.c');
-    started(throttle, 'a@b.c').succeeded();
+    const attempt = started(throttle, 'a@b.c');
+    attempt.end('failed');
+    attempt.end('failed');
+    failTimes(throttle, 'a@b.c', 1);
 
-    // The two failures before it still count: one more attempt locks again.
-    started(throttle, 'a@b.c');
-    expect(throttle.begin('a@b.c').locked).toBe(true);
+    expect(throttle.begin('a@b.c').refused).toBeNull();
   });
 
   test('forgets the least recently tried address first when the table is full', () => {
     const throttle = createLoginThrottle(settings, fakeClock().now);
-    for (let i = 0; i < 3; i += 1) started(throttle, 'locked@b.c');
-    for (let i = 0; i < 3; i += 1) started(throttle, 'kept@b.c');
+    failTimes(throttle, 'locked@b.c', 3);
+    failTimes(throttle, 'dropped@b.c', 3);
     // Trying the locked address again makes it the most recent one.
-    expect(throttle.begin('locked@b.c').locked).toBe(true);
+    expect(throttle.begin('locked@b.c').refused).toBe('locked');
     started(throttle, 'one@b.c');
     started(throttle, 'two@b.c');
 
-    expect(throttle.begin('locked@b.c').locked).toBe(true);
-    expect(throttle.begin('kept@b.c').locked).toBe(false);
+    expect(throttle.begin('locked@b.c').refused).toBe('locked');
+    expect(throttle.begin('dropped@b.c').refused).toBeNull();
   });
 });

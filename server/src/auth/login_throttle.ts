@@ -1,30 +1,30 @@
 import type { Clock } from '../config/clock';
 import type { LoginThrottleSettings } from '../config/server_settings';
 
-// A sign-in that may go ahead. It already counts as a failure; `succeeded` takes back its own
-// count and nothing else, so a right guess inside a burst of wrong ones clears no lock.
+// A sign-in that may go ahead to the password check. Until it ends it holds one of the
+// account's remaining tries; `end` gives it back, as a failure when the password was wrong.
 export interface LoginAttempt {
-  succeeded(): void;
+  end(outcome: 'succeeded' | 'failed'): void;
 }
 
 export type LoginAttemptStart =
-  { locked: true; retryAfterMs: number } | ({ locked: false } & LoginAttempt);
+  { refused: 'locked' | 'busy'; retryAfterMs: number } | ({ refused: null } & LoginAttempt);
 
 export interface LoginThrottle {
-  // Decides before the password is checked, and counts the attempt at once, so that parallel
-  // guesses see each other: only `maxFailures` of them ever reach the password check.
+  // Decides before the password is checked, counting the checks under way with the failures,
+  // so however many guesses arrive at once only `maxFailures` of them reach the check.
   begin(email: string): LoginAttemptStart;
 }
 
 interface Attempts {
-  // One entry per attempt still counted, compared by identity: under a fast or fake clock two
-  // attempts can share a moment.
-  failures: { at: number }[];
+  failures: number[];
+  // Password checks started and not yet ended.
+  underWay: number;
   lockedUntil: number;
-  // The attempt whose count set the lock, and what was counted before it; a right password
-  // on that attempt takes its count back, lock included.
-  lock: { by: { at: number }; before: { at: number }[] } | null;
 }
+
+// A refusal while checks are under way is brief: they end within a second or so.
+const busyRetryMs = 1000;
 
 // Kept in memory on purpose: a restart clears lock-outs, which is fine for a stand-in and
 // keeps the hot path free of writes. Keyed by the e-mail as typed (case-folded), so guessing
@@ -37,7 +37,7 @@ export function createLoginThrottle(settings: LoginThrottleSettings, now: Clock)
   const byEmail = new Map<string, Attempts>();
 
   const touch = (key: string): Attempts => {
-    const attempts = byEmail.get(key) ?? { failures: [], lockedUntil: 0, lock: null };
+    const attempts = byEmail.get(key) ?? { failures: [], underWay: 0, lockedUntil: 0 };
     byEmail.delete(key);
     byEmail.set(key, attempts);
     for (const oldest of byEmail.keys()) {
@@ -52,30 +52,32 @@ export function createLoginThrottle(settings: LoginThrottleSettings, now: Clock)
       const at = now();
       const key = email.trim().toLowerCase();
       const attempts = touch(key);
-      if (attempts.lockedUntil > at)
-        return { locked: true, retryAfterMs: attempts.lockedUntil - at };
-
-      const attempt = { at };
-      const before = attempts.failures.filter((counted) => counted.at > at - windowMs);
-      attempts.failures = [...before, attempt];
-      attempts.lock = null;
-      if (attempts.failures.length >= settings.maxFailures) {
-        attempts.lockedUntil = at + lockMs;
-        attempts.failures = [];
-        attempts.lock = { by: attempt, before };
+      if (attempts.lockedUntil > at) {
+        return { refused: 'locked', retryAfterMs: attempts.lockedUntil - at };
       }
+      attempts.failures = attempts.failures.filter((failedAt) => failedAt > at - windowMs);
+      if (attempts.failures.length + attempts.underWay >= settings.maxFailures) {
+        return { refused: 'busy', retryAfterMs: busyRetryMs };
+      }
+
+      attempts.underWay += 1;
+      let ended = false;
       return {
-        locked: false,
-        succeeded() {
-          if (attempts.lock?.by === attempt) {
-            attempts.failures = attempts.lock.before;
-            attempts.lockedUntil = 0;
-            attempts.lock = null;
-          } else {
-            attempts.failures = attempts.failures.filter((counted) => counted !== attempt);
+        refused: null,
+        // A success clears nothing: failures counted before it stay counted until the window
+        // has passed, so a right guess inside a burst of wrong ones lifts no lock.
+        end(outcome) {
+          if (ended) return;
+          ended = true;
+          attempts.underWay -= 1;
+          if (outcome === 'failed') {
+            const endedAt = now();
+            attempts.failures.push(endedAt);
+            if (attempts.failures.length >= settings.maxFailures) {
+              attempts.lockedUntil = endedAt + lockMs;
+              attempts.failures = [];
+            }
           }
-          const idle = attempts.failures.length === 0 && attempts.lockedUntil <= now();
-          if (idle && byEmail.get(key) === attempts) byEmail.delete(key);
         },
       };
     },

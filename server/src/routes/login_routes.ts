@@ -27,15 +27,23 @@ export const loginRoutes: RouteModule = (app, { db, sessions, loginThrottle }) =
     }
 
     const attempt = loginThrottle.begin(email);
-    if (attempt.locked) {
-      throw new HttpError(429, 'too many failed sign-ins for this account; try again later', {
+    if (attempt.refused !== null) {
+      const message =
+        attempt.refused === 'locked'
+          ? 'too many failed sign-ins for this account; try again later'
+          : 'too many sign-ins for this account at once; try again shortly';
+      throw new HttpError(429, message, {
         'retry-after': String(Math.ceil(attempt.retryAfterMs / 1000)),
       });
     }
 
-    const user = await checkCredentials(users, email, password);
+    let user: Awaited<ReturnType<typeof checkCredentials>> = null;
+    try {
+      user = await checkCredentials(users, email, password);
+    } finally {
+      attempt.end(user === null ? 'failed' : 'succeeded');
+    }
     if (user === null) throw new HttpError(401, 'wrong e-mail or password');
-    attempt.succeeded();
 
     const session = sessions.create(user.id);
     // The protocol is the socket's, or what a trusted proxy says in X-Forwarded-Proto.
