@@ -20,6 +20,8 @@ const guesses = 500;
 const longSignIns = 5_000;
 const longEmailBytes = 256 * 1024;
 const trackedSignIns = 1_000;
+// Small enough that keeping what the sign-ins sent would end the server long before the run does.
+const heapCapMiB = 256;
 
 const account = { email: 'load@kelvora.test', password: 'load-password-1' };
 const broker = demoUsers.find((user) => user.companyId === demoCompany.id && !user.isAdmin);
@@ -94,7 +96,12 @@ async function longSignInMemory(server: StandInProcess): Promise<void> {
   const refused = statuses.get(400) ?? 0;
   line('of them refused as too long (answers 400)', String(refused), String(longSignIns));
   const growth = (at.get(longSignIns) ?? NaN) - (at.get(1_000) ?? NaN);
-  line(`growth from 1000 to ${longSignIns} long sign-ins`, mib(growth), 'none (under 16 MiB)');
+  const sent = ((longSignIns - 1_000) * longEmailBytes) / 1024 / 1024;
+  line(
+    `growth from 1000 to ${longSignIns} long sign-ins`,
+    mib(growth),
+    `far below the ${sent.toFixed(0)} MiB of e-mails sent meanwhile`,
+  );
   // The longest e-mails the server takes: each one is counted in the lock-out table and hashed.
   await inBatches(trackedSignIns, 16, async (n) => {
     await signInAt(server.url, `${'y'.repeat(390)}${String(n).padStart(4, '0')}@x.ee`, 'guess');
@@ -102,6 +109,8 @@ async function longSignInMemory(server: StandInProcess): Promise<void> {
   const after = server.residentMiB();
   line(`server memory after ${trackedSignIns} more with 400-character e-mails`, mib(after), 'flat');
   line('growth over the whole run, warm-up included', mib(after - before), 'tens of MiB at most');
+  const alive = (await request(`${server.url}/api/users`)).status === 401;
+  line(`server still answering, its heap capped at ${heapCapMiB} MiB`, alive ? 'yes' : 'no', 'yes');
 }
 
 async function main(): Promise<void> {
@@ -118,7 +127,7 @@ async function main(): Promise<void> {
       demoPassword: account.password,
       size: 0,
     });
-    server = await startStandInProcess(dbFile);
+    server = await startStandInProcess(dbFile, heapCapMiB);
     console.log(`The stand-in back-end on ${server.url}, a fresh demo database in ${workDir}`);
     await lostEdits(server);
     await parallelGuesses(server);

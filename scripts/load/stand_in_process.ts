@@ -17,10 +17,18 @@ const repoRoot = path.resolve(__dirname, '..', '..');
  * its alone and not the load's. `node --import tsx` keeps it one process: its pid is the
  * server's.
  */
-export async function startStandInProcess(dbFile: string): Promise<StandInProcess> {
+export async function startStandInProcess(
+  dbFile: string,
+  heapCapMiB: number,
+): Promise<StandInProcess> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(repoRoot, 'server', 'src', 'main.ts')],
+    [
+      `--max-old-space-size=${heapCapMiB}`,
+      '--import',
+      'tsx',
+      path.join(repoRoot, 'server', 'src', 'main.ts'),
+    ],
     {
       cwd: repoRoot,
       env: { ...process.env, KELVORA_DB: dbFile, KELVORA_PORT: '0', KELVORA_HOST: '127.0.0.1' },
