@@ -127,6 +127,8 @@ describe.each([
       'content-type': 'application/json',
     });
     expect(JSON.parse(request?.body ?? '')).toEqual(body);
+    // A contact that was never read with a version asks the server for none.
+    expect(request?.headers['if-match']).toBeUndefined();
     expect(context.errors).toEqual([]);
   });
 
@@ -245,6 +247,34 @@ describe('ContactProvider.createContact', () => {
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
     expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+  });
+});
+
+describe.each([
+  { save: 'updateContact' as const, path: '/api/contact' },
+  { save: 'updateNote' as const, path: '/api/contact/notes/C-1001' },
+])('ContactProvider.$save with a back-end that keeps versions', ({ save, path }) => {
+  it.each([
+    ['the tag of the read, then the tag of its own save', '"6"', ['"5"', '"6"']],
+    ['nothing after a save the server answered without a tag', undefined, ['"5"', undefined]],
+  ])('sends as If-Match %s', async (_case, tagOfSave, sent) => {
+    backEnd.reply = (request) =>
+      request.method === 'GET'
+        ? { status: 200, body: JSON.stringify(contactJson()), headers: { etag: '"5"' } }
+        : {
+            status: 200,
+            body: '{}',
+            headers: tagOfSave === undefined ? undefined : { etag: tagOfSave },
+          };
+    const { contacts, context } = await setup();
+    const contact = await contacts.getContact('C-1001', context);
+    if (contact === undefined) throw new Error('not read');
+
+    await contacts[save](contact, context);
+    await contacts[save](contact, context);
+
+    const saves = serviceRequests().filter((request) => request.path === path);
+    expect(saves.map((request) => request.headers['if-match'])).toEqual(sent);
   });
 });
 
