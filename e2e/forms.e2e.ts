@@ -61,6 +61,12 @@ async function saveAndReachDetails(): Promise<void> {
   await page.getByRole('heading', { name: '/contact/details', exact: true }).waitFor();
 }
 
+/** Loads the app afresh at the calls screen's address, as a broker's reload there would. */
+async function reloadAtCalls() {
+  await page.goto(new URL('/calls', page.url()).href);
+  await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
+}
+
 /** The demo log's calls, and the numbers the stand-in's contacts have. */
 async function callsAndKnownNumbers() {
   const log = JSON.parse(readFileSync(env.KELVORA_E2E_CALL_LOG ?? '', 'utf8')) as DemoCall[];
@@ -107,9 +113,9 @@ describe('the contact and interest forms', () => {
       'Wants a two-room flat near a school',
     ]);
 
-    // After a reload the call is the new contact's; edit its last name from there.
-    await page.reload();
-    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
+    // After a reload the call is the new contact's; edit its last name from there. The address
+    // follows the screen on top, so the reload asks for the calls screen by its own address.
+    await reloadAtCalls();
     await openCallSheet(number, 'Kadri', 'Kadri');
     await page.getByRole('button', { name: 'Edit contact' }).click();
     await page.getByRole('heading', { name: 'Edit contact', exact: true }).waitFor();
@@ -117,8 +123,7 @@ describe('the contact and interest forms', () => {
     await screenshot(page, 'contact_form_edit_filled');
     await saveAndReachDetails();
 
-    await page.reload();
-    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
+    await reloadAtCalls();
     await page.getByLabel('Search').click();
     await page.keyboard.type(number);
     await page
