@@ -18,6 +18,8 @@ export class ApiAnswer {
     readonly status: number,
     readonly text: string,
     readonly setCookies: readonly string[],
+    /** The version of what was read or saved; null from a server that keeps none. */
+    readonly etag: string | null = null,
   ) {}
 
   /** The body as JSON; a body that is not JSON throws, and the request reports an unreadable answer. */
@@ -37,6 +39,8 @@ export interface ApiOperation<T> {
   success?: number;
   /** The login sends no cookie; every other request sends the session. */
   withoutSession?: boolean;
+  /** Sent besides the usual headers (a save's `If-Match`). */
+  headers?: Headers;
   /** Built from a successful answer. A throw means the answer could not be read. */
   read(answer: ApiAnswer): T;
   /** The result when the request failed, whatever the reason. */
@@ -96,9 +100,10 @@ export class ApiClient {
   }
 
   private async send(operation: ApiOperation<unknown>): Promise<ApiAnswer> {
-    const headers: Headers = operation.withoutSession
-      ? Http.loginHeaders()
-      : await this.options.http.getHeaders();
+    const headers: Headers = {
+      ...(operation.withoutSession ? Http.loginHeaders() : await this.options.http.getHeaders()),
+      ...operation.headers,
+    };
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
@@ -109,7 +114,7 @@ export class ApiClient {
         body: operation.body === undefined ? undefined : JSON.stringify(operation.body),
         signal: abort.signal,
       });
-      return new ApiAnswer(response.status, response.text, response.setCookies);
+      return new ApiAnswer(response.status, response.text, response.setCookies, response.etag);
     } finally {
       clearTimeout(timer);
     }

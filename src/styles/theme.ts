@@ -46,6 +46,8 @@ export const colors = {
   dealTypeReferral: '#A89963',
   // A listing card's picture box while the listing has no picture.
   picturePlaceholder: '#D9DBDE',
+  // Modal entries and the gallery's pager let what is beneath show through.
+  transparent: 'transparent',
 } as const;
 
 /**

@@ -8,8 +8,8 @@ export interface RawAnswer {
   bytes: Buffer;
 }
 
-// fetch() normalises "/../" away before sending; this sends the request target exactly as
-// written, the way a hostile client would.
+// fetch() normalises "/../" away before sending and will not send a Host of its own choosing;
+// this sends the request target and headers exactly as written, the way a hostile client would.
 export function rawRequest(
   baseUrl: string,
   target: string,

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
 import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
-import { NamedRoutes } from '@/routes';
 import { colors, textStyles } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';
 import { LoginForm } from '@/widgets/login/login_form';
@@ -17,7 +16,7 @@ export function LoginScreen() {
 
   const { value: sessionStored } = useLoad(() => preferences.isTokenValid(), [preferences]);
   useEffect(() => {
-    if (sessionStored === true) void navigator.pushNamed(NamedRoutes.calls);
+    if (sessionStored === true) void navigator.pushNamed('/calls');
   }, [sessionStored, navigator]);
 
   return (

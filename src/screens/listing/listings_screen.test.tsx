@@ -6,7 +6,7 @@ import { demoListings } from '@server/src/seed/steps/listings_seed';
 import type { Listing } from '@/domain/listings/listing';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { AccountPreferences } from '@/store/account_preferences';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 
 import { ListingsScreen } from './listings_screen';
@@ -24,8 +24,10 @@ const listedNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Listing[]).map((listing) => listing.listingName);
 
 async function openListings(): Promise<AppEnvironment> {
-  const environment = await standIn.signIn();
-  renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
+  const { environment } = await renderSignedIn(<ListingsScreen />, {
+    route: '/listings',
+    backEnd: standIn,
+  });
   return environment;
 }
 

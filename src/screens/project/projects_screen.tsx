@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/helpers/app_environment_context';
-import { NamedRoutes } from '@/routes';
 import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { ListState } from '@/widgets/common/list_state';
@@ -9,17 +8,13 @@ import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ProjectCard } from '@/widgets/project/project_card';
 import { useCompanyProjects } from '@/widgets/project/use_company_projects';
 
-import type { ProjectDetailsParams } from './project_details_screen';
-
 /** The company's projects, each opening its details. The search field filters nothing yet. */
 export function ProjectsScreen() {
   const navigator = useNavigator();
   const { projects, loaded } = useCompanyProjects();
 
-  const openDetails = (projectId: string) => {
-    const params: ProjectDetailsParams = { projectId };
-    void navigator.pushNamed(NamedRoutes.projectDetails, { ...params });
-  };
+  const openDetails = (projectId: string) =>
+    void navigator.pushNamed('/project/details', { projectId });
 
   return (
     <View style={styles.screen}>
@@ -39,7 +34,7 @@ export function ProjectsScreen() {
           />
         </ListState>
       </View>
-      <BottomNavBar selectedIndex={3} />
+      <BottomNavBar />
     </View>
   );
 }

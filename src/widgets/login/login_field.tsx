@@ -1,11 +1,12 @@
 import type { FC } from 'react';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
+import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { InputFrame } from '@/widgets/common/form_elements/input_frame';
 
@@ -58,11 +59,11 @@ export function LoginField({
           style={style.input}
         />
       </InputFrame>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldErrorText message={error} style={styles.error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { marginLeft: 4 },
 });
