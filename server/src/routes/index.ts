@@ -5,6 +5,7 @@ import { loginRoutes } from './login_routes';
 import { projectRoutes } from './project_routes';
 import type { RouteModule } from './route_module';
 import { suggestionRoutes } from './suggestion_routes';
+import { taskRoutes } from './task_routes';
 import { userRoutes } from './user_routes';
 
 // One module per area of the app; a new area adds its module here.
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   contactRoutes,
   suggestionRoutes,
   projectRoutes,
+  taskRoutes,
 ];

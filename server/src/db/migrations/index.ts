@@ -4,6 +4,7 @@ import { logReportsMigration } from './002_log_reports';
 import { listingsMigration } from './003_listings';
 import { contactsMigration } from './004_contacts';
 import { projectsMigration } from './005_projects';
+import { tasksMigration } from './006_tasks';
 
 export const migrations: readonly Migration[] = [
   accountsMigration,
@@ -11,4 +12,5 @@ export const migrations: readonly Migration[] = [
   listingsMigration,
   contactsMigration,
   projectsMigration,
+  tasksMigration,
 ];
