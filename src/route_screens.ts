@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
 import { CallsScreen } from '@/screens/calls/calls_screen';
 import { PendingScreen } from '@/screens/common/pending_screen';
 import { LoginScreen } from '@/screens/identity/login_screen';
@@ -19,7 +20,7 @@ export const routeScreens: Record<NamedRoute, ComponentType> = {
   [NamedRoutes.calls]: CallsScreen,
   [NamedRoutes.overview]: OverviewScreen,
   [NamedRoutes.contacts]: PendingScreen,
-  [NamedRoutes.schedule]: PendingScreen,
+  [NamedRoutes.schedule]: ScheduleScreen,
   [NamedRoutes.contactCreate]: PendingScreen,
   [NamedRoutes.taskCreate]: PendingScreen,
   [NamedRoutes.contactDetails]: PendingScreen,
