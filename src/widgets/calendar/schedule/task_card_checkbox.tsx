@@ -33,7 +33,8 @@ export function TaskCardCheckbox({
     <Pressable
       accessibilityRole={noToggle ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={noToggle ? undefined : { checked: ticked }}
+      // The aria form reaches the browser preview's page too; accessibilityState does not.
+      aria-checked={noToggle ? undefined : ticked}
       onPress={() => onChanged(noToggle ? ticked : !ticked)}
       style={[styles.box, ticked ? styles.on : styles.off]}
     >
