@@ -71,7 +71,37 @@ describe('CalendarMapper.tasksToSchedule', () => {
       task('t', day(-1), fromHoursMinutes(23, 30)),
       'overdue',
     ],
+    [
+      'at 10:00, due yesterday at 25:30 (today 01:30)',
+      at(10),
+      task('t', day(-1), fromHoursMinutes(25, 30)),
+      'overdue',
+    ],
+    [
+      'at 10:00, due today at 24:00 (tomorrow 00:00)',
+      at(10),
+      task('t', day(0), fromHoursMinutes(24, 0)),
+      'upcoming',
+    ],
+    [
+      'at 00:30, due yesterday at 24:45 (today 00:45)',
+      at(0, 30),
+      task('t', day(-1), fromHoursMinutes(24, 45)),
+      'today',
+    ],
     ['with only an end time', at(10), task('t', undefined, fromHoursMinutes(9, 0)), 'noDueDate'],
+    [
+      'at 10:00, due on 20 March of another year',
+      at(10),
+      task('t', localMoment(new Date(2024, 2, 20))),
+      'overdue',
+    ],
+    [
+      'at 10:00, due on 1 January next year',
+      at(10),
+      task('t', localMoment(new Date(2026, 0, 1))),
+      'upcoming',
+    ],
     [
       // The day as stored: midnight UTC names 20 March whatever the device's offset.
       'at 10:00, due on a UTC date of today',
