@@ -275,6 +275,12 @@ export function generateDemoTasks(batch: DemoTaskBatch): StoredTask[] {
       (kind.category === 'open_house' && kind.withoutProject !== true)
         ? nextProject()
         : unlinked();
+    const dates = {
+      startDate: sketch.start === undefined ? null : date,
+      startTime: sketch.start ?? null,
+      endDate: date,
+      endTime: sketch.end ?? null,
+    };
     const books = kind.category === 'event' ? (kind.books ?? []) : [];
     const document: TaskDocument = {
       createdAt,
@@ -301,12 +307,7 @@ export function generateDemoTasks(batch: DemoTaskBatch): StoredTask[] {
             : kind.icon,
       category: kind.category,
       isPrivate: index % 9 === 4,
-      dates: {
-        startDate: sketch.start === undefined ? null : date,
-        startTime: sketch.start ?? null,
-        endDate: date,
-        endTime: sketch.end ?? null,
-      },
+      dates,
       statusCode: 1,
       microsoftId: null,
       numberOfParticipants: kind.category === 'open_house' ? kind.participants : null,
@@ -331,12 +332,8 @@ export function generateDemoTasks(batch: DemoTaskBatch): StoredTask[] {
             content: sketch.title,
           },
           statusCode: 1,
-          dates: {
-            startDate: date,
-            startTime: sketch.start ?? null,
-            endDate: date,
-            endTime: sketch.end ?? null,
-          },
+          // A booking takes the time of its task.
+          dates,
           resourceId: resource.id,
           userTimezone: null,
           icon: null,

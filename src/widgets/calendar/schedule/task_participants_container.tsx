@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/styles/theme';
 
-import { colors, fonts } from '@/styles/theme';
+import { TaskBadge } from './task_badge';
 
 interface TaskParticipantsContainerProps {
   number: number | undefined;
@@ -14,25 +14,11 @@ export function TaskParticipantsContainer({
 }: TaskParticipantsContainerProps) {
   if (number === undefined) return null;
   return (
-    <View style={[styles.badge, compact && styles.compact]}>
-      <Text style={styles.label}>{`${number} participants`}</Text>
-    </View>
+    <TaskBadge
+      label={`${number} participants`}
+      fill={colors.participantsBadge}
+      textColor={colors.participantsText}
+      compact={compact}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: colors.participantsBadge,
-  },
-  compact: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: {
-    color: colors.participantsText,
-    fontFamily: fonts.bodySemiBold,
-    fontSize: 12,
-    fontWeight: '600',
-  },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
 import type { TaskType } from '@/utilities/enums/task_type';
+
+import { TaskBadge } from './task_badge';
 
 /** The task type as a badge in its own colour; the compact form has smaller margins. */
 export function TaskTypeContainer({
@@ -14,23 +14,12 @@ export function TaskTypeContainer({
 }) {
   const label = StringExtension.capitalize(type.label);
   return (
-    <View
-      accessible
+    <TaskBadge
+      label={label}
+      fill={type.color}
+      textColor={colors.white}
+      compact={compact}
       accessibilityLabel={label}
-      style={[styles.badge, compact && styles.compact, { backgroundColor: type.color }]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  compact: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: { color: colors.white, fontFamily: fonts.bodySemiBold, fontSize: 12, fontWeight: '600' },
-});
