@@ -4,9 +4,10 @@ import { format, isSameDay } from 'date-fns';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CallType } from '../src/utilities/enums/call_type';
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
+import { standInContacts } from './support/stand_in_contacts';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -39,22 +40,10 @@ let browser: Browser;
 let page: Page;
 let calls: ShownCall[];
 
-/** The company's contacts as the stand-in lists them to the e2e broker. */
+/** The company's contacts by phone number, named as the app shows them. */
 async function contactsByNumber(): Promise<Map<string, string>> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const answer = (await (
-    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
-  ).json()) as {
-    customers: { customerName: string; phoneNumbers: { phoneNumber: string }[] }[];
-  };
   const byNumber = new Map<string, string>();
-  for (const contact of answer.customers) {
+  for (const contact of await standInContacts()) {
     // The app shows names with a capital first letter, whatever the server holds.
     const name = contact.customerName.charAt(0).toUpperCase() + contact.customerName.slice(1);
     for (const { phoneNumber } of contact.phoneNumbers)
@@ -109,15 +98,6 @@ const headerOf = (call: ShownCall) => call.card.split(', ')[0] ?? '';
 /** What the calls screen finds for a lower-cased search: the phone's name, or else the number. */
 const foundBy = (call: ShownCall, text: string) =>
   (call.name ?? '').toLowerCase().includes(text) || (call.number ?? '').includes(text);
-
-/** Waits until the sheet has slid all the way up, so that its screenshot shows it whole. */
-async function sheetShown(): Promise<void> {
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="sheet-panel"]');
-    if (panel === null) return false;
-    return Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
-}
 
 /** The headers of the cards the list shows now. */
 async function shownHeaders(): Promise<string[]> {
@@ -185,7 +165,7 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'More info' }).waitFor();
     for (const action of ['Call back', 'Write an e-mail', 'Edit contact', 'Add interest'])
       await expect(page.getByRole('button', { name: action }).isEnabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_known');
 
     await page.getByRole('button', { name: 'Close sheet' }).click();
@@ -197,7 +177,7 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'New contact' }).waitFor();
     for (const action of ['Write an e-mail', 'Edit contact'])
       await expect(page.getByRole('button', { name: action }).isDisabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_unknown');
   });
 });

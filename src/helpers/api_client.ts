@@ -16,6 +16,8 @@ export class ApiAnswer {
     readonly status: number,
     readonly text: string,
     readonly setCookies: readonly string[],
+    /** The version of what was read or saved; null from a server that keeps none. */
+    readonly etag: string | null = null,
   ) {}
 
   /** The body as JSON; an unreadable body fails like a request that was never answered. */
@@ -35,6 +37,8 @@ export interface ApiOperation<T> {
   success?: number;
   /** The login sends no cookie; every other request sends the session. */
   withoutSession?: boolean;
+  /** Sent besides the usual headers (a save's `If-Match`). */
+  headers?: Headers;
   /** Built from a successful answer. A throw means the answer could not be read. */
   read(answer: ApiAnswer): T;
   /** The result when the request failed, whatever the reason. */
@@ -87,9 +91,10 @@ export class ApiClient {
   }
 
   private async send(operation: ApiOperation<unknown>): Promise<ApiAnswer> {
-    const headers: Headers = operation.withoutSession
-      ? Http.loginHeaders()
-      : await this.options.http.getHeaders();
+    const headers: Headers = {
+      ...(operation.withoutSession ? Http.loginHeaders() : await this.options.http.getHeaders()),
+      ...operation.headers,
+    };
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
@@ -100,7 +105,7 @@ export class ApiClient {
         body: operation.body === undefined ? undefined : JSON.stringify(operation.body),
         signal: abort.signal,
       });
-      return new ApiAnswer(response.status, response.text, response.setCookies);
+      return new ApiAnswer(response.status, response.text, response.setCookies, response.etag);
     } finally {
       clearTimeout(timer);
     }

@@ -4,6 +4,7 @@ import { User } from '@/domain/user/user';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import { isJsonObject } from '@/helpers/json_reader';
+import { NO_SCREEN } from '@/helpers/view_context';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
@@ -64,6 +65,29 @@ export class UserProvider extends DisposableProvider<User> {
       ),
     );
     return true;
+  }
+
+  /**
+   * Asks the server to end the session, so that a copy of the cookie (a lost
+   * phone's) stops working. Resolves as soon as the cookie has been read for
+   * the request, which then goes on alone: sign-out never waits for the server,
+   * and neither a refusal nor no answer shows anything or keeps the broker
+   * signed in.
+   */
+  async logout(): Promise<void> {
+    const cookie = await new AccountPreferences(this.deps.stores).getToken().catch(() => '');
+    if (cookie === '') return;
+    void this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/logout',
+        body: {},
+        headers: { Cookie: cookie },
+        read: () => undefined,
+        neutral: () => undefined,
+      },
+      NO_SCREEN,
+    );
   }
 
   get users(): readonly User[] {

@@ -19,6 +19,7 @@ export const InputStyle = {
       borderWidth: 1,
       borderColor: colors.fieldOutline,
     },
+    growingField: { maxHeight: undefined, alignItems: 'stretch' },
     prefixIcon: {
       minWidth: 24,
       minHeight: 24,

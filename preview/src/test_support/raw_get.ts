@@ -6,12 +6,17 @@ export interface RawAnswer {
   body: string;
 }
 
-// fetch() normalises "/../" away before sending; this sends the request target exactly as
-// written, the way a hostile client would.
-export function rawRequest(baseUrl: string, target: string, method = 'GET'): Promise<RawAnswer> {
+// fetch() normalises "/../" away before sending and will not send a Host of its own choosing;
+// this sends the request target and headers exactly as written, the way a hostile client would.
+export function rawRequest(
+  baseUrl: string,
+  target: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path: target, method }, (incoming) => {
+    const outgoing = request({ hostname, port, path: target, method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () =>

@@ -120,6 +120,12 @@ export class JsonFields {
     return value.map((element, index) => JsonFields.of(element, `${path}[${index}]`));
   }
 
+  // The body's own keys that no reader takes, with their values as sent.
+  others(known: readonly string[]): JsonObject {
+    const taken = new Set(known);
+    return Object.fromEntries(Object.entries(this.value).filter(([key]) => !taken.has(key)));
+  }
+
   // For checks beyond the JSON type: the refusal names the field as the readers do.
   invalid(key: string, problem: string): HttpError {
     return badRequest(`${this.name(key)} ${problem}`);

@@ -13,7 +13,7 @@ export interface LoaderHandle {
 export const CustomDialog = {
   /** Returns at once; the caller closes it when its work is done, successful or not. */
   loader(navigator: AppNavigator): LoaderHandle {
-    const { entryId } = navigator.showModal(() => (
+    const { entryId } = navigator.showModal(
       <DialogFrame>
         <View
           style={styles.spinner}
@@ -23,8 +23,8 @@ export const CustomDialog = {
         >
           <ActivityIndicator size="large" color={colors.white} />
         </View>
-      </DialogFrame>
-    ));
+      </DialogFrame>,
+    );
     return { close: () => navigator.close(entryId) };
   },
 };

@@ -64,7 +64,7 @@ export function ScheduleScreen() {
         </View>
       )}
       {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
-      <BottomNavBar selectedIndex={1} />
+      <BottomNavBar />
     </View>
   );
 }

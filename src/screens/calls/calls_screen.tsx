@@ -41,7 +41,7 @@ export function CallsScreen() {
       <SimpleAppBar title="Calls" onSearch={setSearch} />
       <CallsContent calls={shown} keyOf={keyOf} />
       {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
-      <BottomNavBar selectedIndex={0} />
+      <BottomNavBar />
     </View>
   );
 }

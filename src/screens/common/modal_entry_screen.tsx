@@ -1,14 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useNavigator } from '@/helpers/app_environment_context';
 import type { MODAL_ROUTE, RootStackParamList } from '@/routes';
 
-/** Draws the sheet or dialog registered under this entry's id. */
+/** Draws the sheet, dialog or menu registered under this entry's id. */
 export function ModalEntryScreen({
   route,
 }: StackScreenProps<RootStackParamList, typeof MODAL_ROUTE>) {
   const navigator = useNavigator();
   const { entryId } = route.params;
-  const render = navigator.modalFor(entryId);
-  return render ? render((result) => navigator.close(entryId, result)) : null;
+  const view = navigator.modalFor(entryId);
+  const gone = view === undefined;
+  // The browser's Forward can bring back an entry that was closed for good (a loader whose work
+  // ended, a menu that chose): it would cover the screen with nothing, so it leaves at once.
+  useEffect(() => {
+    if (gone) navigator.close(entryId);
+  }, [gone, entryId, navigator]);
+  return gone ? null : view;
 }

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
 import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
-import { NamedRoutes } from '@/routes';
 import { colors, textStyles } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';
 import { LoginForm } from '@/widgets/login/login_form';
@@ -17,7 +16,7 @@ export function LoginScreen() {
   useEffect(() => {
     let open = true;
     void preferences.isTokenValid().then((stored) => {
-      if (stored && open) void navigator.pushNamed(NamedRoutes.calls);
+      if (stored && open) void navigator.pushNamed('/calls');
     });
     return () => {
       open = false;

@@ -7,7 +7,7 @@ import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { ListingProvider } from '@/providers/listing_provider';
 import { AccountPreferences } from '@/store/account_preferences';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 
@@ -26,8 +26,10 @@ const listedNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Listing[]).map((listing) => listing.listingName);
 
 async function openListings(): Promise<AppEnvironment> {
-  const environment = await standIn.signIn();
-  renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
+  const { environment } = await renderSignedIn(<ListingsScreen />, {
+    route: '/listings',
+    backEnd: standIn,
+  });
   return environment;
 }
 

@@ -16,9 +16,6 @@ import { ListingContent } from '@/widgets/listing/listing_content';
 
 import { ListingsScreenState } from './listings_screen_state';
 
-/** The listings item of the bottom bar. */
-const LISTINGS_INDEX = 4;
-
 /**
  * The broker's listings, 50 at a time, under a search field and four filters. Each opening
  * starts again at page 1 with the signed-in broker as the only filter.
@@ -68,7 +65,7 @@ export function ListingsScreen() {
         )}
       </View>
       {/* The add button will open the global add sheet, which is not built yet. */}
-      <BottomNavBar selectedIndex={LISTINGS_INDEX} />
+      <BottomNavBar />
     </View>
   );
 }

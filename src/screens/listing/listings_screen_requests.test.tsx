@@ -6,16 +6,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
 import type { AppEnvironment } from '@/helpers/app_environment';
-import { AccountPreferences } from '@/store/account_preferences';
 import { listingJson } from '@/test_support/listing_json';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type {
   RecordedRequest,
   ScriptedReply,
   ScriptedServer,
 } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
 
 import { ListingsScreen } from './listings_screen';
 
@@ -76,11 +74,10 @@ function asServerUser({ id, ...rest }: Record<string, unknown>) {
 
 /** Signed in as `ME`: the stored session and user, as the login leaves them. */
 async function openScreen(): Promise<AppEnvironment> {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  const preferences = new AccountPreferences(environment.stores);
-  await preferences.saveToken('kv_session=scripted');
-  await preferences.saveUser(ME);
-  renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
+  const { environment } = await renderSignedIn(<ListingsScreen />, {
+    route: '/listings',
+    backEnd: { scripted: server, user: ME },
+  });
   return environment;
 }
 

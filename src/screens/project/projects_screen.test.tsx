@@ -2,6 +2,7 @@ import { screen, waitFor, within, fireEvent } from '@testing-library/react-nativ
 
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { colors } from '@/styles/theme';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer, ScriptedReply } from '@/test_support/scripted_server';
@@ -22,8 +23,7 @@ describe('the projects screen on the stand-in back-end', () => {
   const standIn = standInBackEnd();
 
   async function openProjects() {
-    const environment = await standIn.signIn();
-    return renderWithApp(<ProjectsScreen />, { environment, route: '/project' });
+    return renderSignedIn(<ProjectsScreen />, { route: '/project', backEnd: standIn });
   }
 
   it("shows the loader until the company's projects arrive, then a card for each in the server's order", async () => {

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/helpers/app_environment_context';
-import { NamedRoutes } from '@/routes';
 import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
@@ -9,17 +8,13 @@ import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ProjectCard } from '@/widgets/project/project_card';
 import { useCompanyProjects } from '@/widgets/project/use_company_projects';
 
-import type { ProjectDetailsParams } from './project_details_screen';
-
 /** The company's projects, each opening its details. The search field filters nothing yet. */
 export function ProjectsScreen() {
   const navigator = useNavigator();
   const { projects, loaded } = useCompanyProjects();
 
-  const openDetails = (projectId: string) => {
-    const params: ProjectDetailsParams = { projectId };
-    void navigator.pushNamed(NamedRoutes.projectDetails, { ...params });
-  };
+  const openDetails = (projectId: string) =>
+    void navigator.pushNamed('/project/details', { projectId });
 
   return (
     <View style={styles.screen}>
@@ -32,7 +27,7 @@ export function ProjectsScreen() {
         ListHeaderComponent={<Loader loaded={loaded} />}
         renderItem={({ item }) => <ProjectCard project={item} onTap={openDetails} />}
       />
-      <BottomNavBar selectedIndex={3} />
+      <BottomNavBar />
     </View>
   );
 }

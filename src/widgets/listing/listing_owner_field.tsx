@@ -38,17 +38,7 @@ export function ListingOwnerField({
         text={chosenOwner?.name ?? hint}
         isHint={chosenOwner === undefined}
         onOpen={(anchor) =>
-          navigator.showModal((close) => (
-            <ListingOwnerMenu
-              users={users}
-              anchor={anchor}
-              onPick={(owner) => {
-                close();
-                onPick(owner);
-              }}
-              onDismiss={() => close()}
-            />
-          ))
+          navigator.showModal(<ListingOwnerMenu users={users} anchor={anchor} onPick={onPick} />)
         }
       />
     </SelectionFieldWrapper>

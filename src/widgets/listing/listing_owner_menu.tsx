@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { User } from '@/domain/user/user';
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
 import { colors, fonts, textStyles } from '@/styles/theme';
 
@@ -14,20 +15,21 @@ const MIN_WIDTH = 240;
 interface ListingOwnerMenuProps {
   users: readonly User[];
   anchor: MenuAnchor | undefined;
+  /** Called with the user tapped, after the menu has closed. */
   onPick: (user: User) => void;
-  onDismiss: () => void;
 }
 
 /**
  * The owner field's menu: the users by name under a search box that keeps only names holding
  * the typed text, in any case. The box starts empty each time the menu opens.
  */
-export function ListingOwnerMenu({ users, anchor, onPick, onDismiss }: ListingOwnerMenuProps) {
+export function ListingOwnerMenu({ users, anchor, onPick }: ListingOwnerMenuProps) {
+  const close = useCloseEntry();
   const [typed, setTyped] = useState('');
   const wanted = typed.toLowerCase();
   const shown = users.filter((user) => user.name.toLowerCase().includes(wanted));
   return (
-    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH} onDismiss={onDismiss}>
+    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH}>
       <View style={styles.searchRow}>
         <TextInput
           accessibilityLabel="Search for a name"
@@ -45,7 +47,10 @@ export function ListingOwnerMenu({ users, anchor, onPick, onDismiss }: ListingOw
             key={user.id}
             accessibilityRole="menuitem"
             accessibilityLabel={user.name}
-            onPress={() => onPick(user)}
+            onPress={() => {
+              close();
+              onPick(user);
+            }}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={textStyles.body} numberOfLines={1}>

@@ -45,15 +45,14 @@ export function MultiSelectField({
         text={text}
         isHint={selected.length === 0}
         onOpen={(anchor) =>
-          navigator.showModal((close) => (
+          navigator.showModal(
             <MultiSelectMenu
               options={options}
               selected={selected}
               anchor={anchor}
               onToggle={toggle}
-              onDismiss={() => close()}
-            />
-          ))
+            />,
+          )
         }
       />
     </SelectionFieldWrapper>

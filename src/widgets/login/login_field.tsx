@@ -1,10 +1,11 @@
 import type { FC } from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
+import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 
 interface LoginFieldProps {
   label: string;
@@ -48,11 +49,11 @@ export function LoginField({
           style={style.input}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldErrorText message={error} style={styles.error} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { marginLeft: 4 },
 });

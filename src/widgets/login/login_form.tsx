@@ -9,7 +9,6 @@ import { useNavigator, useService, useViewContext } from '@/helpers/app_environm
 import { Keyboard } from '@/helpers/keyboard';
 import { useLogger } from '@/helpers/use_logger';
 import { UserProvider } from '@/providers/user_provider';
-import { NamedRoutes } from '@/routes';
 import { ErrorContainer } from '@/widgets/common/error_container';
 import { Button } from '@/widgets/common/form_elements/button';
 
@@ -42,7 +41,7 @@ export function LoginForm() {
       const login = new Login(email, password);
       if (await users.login(login, context)) {
         Keyboard.close();
-        void navigator.pushNamed(NamedRoutes.calls);
+        void navigator.pushNamed('/calls');
       }
     } catch (thrown) {
       const meta =

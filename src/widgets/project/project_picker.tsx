@@ -7,8 +7,9 @@ import { LinkedObject } from '@/domain/custom/linked_object';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors } from '@/styles/theme';
 import { BaseFieldFrame } from '@/widgets/common/form_elements/base_field_frame';
+import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 
 import { ProjectSearchSheet } from './project_search_sheet';
 
@@ -89,9 +90,7 @@ export function ProjectPicker({
           ) : null}
         </BaseFieldFrame>
       </Pressable>
-      {fieldState.error?.message !== undefined ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      <FieldErrorText message={fieldState.error?.message} />
     </View>
   );
 }
@@ -99,5 +98,4 @@ export function ProjectPicker({
 const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch' },
   pressed: { opacity: 0.6 },
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
 });

@@ -36,9 +36,10 @@ export const tasksSeed: SeedStep = {
     const batches = demoUsers.map((user, index) => {
       const company: SeedCompany = user.companyId === demoCompany.id ? demoCompany : otherCompany;
       const bookable = company === demoCompany ? demoResources : otherCompanyResources;
-      // Each broker's tasks concern other contacts: a stride through the company's list.
+      // Each broker's tasks concern other contacts: a stride through the list that broker sees,
+      // so that no task names a colleague's private contact.
       const linkedContacts: LinkedJson[] = contacts
-        .list(company.id)
+        .list({ companyId: company.id, userId: user.id, isAdmin: false })
         .filter((_, position) => position % demoUsers.length === index)
         .map((contact) => ({ id: contact.customerId, name: contact.fields.customerName }));
       const linkedProjects: LinkedJson[] = projects

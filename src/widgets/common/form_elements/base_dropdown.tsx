@@ -6,11 +6,11 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { useNavigator } from '@/helpers/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
 
 import { BaseDropdownMenu } from './base_dropdown_menu';
 import { BaseFieldFrame } from './base_field_frame';
 import type { ChoiceOption } from './choice_option';
+import { FieldErrorText } from './field_error_text';
 import { menuAnchorOf } from './menu_anchor';
 import type { MenuAnchor } from './menu_anchor';
 
@@ -79,18 +79,14 @@ export function BaseDropdown<T>({
   };
 
   const open = () => {
-    navigator.showModal((close) => (
+    navigator.showModal(
       <BaseDropdownMenu
         items={items}
         selected={field.value as T | undefined}
         anchor={anchor.current}
-        onChoose={(value) => {
-          close();
-          choose(value);
-        }}
-        onDismiss={() => close()}
-      />
-    ));
+        onChoose={choose}
+      />,
+    );
   };
 
   return (
@@ -116,9 +112,7 @@ export function BaseDropdown<T>({
           </BaseFieldFrame>
         </View>
       </Pressable>
-      {fieldState.error?.message !== undefined ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      <FieldErrorText message={fieldState.error?.message} />
     </View>
   );
 }
@@ -126,5 +120,4 @@ export function BaseDropdown<T>({
 const styles = StyleSheet.create({
   dropdown: { alignSelf: 'stretch' },
   chosen: { textAlign: 'right' },
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
 });

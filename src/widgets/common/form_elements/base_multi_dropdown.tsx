@@ -32,18 +32,16 @@ export function BaseMultiDropdown<T>({
   const chips = selection.flatMap((value) => items.filter((item) => item.value === value));
 
   const open = () =>
-    navigator.showModal((close) => (
+    navigator.showModal(
       <BaseMultiSelectDialog
         items={items}
         initialValues={selection}
-        onCancel={() => close()}
         onConfirm={(values) => {
-          close();
           onConfirm(values);
           setSelection(values);
         }}
-      />
-    ));
+      />,
+    );
 
   return (
     <View style={styles.box}>
