@@ -111,10 +111,7 @@ describe('the schedule', () => {
     await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
 
     await page.reload();
-    // The page opens where it was opened by address: the calls screen, from which the broker
-    // goes to the schedule again.
-    await heading('Calls').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+    // The address follows the screen on top, so the reload reopens the schedule itself.
     await heading('Today').waitFor({ timeout: 15_000 });
     await expect(completedSwitch().getAttribute('aria-checked')).resolves.toBe('true');
     // Loaded again, the ticked to-do stands among the completed tasks, ticked.
