@@ -84,6 +84,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...platformBranches] },
   },
   {
+    // Tests pin the colours the product fixes, so they may spell them out.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...platformBranches] },
+  },
+  {
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noClimbing] }],

@@ -32,34 +32,57 @@ function lint(snippets: { filePath: string; code: string }[]): Finding[][] {
   return JSON.parse(output) as Finding[][];
 }
 
-/** A line of code and whether the convention rules refuse it in a screen's file, in src/platform/ and in the theme. */
+/**
+ * A line of code and whether the convention rules refuse it in a screen's file, in src/platform/,
+ * in the theme and in an app test.
+ */
 type Line = [
   code: string,
   refusedInScreens: boolean,
   refusedInPlatform: boolean,
   refusedInTheme: boolean,
+  refusedInTests: boolean,
 ];
 
 const lines: Line[] = [
-  ["import * as Clipboard from 'expo-clipboard';", true, false, true],
-  ["import AsyncStorage from '@react-native-async-storage/async-storage';", true, false, true],
-  ["import CallLogs from 'react-native-call-log';", true, false, true],
-  ["import { Linking, Platform, StyleSheet } from 'react-native';", true, false, true],
-  ["import { Image } from 'expo-image';", false, false, false],
-  ["export const hex = '#FF5C01';", true, true, false],
-  ["export const shortHex = '#fff';", true, true, false],
-  ["export const dim = 'rgba(0, 0, 0, 0.54)';", true, true, false],
-  ["export const named = StyleSheet.create({ a: { backgroundColor: 'red' } });", true, true, false],
+  ["import * as Clipboard from 'expo-clipboard';", true, false, true, true],
+  [
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    true,
+    false,
+    true,
+    true,
+  ],
+  ["import CallLogs from 'react-native-call-log';", true, false, true, true],
+  ["import { Linking, Platform, StyleSheet } from 'react-native';", true, false, true, true],
+  ["import { Image } from 'expo-image';", false, false, false, false],
+  ["export const hex = '#FF5C01';", true, true, false, false],
+  ["export const shortHex = '#fff';", true, true, false, false],
+  ["export const dim = 'rgba(0, 0, 0, 0.54)';", true, true, false, false],
+  [
+    "export const named = StyleSheet.create({ a: { backgroundColor: 'red' } });",
+    true,
+    true,
+    false,
+    false,
+  ],
   [
     "export const notAColour = StyleSheet.create({ a: { alignItems: 'center' } });",
     false,
     false,
     false,
+    false,
   ],
-  ["export const wordOfText = { label: '#1 broker' };", false, false, false],
-  ["export const os = Platform.OS === 'web';", true, false, true],
-  ['export const picked = Platform.select({ web: 1, default: 2 });', true, false, true],
-  ['export const used = [Clipboard, AsyncStorage, CallLogs, Linking, Image];', false, false, false],
+  ["export const wordOfText = { label: '#1 broker' };", false, false, false, false],
+  ["export const os = Platform.OS === 'web';", true, false, true, true],
+  ['export const picked = Platform.select({ web: 1, default: 2 });', true, false, true, true],
+  [
+    'export const used = [Clipboard, AsyncStorage, CallLogs, Linking, Image];',
+    false,
+    false,
+    false,
+    false,
+  ],
 ];
 
 const CONVENTION_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
@@ -71,6 +94,7 @@ describe('the lint rules that hold the conventions', () => {
     screens: 'src/widgets/common/loader.tsx',
     platform: 'src/platform/clipboard.ts',
     theme: 'src/styles/theme.ts',
+    tests: 'src/helpers/sheet.test.tsx',
   };
   let refused: Record<keyof typeof files, number[]>;
 
@@ -90,11 +114,12 @@ describe('the lint rules that hold the conventions', () => {
   }, 120_000);
 
   it.each(lines.map((line, index) => [index + 1, ...line] as const))(
-    'line %i `%s`: refused in screens %s, in src/platform/ %s, in the theme %s',
-    (lineNumber, _text, inScreens, inPlatform, inTheme) => {
+    'line %i `%s`: refused in screens %s, in src/platform/ %s, in the theme %s, in tests %s',
+    (lineNumber, _text, inScreens, inPlatform, inTheme, inTests) => {
       expect(refused.screens.includes(lineNumber)).toBe(inScreens);
       expect(refused.platform.includes(lineNumber)).toBe(inPlatform);
       expect(refused.theme.includes(lineNumber)).toBe(inTheme);
+      expect(refused.tests.includes(lineNumber)).toBe(inTests);
     },
   );
 });

@@ -1,6 +1,7 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { CallsScreen } from '@/screens/calls/calls_screen';
+import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
 import { PendingScreen } from '@/screens/common/pending_screen';
 import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
 import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
@@ -28,7 +29,7 @@ export const routes = {
   '/calls': route({ screen: () => CallsScreen, barSlot: 0 }),
   '/overview': route({ screen: () => OverviewScreen, barSlot: 0 }),
   '/contacts': route({ screen: () => PendingScreen, barSlot: 3 }),
-  '/schedule': route({ screen: () => PendingScreen, barSlot: 1 }),
+  '/schedule': route({ screen: () => ScheduleScreen, barSlot: 1 }),
   '/contact/create': route<ContactCreateParams, Contact>({
     screen: () => ContactCreateScreen,
     fallback: '/contacts',

@@ -6,6 +6,7 @@ import { logoutRoutes } from './logout_routes';
 import { projectRoutes } from './project_routes';
 import type { RouteModule } from './route_module';
 import { suggestionRoutes } from './suggestion_routes';
+import { taskRoutes } from './task_routes';
 import { userRoutes } from './user_routes';
 
 // One module per area of the app; a new area adds its module here.
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   contactRoutes,
   suggestionRoutes,
   projectRoutes,
+  taskRoutes,
 ];

@@ -75,7 +75,8 @@ describe('POST /api/login', () => {
   describe('with a malformed body', () => {
     test.each([
       ['text that is not JSON', '{"email": ', undefined, 'body must be JSON'],
-      ['an empty JSON body', '', undefined, 'body must be JSON'],
+      // Empty is no body at all, which the app sends (with its JSON type) where an endpoint takes none.
+      ['an empty JSON body', '', undefined, 'body must be a JSON object'],
       ['a non-JSON content type', 'email=a', { 'content-type': 'text/plain' }, 'body must be JSON'],
       ['a JSON array', '[]', undefined, 'body must be a JSON object'],
       ['JSON null', 'null', undefined, 'body must be a JSON object'],

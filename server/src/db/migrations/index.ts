@@ -5,6 +5,7 @@ import { listingsMigration } from './003_listings';
 import { contactsMigration } from './004_contacts';
 import { projectsMigration } from './005_projects';
 import { contactVersionsAndOwnersMigration } from './006_contact_versions_and_owners';
+import { tasksMigration } from './007_tasks';
 
 export const migrations: readonly Migration[] = [
   accountsMigration,
@@ -13,4 +14,5 @@ export const migrations: readonly Migration[] = [
   contactsMigration,
   projectsMigration,
   contactVersionsAndOwnersMigration,
+  tasksMigration,
 ];

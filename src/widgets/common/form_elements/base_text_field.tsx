@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts } from '@/styles/theme';
 
 import { BaseFieldFrame } from './base_field_frame';
+import { FieldErrorText } from './field_error_text';
+import { FieldInput } from './field_input';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -59,7 +60,7 @@ export function BaseTextField({
   return (
     <View>
       <BaseFieldFrame label={label} floating={focused || text !== ''} grows={multiline}>
-        <TextInput
+        <FieldInput
           ref={inputRef}
           accessibilityLabel={label}
           value={text}
@@ -77,9 +78,7 @@ export function BaseTextField({
           style={[InputStyle.base.value, styles.input, multiline && styles.lines]}
         />
       </BaseFieldFrame>
-      {fieldState.error?.message !== undefined ? (
-        <Text style={styles.error}>{fieldState.error.message}</Text>
-      ) : null}
+      <FieldErrorText message={fieldState.error?.message} />
     </View>
   );
 }
@@ -88,5 +87,4 @@ const styles = StyleSheet.create({
   // The browser preview would draw a focus ring of its own over the field's outline.
   input: { minHeight: 20, outlineStyle: 'solid', outlineWidth: 0 },
   lines: { minHeight: 60, textAlignVertical: 'top' },
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
 });
