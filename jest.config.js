@@ -8,27 +8,55 @@ const alias = {
   '^@server/(.*)$': '<rootDir>/server/$1',
 };
 
+/**
+ * Date work a broker in Estonia (UTC+2, +3 in summer) would see go wrong passes unseen in UTC,
+ * where the machines run: the app's tests run in Tallinn's zone, and these, whose subject is
+ * days and hours, once more in a zone west of UTC, where a local day starts on another UTC day.
+ */
+const dateHeavy = [
+  'src/helpers/moment.test.ts',
+  'src/business_logic/mappers/time_mapper.test.ts',
+  'src/domain/custom/log_timestamp.test.ts',
+  'src/domain/custom/log_info.test.ts',
+  'src/domain/sub_domains/task_dates.test.ts',
+  'src/widgets/common/form_elements/base_date_picker.test.tsx',
+  'src/widgets/common/form_elements/base_time_picker.test.tsx',
+  'src/screens/calls/calls_screen.test.tsx',
+  'src/test_support/time_zone.test.ts',
+];
+
+/** The app's tests (React Native under jest-expo) in the time zone `timeZone`. */
+function appProject(displayName, timeZone, testMatch) {
+  return {
+    displayName,
+    preset: 'jest-expo/android',
+    testEnvironment: '<rootDir>/src/test_support/app_test_environment.js',
+    testEnvironmentOptions: { timeZone },
+    setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+    testMatch,
+    moduleNameMapper: alias,
+    // SVG assets first: the app draws them as components, not as image files.
+    transform: {
+      '\\.svg$': '<rootDir>/src/test_support/svg_transform.js',
+      ...expoPreset.transform,
+    },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nanoid|react-native-svg))',
+    ],
+  };
+}
+
 module.exports = {
   // Many tests sign in against a real loopback server (scrypt hashes, a seeded database); under a
   // full parallel run they take longer than Jest's 5 s. Speed itself is measured in `npm run bench`.
   testTimeout: 20_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo/android',
-      testEnvironment: '<rootDir>/src/test_support/app_test_environment.js',
-      setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      moduleNameMapper: alias,
-      // SVG assets first: the app draws them as components, not as image files.
-      transform: {
-        '\\.svg$': '<rootDir>/src/test_support/svg_transform.js',
-        ...expoPreset.transform,
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nanoid|react-native-svg))',
-      ],
-    },
+    appProject('app', 'Europe/Tallinn', ['<rootDir>/src/**/*.test.ts?(x)']),
+    appProject(
+      'app (New York)',
+      'America/New_York',
+      dateHeavy.map((path) => `<rootDir>/${path}`),
+    ),
     {
       displayName: 'server',
       testEnvironment: 'node',

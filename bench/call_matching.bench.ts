@@ -54,6 +54,21 @@ function callLog(): DeviceCallLogEntry[] {
   });
 }
 
+/**
+ * The least any matching must do: a map from every number to its first contact, then one
+ * lookup per call, making no records. The indexed matching's cost above this is its own.
+ */
+function bareMapMatching(list: readonly Contact[], log: readonly DeviceCallLogEntry[]): number {
+  const byNumber = new Map<string, Contact>();
+  for (const contact of list)
+    for (const { phoneNumber } of contact.phoneNumbers)
+      if (!byNumber.has(phoneNumber)) byNumber.set(phoneNumber, contact);
+  let matched = 0;
+  for (const entry of log)
+    if (entry.number && byNumber.get(entry.number) !== undefined) matched += 1;
+  return matched;
+}
+
 const matchedIds = (calls: readonly CallLogEntry2[]) =>
   calls.map((call) => call.contact?.customerId ?? '').join(',');
 
@@ -67,9 +82,14 @@ export function run(): Record<string, number | string> {
     throw new Error('The indexed matching and the literal scan disagree');
   }
 
+  if (bareMapMatching(list, log) !== indexed.filter((call) => call.isContact).length) {
+    throw new Error('The bare map and the indexed matching disagree');
+  }
+
   const indexedMs = medianMsPerCall(() => matchCallsToContacts(list, log), {
     callsPerRound: 10,
   });
+  const bareMs = medianMsPerCall(() => bareMapMatching(list, log), { callsPerRound: 10 });
   // Seconds per load: a few rounds of one load each are enough for the clock.
   const scanMs = medianMsPerCall(() => matchCallsByScan(list, log), {
     warmUpRounds: 1,
@@ -81,5 +101,7 @@ export function run(): Record<string, number | string> {
     'indexed (ms per load)': indexedMs.toFixed(2),
     'literal scan (ms per load)': scanMs.toFixed(0),
     'scan / indexed': (scanMs / indexedMs).toFixed(0),
+    'bare map (ms per load)': bareMs.toFixed(2),
+    'indexed / bare map': (indexedMs / bareMs).toFixed(2),
   };
 }

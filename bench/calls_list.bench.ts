@@ -7,7 +7,8 @@ import type { DemoCall } from '@server/src/seed/contacts/demo_call_log';
 
 import { openPhone } from '../e2e/support/browser';
 import { e2eAccount } from '../e2e/support/e2e_account';
-import { startSeededPreview } from './support/seeded_preview';
+import { median } from './measure';
+import { inSeededPreview } from './support/in_seeded_preview';
 
 const SHORT = 50;
 const LONG = 5_000;
@@ -73,17 +74,10 @@ async function measure(url: string): Promise<Sample> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const megabytes = (bytes: number) => (bytes / 1_048_576).toFixed(1);
 
 export async function run(): Promise<Record<string, number | string>> {
-  const preview = await startSeededPreview();
-  try {
+  return inSeededPreview(async (preview) => {
     const demo = JSON.parse(readFileSync(preview.callLogFile, 'utf8')) as DemoCall[];
     const samples = new Map<number, Sample[]>([
       [SHORT, []],
@@ -110,13 +104,5 @@ export async function run(): Promise<Record<string, number | string>> {
       [`JS heap ${LONG} / ${SHORT}`]: (heapLong / heapShort).toFixed(2),
       [`cards in the page at ${SHORT} / ${LONG} calls`]: `${of(SHORT, (s) => s.cardsDrawn)} / ${of(LONG, (s) => s.cardsDrawn)}`,
     };
-  } catch (failure) {
-    // A machine without a browser still runs the other benchmarks.
-    if (failure instanceof Error && failure.message.startsWith('No Chromium found')) {
-      return { skipped: failure.message };
-    }
-    throw failure;
-  } finally {
-    await preview.close();
-  }
+  });
 }

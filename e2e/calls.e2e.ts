@@ -4,9 +4,11 @@ import { format, isSameDay } from 'date-fns';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CallType } from '../src/utilities/enums/call_type';
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
+import { standInContacts } from './support/stand_in_contacts';
+import { typeInto } from './support/type_into';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -39,22 +41,10 @@ let browser: Browser;
 let page: Page;
 let calls: ShownCall[];
 
-/** The company's contacts as the stand-in lists them to the e2e broker. */
+/** The company's contacts by phone number, named as the app shows them. */
 async function contactsByNumber(): Promise<Map<string, string>> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const answer = (await (
-    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
-  ).json()) as {
-    customers: { customerName: string; phoneNumbers: { phoneNumber: string }[] }[];
-  };
   const byNumber = new Map<string, string>();
-  for (const contact of answer.customers) {
+  for (const contact of await standInContacts()) {
     // The app shows names with a capital first letter, whatever the server holds.
     const name = contact.customerName.charAt(0).toUpperCase() + contact.customerName.slice(1);
     for (const { phoneNumber } of contact.phoneNumbers)
@@ -111,15 +101,6 @@ const headerOf = (call: ShownCall) => call.card.split(', ')[0] ?? '';
 const foundBy = (call: ShownCall, text: string) =>
   (call.name ?? '').toLowerCase().includes(text) || (call.number ?? '').includes(text);
 
-/** Waits until the sheet has slid all the way up, so that its screenshot shows it whole. */
-async function sheetShown(): Promise<void> {
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="sheet-panel"]');
-    if (panel === null) return false;
-    return Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
-}
-
 /** The headers of the cards the list shows now. */
 async function shownHeaders(): Promise<string[]> {
   const names = await page
@@ -127,6 +108,28 @@ async function shownHeaders(): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
   return names.map((name) => name.split(', ')[0] ?? '');
 }
+
+describe('the calls screen while it loads', () => {
+  it('shows the loader, never "no calls", until the log has been matched', async () => {
+    await browser.close();
+    ({ browser, page } = await openPhone());
+    // The contacts answer is held back, as on a slow network, until the loader has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/contacts', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signIn(page);
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await expect(page.getByText('There are no calls to show').count()).resolves.toBe(0);
+    await screenshot(page, 'calls_screen_loading');
+
+    release();
+    await cardOf(calls[0]!).waitFor();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).count()).resolves.toBe(0);
+  });
+});
 
 describe('the calls screen', () => {
   it('lists the demo calls, named by contact, coloured by match and dated', async () => {
@@ -171,12 +174,21 @@ describe('the calls screen', () => {
       ['name', (named.name ?? '').slice(-4).toUpperCase()],
       ['digits', (numbered.number ?? '').slice(-4)],
     ] as const) {
-      await page.getByLabel('Search').fill(typed);
+      const search = page.getByLabel('Search');
+      // A person clears the field before typing the next search.
+      await search.fill('');
+      await typeInto(search, typed);
+      await expect(search.inputValue()).resolves.toBe(typed);
       const found = calls.filter((call) => foundBy(call, typed.toLowerCase()));
       await cardOf(found[0]!).waitFor();
       await expect(shownHeaders()).resolves.toEqual(found.map(headerOf));
       await screenshot(page, `calls_search_by_${what}`);
     }
+    // A tap on the bar beside the field closes the keyboard: the field gives up its focus.
+    await page.getByRole('heading', { name: 'Calls', exact: true }).click();
+    await expect(
+      page.getByLabel('Search').evaluate((field) => field === document.activeElement),
+    ).resolves.toBe(false);
   });
 
   it('opens the sheet of a known caller and of an unknown one', async () => {
@@ -186,7 +198,7 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'More info' }).waitFor();
     for (const action of ['Call back', 'Write an e-mail', 'Edit contact', 'Add interest'])
       await expect(page.getByRole('button', { name: action }).isEnabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_known');
 
     await page.getByRole('button', { name: 'Close sheet' }).click();
@@ -198,7 +210,32 @@ describe('the calls screen', () => {
     await page.getByRole('button', { name: 'New contact' }).waitFor();
     for (const action of ['Write an e-mail', 'Edit contact'])
       await expect(page.getByRole('button', { name: action }).isDisabled()).resolves.toBe(true);
-    await sheetShown();
+    await sheetShown(page);
     await screenshot(page, 'call_log_contact_sheet_unknown');
+  });
+
+  it("keeps the sheet's actions in place for a call with neither name nor number, and Escape closes it", async () => {
+    const actionsTop = async () => {
+      await sheetShown(page);
+      const box = await page.getByRole('button', { name: 'Add interest' }).boundingBox();
+      return box?.y;
+    };
+    const stranger = firstCall('stranger', (call) => !call.known && call.number !== null);
+    await cardOf(stranger).click();
+    const withTitle = await actionsTop();
+    // Escape closes the sheet as a tap beside it would.
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'New contact' }).waitFor({ state: 'detached' });
+
+    const hidden = firstCall('hidden number', (call) => call.name === null && call.number === null);
+    await cardOf(hidden).click();
+    await expect(actionsTop()).resolves.toBe(withTitle);
+    await screenshot(page, 'call_log_contact_sheet_hidden_number');
+  });
+
+  it('draws the add button of the bottom bar as disabled while it has no action', async () => {
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await expect(add.isDisabled()).resolves.toBe(true);
+    await expect(add.evaluate((button) => getComputedStyle(button).opacity)).resolves.toBe('0.4');
   });
 });

@@ -1,10 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demoUsers } from '../server/src/seed/demo_accounts';
+import { demoListings } from '../server/src/seed/steps/listings_seed';
 import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -43,8 +45,11 @@ const kindLabel = (name: string) => {
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 };
 
+/** What a listing's card shows of it. */
+type CardFacts = Pick<ListingAnswer, 'listingName' | 'dealType' | 'estateType'>;
+
 /** A card's accessible name: the kinds on its top line, then the listing's name. */
-function cardName(listing: ListingAnswer): string {
+function cardName(listing: CardFacts): string {
   const kinds = [listing.estateType, listing.dealType].filter((kind) => kind !== null);
   return [...kinds.map(kindLabel), listing.listingName].join(', ');
 }
@@ -76,6 +81,17 @@ async function searchPage(criteria: Criteria, page = 1): Promise<ListingAnswer[]
   return (answer.json as { listingsList: ListingAnswer[] }).listingsList;
 }
 
+/**
+ * Page `page` of the e2e broker's own listings, worked out from the seed's fixed order (newest
+ * first), not from the back-end under test: a paging fault there cannot hide in the expectation.
+ */
+function ownPage(page: number): CardFacts[] {
+  return demoListings()
+    .filter((listing) => listing.document.creator.userId === me?.id)
+    .map((listing) => listing.document)
+    .slice((page - 1) * 50, page * 50);
+}
+
 async function suggestedCount(id: string): Promise<number> {
   const answer = await request(
     `${env.KELVORA_E2E_BACKEND_URL}/api/listing/auto-suggest/count/all`,
@@ -100,7 +116,7 @@ async function firstFinding(
 
 /** Screens beneath the top one stay in the page, out of sight. */
 const visible = (selector: string) => page.locator(`${selector}:visible`);
-const card = (listing: ListingAnswer) =>
+const card = (listing: CardFacts) =>
   visible(`[role="button"][aria-label="${cardName(listing).replace(/"/g, '\\"')}"]`);
 
 /** The names of the cards drawn, in list order: the buttons that hold a listing picture. */
@@ -111,7 +127,7 @@ function shownNames(): Promise<string[]> {
 }
 
 /** Waits (bounded) until the list shows the first cards of `expected`, and nothing before them. */
-async function listShows(expected: readonly ListingAnswer[]): Promise<void> {
+async function listShows(expected: readonly CardFacts[]): Promise<void> {
   if (expected.length === 0) {
     await page.locator('text="There are no listings to show" >> visible=true').waitFor();
     return;
@@ -186,7 +202,7 @@ async function paneOpen(listing: ListingAnswer, open: boolean): Promise<void> {
 }
 
 /** Turns the mouse wheel over the list, as a finger would scroll it, until `listing` is drawn. */
-async function scrollUntilShown(listing: ListingAnswer | undefined): Promise<void> {
+async function scrollUntilShown(listing: CardFacts | undefined): Promise<void> {
   if (listing === undefined) throw new Error('No listing to scroll to');
   await page.mouse.move(180, 500);
   for (let turn = 0; turn < 80 && (await card(listing).count()) === 0; turn += 1) {
@@ -201,6 +217,9 @@ describe('the listings screen', () => {
     await signIn(page);
     await openListings();
     const own = await searchPage({});
+    expect(own.map((listing) => listing.listingName)).toEqual(
+      ownPage(1).map((listing) => listing.listingName),
+    );
     expect(own).toHaveLength(50);
     await listShows(own);
     await expect(picturesArrived()).resolves.toContain(true);
@@ -209,13 +228,27 @@ describe('the listings screen', () => {
     // Typed with capitals, searched in lower case: a word from the first listing's name.
     const word = own[0]?.listingName.split(' ')[0] ?? '';
     const search = word.toLowerCase();
-    await visible('[aria-label="Search"]').fill(word.toUpperCase());
+    await typeInto(visible('[aria-label="Search"]'), word.toUpperCase());
+    await expect(visible('[aria-label="Search"]').inputValue()).resolves.toBe(word.toUpperCase());
     await listShows(await searchPage({ search }));
+    await screenshot(page, 'listings_search_typed');
 
     const status = await firstFinding(['active', 'booked', 'draft', 'sold'], (option) => ({
       search,
       statuses: [option],
     }));
+    // The card's top line keeps its three spaces on each side of the bullet.
+    const topLines = await visible('[role="button"] div[dir="auto"]').evaluateAll((texts) =>
+      texts.map((text) => (text as HTMLElement).innerText),
+    );
+    expect(topLines.some((text) => / {3}• {3}/.test(text))).toBe(true);
+
+    // Escape closes an open menu as a tap beside it would.
+    await visible('[role="combobox"][aria-label="Status"]').click();
+    await visible('[role="checkbox"][aria-label="Active"]').waitFor();
+    await page.keyboard.press('Escape');
+    await visible('[role="checkbox"][aria-label="Active"]').waitFor({ state: 'detached' });
+
     await tick('Status', status.charAt(0).toUpperCase() + status.slice(1), 'listings_filter_menu');
     await listShows(await searchPage({ search, statuses: [status] }));
 
@@ -244,7 +277,7 @@ describe('the listings screen', () => {
     await listShows(await searchPage({ ...narrowed, estateTypes: [estateType] }));
 
     await visible('[role="combobox"][aria-label="Listing Owner"]').click();
-    await visible('[placeholder="Search for a name..."]').fill('MART');
+    await typeInto(visible('[placeholder="Search for a name..."]'), 'MART');
     await visible(`[role="radio"][aria-label="${mart?.name ?? ''}"]`).click();
     await listShows(
       await searchPage({ ...narrowed, estateTypes: [estateType], ownerId: mart?.id }),
@@ -276,7 +309,7 @@ describe('the listings screen', () => {
     await paneOpen(first, false);
 
     // The 50th card is the end of the first page; reaching it asks for the second.
-    const second = await searchPage({}, 2);
+    const second = ownPage(2);
     expect(second.length).toBeGreaterThan(0);
     await scrollUntilShown(own.at(-1));
     await scrollUntilShown(second.at(-1));

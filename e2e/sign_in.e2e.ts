@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readLogReports } from '../server/src/log/read_log_reports';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -16,8 +17,8 @@ beforeEach(async () => {
 afterEach(() => browser.close());
 
 async function submit(email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await typeInto(page.getByLabel('E-mail'), email);
+  await typeInto(page.getByLabel('Password'), password);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -41,7 +42,7 @@ async function reportReceived(fragment: string): Promise<StoredReport> {
 describe('signing in through the preview', () => {
   it('shows the field messages only after "Submit"', async () => {
     await screenshot(page, 'login_screen');
-    await page.getByLabel('E-mail').fill('mari@kelvora');
+    await typeInto(page.getByLabel('E-mail'), 'mari@kelvora');
     await expect(page.getByText('Please provide a valid email address!').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please provide a valid email address!').waitFor();
@@ -52,6 +53,9 @@ describe('signing in through the preview', () => {
   it('refuses a wrong password with the error dialog and keeps the typed texts', async () => {
     await submit(e2eAccount.email, 'not the password');
     await page.getByText('Login failed. Statuscode: 401').waitFor();
+    // A tap beside a dialog closes nothing, and neither does Escape.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Login failed. Statuscode: 401').isVisible()).resolves.toBe(true);
     await expect(page.getByLabel('E-mail').inputValue()).resolves.toBe(e2eAccount.email);
     await screenshot(page, 'login_error_dialog');
     const report = await reportReceived('Mobile login FAIL \nstatusCode: 401\nresponseBody: ');
@@ -59,8 +63,10 @@ describe('signing in through the preview', () => {
     expect(JSON.parse(report.meta.deviceInfo)).toHaveProperty(['version.sdkInt']);
   });
 
-  it('lands on the calls with the demo account and keeps no browser cookie', async () => {
-    await submit(e2eAccount.email, e2eAccount.password);
+  it('lands on the calls with the demo account on Enter and keeps no browser cookie', async () => {
+    await typeInto(page.getByLabel('E-mail'), e2eAccount.email);
+    await typeInto(page.getByLabel('Password'), e2eAccount.password);
+    await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
     await expect(page.context().cookies()).resolves.toEqual([]);
     await reportReceived('Mobile login SUCCESS \nname:');

@@ -1,5 +1,5 @@
 // `npm test`: installs what is missing, builds the web preview when stale, then
-// runs every check and ends with one line "N passed, N failed".
+// runs every check and ends with one line "N passed, N failed, N skipped".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +25,7 @@ const checks = [
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 for (const [name, [command, ...args]] of checks) {
   console.log(`\n▶ ${name}`);
   const { status } = spawnSync(command, args, {
@@ -54,6 +55,8 @@ try {
   const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests;
+  // A skipped test proves nothing: the line says how many there were.
+  skipped += results.numPendingTests + results.numTodoTests;
   // A suite that could not even load counts as one failure, never as nothing.
   failed += results.testResults.filter(
     (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
@@ -65,5 +68,5 @@ try {
 }
 if (jest.status !== 0 && failed === 0) failed += 1;
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

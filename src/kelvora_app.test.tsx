@@ -79,22 +79,59 @@ describe('start-up', () => {
 });
 
 describe('opening at an address', () => {
-  it.each([
+  const session = { token: 'kv_session=abc' };
+  it.each<[string, string, Record<string, string>, [string, object][]]>([
     [
-      'a main route with a stored session',
+      'a main route',
       '/project',
-      { token: 'kv_session=abc' },
-      ['/calls', '/project'],
+      session,
+      [
+        ['/calls', {}],
+        ['/project', {}],
+      ],
     ],
-    ['a route that needs a record', '/contact/details', { token: 'kv_session=abc' }, ['/calls']],
-    ['an unknown path', '/nowhere', { token: 'kv_session=abc' }, ['/calls']],
-    ['a main route without a session', '/project', {}, ['/login']],
-  ])('%s opens %s above the home only when it may', async (_case, startPath, stored, stack) => {
+    [
+      'a details screen with its id',
+      '/project/details?projectId=p%2F7',
+      session,
+      [
+        ['/calls', {}],
+        ['/project/details', { projectId: 'p/7' }],
+      ],
+    ],
+    [
+      'a details screen without its id',
+      '/contact/details',
+      session,
+      [
+        ['/calls', {}],
+        ['/contacts', {}],
+      ],
+    ],
+    [
+      'a form for a record no address carries',
+      '/contact/create',
+      session,
+      [
+        ['/calls', {}],
+        ['/contacts', {}],
+      ],
+    ],
+    ['the home itself', '/calls', session, [['/calls', {}]]],
+    ['the login, signed in', '/login', session, [['/calls', {}]]],
+    ['an unknown path', '/nowhere', session, [['/calls', {}]]],
+    ['a main route without a session', '/project', {}, [['/login', {}]]],
+  ])('%s (%s) opens above the home only when it may', async (_case, startPath, stored, stack) => {
     const environment = startWith(stored, { startPath });
     await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS));
     await waitFor(() => {
       const routes = environment.navigator.ref.getRootState()?.routes ?? [];
-      expect(routes.map((route) => route.name)).toEqual(stack);
+      const entries = routes.map((route) => {
+        const params = { ...(route.params ?? {}) } as Record<string, unknown>;
+        delete params.entryId;
+        return [route.name, params];
+      });
+      expect(entries).toEqual(stack);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { Theme } from '@react-navigation/native';
+import type { LinkingOptions, Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,7 +12,7 @@ import { InAppNotificationHost } from '@/helpers/notifications/in_app_notificati
 import { ModalEntryScreen } from '@/screens/common/modal_entry_screen';
 import { colors, fonts } from '@/styles/theme';
 
-import { MODAL_ROUTE } from './routes';
+import { MODAL_ROUTE, routes } from './routes';
 import type { NamedRoute, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,10 +23,15 @@ const navigationTheme: Theme = {
   fonts: { ...DefaultTheme.fonts, regular: { fontFamily: fonts.body, fontWeight: '400' } },
 };
 
+const routeNames = Object.keys(routes) as NamedRoute[];
+
 interface RootStackProps {
   environment: AppEnvironment;
-  screens: Record<NamedRoute, ComponentType>;
   initialRoute: NamedRoute;
+  /** Screens that stand in for the table's own (a test's element). */
+  screens?: Partial<Record<NamedRoute, ComponentType>>;
+  /** The browser preview's address and history; none on a phone. */
+  linking?: LinkingOptions<RootStackParamList>;
   onReady?: () => void;
 }
 
@@ -34,7 +39,13 @@ interface RootStackProps {
  * The environment and the one navigation stack that screens, sheets and
  * dialogs share. The root and the tests' render helper both mount it.
  */
-export function RootStack({ environment, screens, initialRoute, onReady }: RootStackProps) {
+export function RootStack({
+  environment,
+  initialRoute,
+  screens = {},
+  linking,
+  onReady,
+}: RootStackProps) {
   return (
     <AppEnvironmentContext.Provider value={environment}>
       <GestureHandlerRootView style={{ flex: 1 }}>
@@ -42,14 +53,20 @@ export function RootStack({ environment, screens, initialRoute, onReady }: RootS
           <NavigationContainer
             ref={environment.navigator.ref}
             theme={navigationTheme}
+            linking={linking}
             onReady={onReady}
             onStateChange={environment.navigator.handleStateChange}
             documentTitle={{ formatter: () => 'Kelvora' }}
           >
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={NoTransitionsBuilder}>
-              {(Object.keys(screens) as NamedRoute[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name]} />
-              ))}
+              {routeNames.map((name) => {
+                const standIn = screens[name];
+                return standIn === undefined ? (
+                  <Stack.Screen key={name} name={name} getComponent={routes[name].screen} />
+                ) : (
+                  <Stack.Screen key={name} name={name} component={standIn} />
+                );
+              })}
               <Stack.Screen
                 name={MODAL_ROUTE}
                 component={ModalEntryScreen}

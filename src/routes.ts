@@ -1,27 +1,74 @@
+import type { Contact } from '@/domain/contact/contact';
+import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { CallsScreen } from '@/screens/calls/calls_screen';
+import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
+import { PendingScreen } from '@/screens/common/pending_screen';
+import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
+import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
+import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
+import type { ContactCreateParams } from '@/screens/contact/contact_create_screen';
+import { InterestCreate } from '@/screens/contact/interest_create';
+import type { InterestCreateParams } from '@/screens/contact/interest_create';
+import { LoginScreen } from '@/screens/identity/login_screen';
+import { ListingsScreen } from '@/screens/listing/listings_screen';
+import { LoadingScreen } from '@/screens/loading/loading_screen';
+import { OverviewScreen } from '@/screens/overview/overview_screen';
+import { ProjectDetailsScreen } from '@/screens/project/project_details_screen';
+import type { ProjectDetailsParams } from '@/screens/project/project_details_screen';
+import { ProjectsScreen } from '@/screens/project/projects_screen';
+
+import { route, textParams } from './route_descriptor';
+
 /**
- * The named routes, in one place. Every name the app opens is one of these;
- * `modal` is the transparent entry that carries sheets, dialogs, the gallery
- * and the drawer on the same stack as the screens.
+ * Every named route, one descriptor each, under the name the app opens it by; the names are
+ * also the preview's addresses. A new screen is one more line here (docs/add_a_screen.md).
  */
-export const NamedRoutes = {
-  login: '/login',
-  loading: '/loading',
-  calls: '/calls',
-  overview: '/overview',
-  contacts: '/contacts',
-  schedule: '/schedule',
-  contactCreate: '/contact/create',
-  taskCreate: '/task/create',
-  contactDetails: '/contact/details',
-  listings: '/listings',
-  project: '/project',
-  projectDetails: '/project/details',
-  interestCreate: '/interest/create',
-  contactAndInterestCreate: '/contactAndInterest/create',
-} as const;
+export const routes = {
+  '/login': route({ screen: () => LoginScreen, fallback: '/calls' }),
+  '/loading': route({ screen: () => LoadingScreen, fallback: '/calls' }),
+  '/calls': route({ screen: () => CallsScreen, barSlot: 0 }),
+  '/overview': route({ screen: () => OverviewScreen, barSlot: 0 }),
+  '/contacts': route({ screen: () => PendingScreen, barSlot: 3 }),
+  '/schedule': route({ screen: () => ScheduleScreen, barSlot: 1 }),
+  '/contact/create': route<ContactCreateParams, Contact>({
+    screen: () => ContactCreateScreen,
+    fallback: '/contacts',
+  }),
+  '/task/create': route({ screen: () => PendingScreen, fallback: '/schedule' }),
+  '/contact/details': route({
+    screen: () => PendingScreen,
+    address: textParams('customerId'),
+    fallback: '/contacts',
+  }),
+  '/listings': route({ screen: () => ListingsScreen, barSlot: 4 }),
+  '/project': route({ screen: () => ProjectsScreen, barSlot: 3 }),
+  '/project/details': route<ProjectDetailsParams>({
+    screen: () => ProjectDetailsScreen,
+    barSlot: 3,
+    address: textParams('projectId'),
+    fallback: '/project',
+  }),
+  '/interest/create': route<InterestCreateParams, ContactInterest>({
+    screen: () => InterestCreate,
+    fallback: '/contacts',
+  }),
+  '/contactAndInterest/create': route<ContactAndInterestCreateParams>({
+    screen: () => ContactAndInterestCreate,
+    fallback: '/contacts',
+  }),
+};
 
-export type NamedRoute = (typeof NamedRoutes)[keyof typeof NamedRoutes];
+export type NamedRoute = keyof typeof routes;
 
+type TypesOf<N extends NamedRoute> = NonNullable<(typeof routes)[N]['types']>;
+
+/** What a caller may hand the screen of route `N`. */
+export type RouteParams<N extends NamedRoute> = TypesOf<N>['params'];
+
+/** What the screen of route `N` may close with. */
+export type RouteResult<N extends NamedRoute> = TypesOf<N>['result'];
+
+/** The transparent entry that carries sheets, dialogs, menus and the gallery on the same stack. */
 export const MODAL_ROUTE = 'modal';
 
 /** Every entry carries the id under which a caller may wait for its result. */
@@ -29,6 +76,12 @@ export interface EntryParams {
   entryId?: string;
 }
 
-export type RootStackParamList = { [R in NamedRoute]: EntryParams | undefined } & {
-  [MODAL_ROUTE]: EntryParams & { entryId: string };
+export type RootStackParamList = { [N in NamedRoute]: RouteParams<N> & EntryParams } & {
+  [MODAL_ROUTE]: { entryId: string };
 };
+
+/** `pushNamed`'s params argument: optional when the screen may open without any. */
+export type ParamsArgument<N extends NamedRoute> =
+  Record<never, never> extends RouteParams<N>
+    ? [params?: RouteParams<N>]
+    : [params: RouteParams<N>];

@@ -38,14 +38,26 @@ export function previewUrl(): string {
   return url;
 }
 
+export interface PhoneSize {
+  width: number;
+  height: number;
+}
+
 /** The text size a browser starts at; a person who wants larger text raises it in the settings. */
 const BROWSER_TEXT_PX = 16;
 
-/**
- * A phone-sized page (360 × 800) in a fresh browser profile. With `textScale` the page's default
- * text size is that many times the browser's own, as a person with weak sight sets it.
- */
-export async function openPhone({ textScale = 1 }: { textScale?: number } = {}): Promise<{
+interface PhoneSettings {
+  /** 360 × 800 unless told. */
+  size?: PhoneSize;
+  /** The page's default text size as a multiple of the browser's own, as a person with weak sight sets it. */
+  textScale?: number;
+}
+
+/** A phone-sized page in a fresh browser profile. */
+export async function openPhone({
+  size = { width: 360, height: 800 },
+  textScale = 1,
+}: PhoneSettings = {}): Promise<{
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -63,7 +75,7 @@ export async function openPhone({ textScale = 1 }: { textScale?: number } = {}):
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
+    viewport: size,
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();

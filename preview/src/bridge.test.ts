@@ -99,22 +99,48 @@ describe('the bridge to a back-end', () => {
   });
 
   describe('passing the answer back', () => {
+    // Only JSON and pictures keep their type; anything else could run in the preview's origin.
     test.each([
-      [418, 'text/plain', "I'm a teapot"],
-      [201, 'application/json', '"6650a1c0e4b0a1b2c3d4e599"'],
-      [400, 'application/json; charset=utf-8', '{"error":"name must be a string"}'],
-      [500, 'text/html', '<h1>down</h1>'],
-      [200, 'application/json', '[]'],
-    ])('keeps status %i, Content-Type %s and the body', async (status, type, body) => {
+      [418, 'text/plain', "I'm a teapot", 'application/octet-stream'],
+      [201, 'application/json', '"6650a1c0e4b0a1b2c3d4e599"', 'application/json'],
+      [400, 'application/json; charset=utf-8', '{"error":"x"}', 'application/json; charset=utf-8'],
+      [500, 'text/html', '<h1>down</h1>', 'application/octet-stream'],
+      [200, 'image/svg+xml', '<svg onload="alert(1)"/>', 'application/octet-stream'],
+      [200, 'application/jsonp', 'cb([])', 'application/octet-stream'],
+      [200, 'image/jpeg', 'jpeg', 'image/jpeg'],
+      [200, undefined, '{}', 'application/octet-stream'],
+    ])(
+      'keeps status %i and the body; Content-Type %s goes on as %s',
+      async (status, type, body, sent) => {
+        backend.answerWith((_request, response) =>
+          response.writeHead(status, type === undefined ? {} : { 'content-type': type }).end(body),
+        );
+
+        const answer = await fetch(`${preview.url}/api/anything`, { method: 'POST', body: '{}' });
+
+        expect(answer.status).toBe(status);
+        expect(answer.headers.get('content-type')).toBe(sent);
+        expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(answer.headers.get('content-security-policy')).toBe(
+          "default-src 'none'; frame-ancestors 'none'",
+        );
+        expect(await answer.text()).toBe(body);
+      },
+    );
+
+    test('passes the entity tag both ways', async () => {
       backend.answerWith((_request, response) =>
-        response.writeHead(status, { 'content-type': type }).end(body),
+        response.writeHead(200, { 'content-type': 'application/json', etag: '"7"' }).end('{}'),
       );
 
-      const answer = await fetch(`${preview.url}/api/anything`, { method: 'POST', body: '{}' });
+      const answer = await fetch(`${preview.url}/api/contact`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', 'if-match': '"6"' },
+        body: '{}',
+      });
 
-      expect(answer.status).toBe(status);
-      expect(answer.headers.get('content-type')).toBe(type);
-      expect(await answer.text()).toBe(body);
+      expect(answer.headers.get('etag')).toBe('"7"');
+      expect(backend.received[0]?.headers['if-match']).toBe('"6"');
     });
 
     test('turns set-cookie headers into one X-Set-Session-Cookie JSON list, in order', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody } from './read_body';
+import { bridgedContentSecurityPolicy, bridgedContentType } from './bridged_content_type';
 import { sendError } from './send';
+import { BodyTooLargeError, hasBody, streamedBody } from './streamed_body';
 
 export interface BridgeOptions {
   backendUrl: string;
@@ -9,7 +10,7 @@ export interface BridgeOptions {
 }
 
 // Headers of the back-end's answer that the app may need besides the body.
-const passedBack = ['content-type', 'location', 'retry-after'];
+const passedBack = ['location', 'retry-after', 'etag'];
 
 const headerText = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value.join(', ') : value;
@@ -17,59 +18,65 @@ const headerText = (value: string | string[] | undefined): string | undefined =>
 // Browsers cannot send Cookie nor read set-cookie from script, so the web build carries the
 // session in X-Session-Cookie and gets it back in X-Set-Session-Cookie. The browser's own
 // Cookie header is dropped, and set-cookie never reaches it, so it keeps no cookie at all.
+// `host` is the Host the browser reached, already checked against the allowed names.
 export async function bridgeToBackend(
   request: IncomingMessage,
   response: ServerResponse,
   pathAndQuery: string,
+  host: string,
   options: BridgeOptions,
 ): Promise<void> {
-  let body: Buffer;
-  try {
-    body = await readBody(request, options.bodyLimitBytes);
-  } catch (error) {
-    if (error instanceof BodyTooLargeError) return sendError(response, 413, error.message);
-    throw error;
+  const declaredLength = Number(request.headers['content-length'] ?? 0);
+  if (declaredLength > options.bodyLimitBytes) {
+    response.setHeader('connection', 'close');
+    return sendError(response, 413, new BodyTooLargeError(options.bodyLimitBytes).message);
   }
 
   const headers: Record<string, string> = {};
-  const contentType = headerText(request.headers['content-type']);
-  const accept = headerText(request.headers.accept);
+  for (const name of ['content-type', 'accept', 'if-match']) {
+    const value = headerText(request.headers[name]);
+    if (value !== undefined) headers[name] = value;
+  }
   const sessionCookie = headerText(request.headers['x-session-cookie']);
-  if (contentType !== undefined) headers['content-type'] = contentType;
-  if (accept !== undefined) headers.accept = accept;
   if (sessionCookie !== undefined && sessionCookie !== '') headers.cookie = sessionCookie;
   // The back-end writes absolute picture addresses; they must name this server, which the browser
   // reached, not the back-end behind it.
-  const host = headerText(request.headers.host);
-  if (host !== undefined) {
-    headers['x-forwarded-host'] = host;
-    headers['x-forwarded-proto'] = 'http';
-  }
+  headers['x-forwarded-host'] = host;
+  headers['x-forwarded-proto'] = 'http';
 
   const method = request.method ?? 'GET';
+  const body =
+    method !== 'GET' && method !== 'HEAD' && hasBody(request)
+      ? streamedBody(request, options.bodyLimitBytes)
+      : null;
   let answer: Response;
   try {
     answer = await fetch(`${options.backendUrl.replace(/\/+$/, '')}${pathAndQuery}`, {
       method,
       headers,
-      body:
-        method === 'GET' || method === 'HEAD' || body.length === 0
-          ? undefined
-          : new Uint8Array(body),
+      body: body?.chunks,
+      // Node's fetch sends a streamed body as it comes; it needs to be told so.
+      ...(body === null ? {} : { duplex: 'half' }),
       redirect: 'manual',
       signal: AbortSignal.timeout(options.timeoutMs),
-    });
+    } as RequestInit);
   } catch (error) {
+    if (response.destroyed) return;
+    if (body?.exceeded() === true) {
+      response.setHeader('connection', 'close');
+      return sendError(response, 413, new BodyTooLargeError(options.bodyLimitBytes).message);
+    }
     const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
     return timedOut
       ? sendError(response, 504, 'the back-end did not answer in time')
       : sendError(response, 502, 'the back-end cannot be reached');
   }
-
   const payload = Buffer.from(await answer.arrayBuffer());
   // Answers are not cached unless the back-end says they may be (pictures).
   const out: Record<string, string | number> = {
     'cache-control': answer.headers.get('cache-control') ?? 'no-store',
+    'content-type': bridgedContentType(answer.headers.get('content-type')),
+    'content-security-policy': bridgedContentSecurityPolicy,
   };
   for (const name of passedBack) {
     const value = answer.headers.get(name);

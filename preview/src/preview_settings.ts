@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { repoRoot } from './repo_root';
+import { defaultPreviewLimits } from './preview_limits';
 
 export interface PreviewSettings {
   port: number;
@@ -7,6 +8,9 @@ export interface PreviewSettings {
   backendUrl: string;
   distDir: string;
   callLogFile: string;
+  extraHostNames: string[];
+  requestTimeoutMs: number;
+  idleTimeoutMs: number;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -14,6 +18,13 @@ type Env = Readonly<Record<string, string | undefined>>;
 const text = (env: Env, name: string, fallback: string): string => {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
+};
+
+const milliseconds = (env: Env, name: string, fallback: number): number => {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isSafeInteger(value) || value < 1)
+    throw new Error(`${name} must be a positive integer`);
+  return value;
 };
 
 export function readPreviewSettings(env: Env = process.env): PreviewSettings {
@@ -31,5 +42,19 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
     backendUrl,
     distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'dist')),
     callLogFile: path.resolve(repoRoot, text(env, 'KELVORA_CALL_LOG', 'data/demo_call_log.json')),
+    extraHostNames: text(env, 'KELVORA_PREVIEW_ALLOWED_HOSTS', '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== ''),
+    requestTimeoutMs: milliseconds(
+      env,
+      'KELVORA_PREVIEW_REQUEST_TIMEOUT_MS',
+      defaultPreviewLimits.requestTimeoutMs,
+    ),
+    idleTimeoutMs: milliseconds(
+      env,
+      'KELVORA_PREVIEW_IDLE_TIMEOUT_MS',
+      defaultPreviewLimits.idleTimeoutMs,
+    ),
   };
 }

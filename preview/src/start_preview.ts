@@ -1,9 +1,12 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { allowedHostNames, checkedHost } from './allowed_hosts';
 import { bridgeToBackend } from './bridge';
 import type { BridgeOptions } from './bridge';
 import { serveCallLog } from './call_log';
+import { protectFromFraming } from './frame_protection';
+import { defaultPreviewLimits } from './preview_limits';
 import { sendError } from './send';
 import { serveStatic } from './static_files';
 
@@ -16,6 +19,12 @@ export interface StartPreviewOptions {
   host?: string;
   bodyLimitBytes?: number;
   backendTimeoutMs?: number;
+  // Host names served besides the loopback names and the address listened on.
+  extraHostNames?: readonly string[];
+  // A request (headers and body) must arrive within this; a silent connection is closed after
+  // the idle time, which outlasts the back-end's time to answer.
+  requestTimeoutMs?: number;
+  idleTimeoutMs?: number;
 }
 
 export interface RunningPreview {
@@ -32,7 +41,11 @@ async function route(
   response: ServerResponse,
   options: StartPreviewOptions,
   bridge: BridgeOptions,
+  allowedHosts: ReadonlySet<string>,
 ): Promise<void> {
+  protectFromFraming(response);
+  const host = checkedHost(request.headers.host, allowedHosts);
+  if (host === null) return sendError(response, 421, 'this host name is not served here');
   const target = request.url ?? '/';
   // Only origin-form targets: "//host/x" or "http://host/x" must not pick the forward's host.
   if (!target.startsWith('/') || target.startsWith('//'))
@@ -41,7 +54,7 @@ async function route(
   const { pathname } = new URL(target, 'http://preview.invalid');
 
   if (isBridgedPath(pathname) && isBridgedPath(rawPath))
-    return bridgeToBackend(request, response, target, bridge);
+    return bridgeToBackend(request, response, target, host, bridge);
   if (pathname === '/preview/call-log') {
     if (request.method !== 'GET') return sendError(response, 405, 'method not allowed');
     return serveCallLog(response, options.callLogFile);
@@ -52,19 +65,32 @@ async function route(
 export async function startPreview(options: StartPreviewOptions): Promise<RunningPreview> {
   const bridge: BridgeOptions = {
     backendUrl: options.backendUrl,
-    bodyLimitBytes: options.bodyLimitBytes ?? 8 * 1024 * 1024,
+    bodyLimitBytes: options.bodyLimitBytes ?? defaultPreviewLimits.bodyLimitBytes,
     timeoutMs: options.backendTimeoutMs ?? 30_000,
   };
-  const server = createServer((request, response) => {
-    route(request, response, options, bridge).catch(() => {
-      if (!response.headersSent) sendError(response, 500, 'internal error');
-      else response.destroy();
-    });
-  });
+  const listenHost = options.host ?? '127.0.0.1';
+  const allowedHosts = allowedHostNames(listenHost, options.extraHostNames ?? []);
+  const requestTimeoutMs = options.requestTimeoutMs ?? defaultPreviewLimits.requestTimeoutMs;
+  const server = createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      // Node looks for overdue requests on this beat; its own 30 s would let a short timeout
+      // run on for half a minute.
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, requestTimeoutMs / 4)),
+    },
+    (request, response) => {
+      route(request, response, options, bridge, allowedHosts).catch(() => {
+        if (!response.headersSent) sendError(response, 500, 'internal error');
+        else response.destroy();
+      });
+    },
+  );
+  server.timeout = options.idleTimeoutMs ?? defaultPreviewLimits.idleTimeoutMs;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 0, listenHost, () => {
       server.off('error', reject);
       resolve();
     });

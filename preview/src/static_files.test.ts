@@ -1,10 +1,16 @@
 import path from 'node:path';
 import { startPreview } from './start_preview';
 import type { RunningPreview } from './start_preview';
-import { appJs, indexHtml, logoSvg, makeFakeWebBuild, secret } from './test_support/fake_web_build';
+import {
+  appJs,
+  indexHtml,
+  logoSvg,
+  makeFakeWebBuild,
+  secret,
+  startPreviewOn,
+} from './test_support/fake_web_build';
 import type { FakeWebBuild } from './test_support/fake_web_build';
 import { rawRequest } from './test_support/raw_get';
-import { unusedPort } from './test_support/scripted_backend';
 
 describe('the preview serving the web build', () => {
   let build: FakeWebBuild;
@@ -12,11 +18,7 @@ describe('the preview serving the web build', () => {
 
   beforeAll(async () => {
     build = await makeFakeWebBuild();
-    preview = await startPreview({
-      backendUrl: `http://127.0.0.1:${await unusedPort()}`,
-      distDir: build.distDir,
-      callLogFile: path.join(build.root, 'no_call_log.json'),
-    });
+    preview = await startPreviewOn(build);
   });
   afterAll(async () => {
     await preview.close();

@@ -1,16 +1,15 @@
-import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
-import { mimeTypeOf } from './mime_types';
 import { sendError } from './send';
+import { deliverFile } from './static_delivery';
+import type { BuildFile } from './static_delivery';
 import { isInside, staticPathFor } from './static_path';
 
-async function existingFile(file: string): Promise<{ file: string; size: number } | null> {
+async function existingFile(file: string): Promise<BuildFile | null> {
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, size: info.size };
+    if (info.isFile()) return { file, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) return existingFile(path.join(file, 'index.html'));
     return null;
   } catch {
@@ -56,15 +55,5 @@ export async function serveStatic(
     );
   }
 
-  response.writeHead(200, {
-    'content-type': mimeTypeOf(found.file),
-    'content-length': found.size,
-    'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
-  });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  await pipeline(createReadStream(found.file), response);
+  await deliverFile(request, response, found);
 }

@@ -30,6 +30,8 @@ async function main(): Promise<void> {
     sessionHours: settings.sessionHours,
     bodyLimitBytes: settings.bodyLimitBytes,
     loginThrottle: settings.loginThrottle,
+    connections: settings.connections,
+    trustedProxies: settings.trustedProxies,
     onInternalError: (error) => console.error('Kelvora back-end: internal error', error),
   });
   console.log(`Kelvora stand-in back-end listening on ${server.url} (database ${settings.dbFile})`);

@@ -6,10 +6,12 @@ import { systemClock } from './config/clock';
 import type { Clock } from './config/clock';
 import {
   defaultBodyLimitBytes,
+  defaultConnections,
   defaultLoginThrottle,
   defaultSessionHours,
+  defaultTrustedProxies,
 } from './config/server_settings';
-import type { LoginThrottleSettings } from './config/server_settings';
+import type { ConnectionSettings, LoginThrottleSettings } from './config/server_settings';
 import { openDatabase } from './db/open_database';
 
 export interface StartServerOptions {
@@ -20,6 +22,8 @@ export interface StartServerOptions {
   sessionHours?: number;
   bodyLimitBytes?: number;
   loginThrottle?: Partial<LoginThrottleSettings>;
+  connections?: Partial<ConnectionSettings>;
+  trustedProxies?: string;
   now?: Clock;
   // Called with errors that became a 500; the client only ever sees "internal error".
   onInternalError?: (error: unknown) => void;
@@ -49,7 +53,12 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
         now,
       ),
     },
-    { bodyLimitBytes, onInternalError: options.onInternalError ?? (() => undefined) },
+    {
+      bodyLimitBytes,
+      connections: { ...defaultConnections, ...options.connections },
+      trustedProxies: options.trustedProxies ?? defaultTrustedProxies,
+      onInternalError: options.onInternalError ?? (() => undefined),
+    },
   );
   try {
     await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });

@@ -1,5 +1,5 @@
 import { User } from '@/domain/user/user';
-import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { CONNECTION_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
 import type { ApiOperation } from '@/helpers/api_client';
 import { UserProvider } from '@/providers/user_provider';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -163,7 +163,7 @@ describe('neutral results', () => {
   });
 });
 
-describe('a request that cannot be made completes with the neutral result and one message', () => {
+describe('a request that cannot be made or read completes with the neutral result and one message', () => {
   it('when nothing listens on the port', async () => {
     const { users, context } = setup();
     await server.close();
@@ -183,10 +183,34 @@ describe('a request that cannot be made completes with the neutral result and on
     ['is not JSON', '<html>proxy error</html>'],
     ['is JSON of another shape', '{"users":[]}'],
     ['holds a record without a required key', JSON.stringify([{ _id: 'u1', email: 'x@y.ee' }])],
-  ])('when the body %s', async (_, body) => {
+  ])('says the answer could not be read when the body %s', async (_, body) => {
     reply = () => ({ status: 200, body });
     const { users, context } = setup();
     await expect(users.getUsers(context)).resolves.toEqual([]);
-    expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+    expect(context.errors).toEqual([UNREADABLE_ANSWER_MESSAGE]);
+  });
+
+  it.each([
+    ['cannot be made', true, CONNECTION_FAILURE_MESSAGE, 'TypeError'],
+    ['is answered with a body that is not JSON', false, UNREADABLE_ANSWER_MESSAGE, 'SyntaxError'],
+  ])('tells the operation what went wrong when the request %s', async (_, down, message, name) => {
+    reply = () => ({ status: 200, body: 'not json' });
+    const { environment, context } = setup();
+    if (down) await server.close();
+    const failures: unknown[] = [];
+    const result = await environment.api.request(
+      {
+        method: 'GET',
+        path: '/api/users',
+        read: (answer) => answer.json(),
+        neutral: () => 'neutral',
+        onFailure: (thrown) => failures.push(thrown),
+      },
+      context,
+    );
+    expect(result).toBe('neutral');
+    expect(failures.map((thrown) => (thrown as Error).name)).toEqual([name]);
+    expect(context.errors).toEqual([message]);
+    if (down) server = await startScriptedServer(() => ({ status: 200 }));
   });
 });

@@ -6,6 +6,8 @@ import type { ViewContext } from './view_context';
 
 export const CONNECTION_FAILURE_MESSAGE =
   "Can't reach the server. Please check your connection and try again.";
+/** The server answered with success, but not with what the operation reads. */
+export const UNREADABLE_ANSWER_MESSAGE = "The server's answer could not be read. Please try again.";
 
 /** How long a request may take, answer included, before it counts as not made. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -16,9 +18,11 @@ export class ApiAnswer {
     readonly status: number,
     readonly text: string,
     readonly setCookies: readonly string[],
+    /** The version of what was read or saved; null from a server that keeps none. */
+    readonly etag: string | null = null,
   ) {}
 
-  /** The body as JSON; an unreadable body fails like a request that was never answered. */
+  /** The body as JSON; a body that is not JSON throws, and the request reports an unreadable answer. */
   json(): unknown {
     return JSON.parse(this.text) as unknown;
   }
@@ -35,10 +39,17 @@ export interface ApiOperation<T> {
   success?: number;
   /** The login sends no cookie; every other request sends the session. */
   withoutSession?: boolean;
+  /** Sent besides the usual headers (a save's `If-Match`). */
+  headers?: Headers;
   /** Built from a successful answer. A throw means the answer could not be read. */
   read(answer: ApiAnswer): T;
   /** The result when the request failed, whatever the reason. */
   neutral(): T;
+  /**
+   * Told what went wrong when the request could not be made or its answer not read, after the
+   * message; the login reports it. Runs even when the screen has closed.
+   */
+  onFailure?(thrown: unknown): void;
   /** Shown with the status code when the server refuses. */
   failureMessage?: string;
   /**
@@ -59,8 +70,8 @@ interface ApiClientOptions {
 /**
  * Every service operation goes through `request`: headers read anew, one
  * request, one exact success code. A refusal yields the neutral result (and the
- * operation's message); so does a request that cannot be made or read at all,
- * with one message for all of them, so no caller waits for ever.
+ * operation's message); so does a request that cannot be made, or whose answer
+ * cannot be read, each with its one message, so no caller waits for ever.
  */
 export class ApiClient {
   private readonly timeoutMs: number;
@@ -71,25 +82,28 @@ export class ApiClient {
 
   async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
     let answer: ApiAnswer;
-    let result: T;
     try {
       answer = await this.send(operation);
-      if (answer.status !== (operation.success ?? 200)) {
-        refuse(operation, answer, context);
-        return operation.neutral();
-      }
-      result = operation.read(answer);
-    } catch {
-      whileMounted(context).showError(CONNECTION_FAILURE_MESSAGE);
+    } catch (thrown) {
+      return failed(operation, context, CONNECTION_FAILURE_MESSAGE, thrown);
+    }
+    if (answer.status !== (operation.success ?? 200)) {
+      refuse(operation, answer, context);
       return operation.neutral();
     }
-    return result;
+    try {
+      return operation.read(answer);
+    } catch (thrown) {
+      // The server was reached: saying it could not be would send the broker to the wrong fix.
+      return failed(operation, context, UNREADABLE_ANSWER_MESSAGE, thrown);
+    }
   }
 
   private async send(operation: ApiOperation<unknown>): Promise<ApiAnswer> {
-    const headers: Headers = operation.withoutSession
-      ? Http.loginHeaders()
-      : await this.options.http.getHeaders();
+    const headers: Headers = {
+      ...(operation.withoutSession ? Http.loginHeaders() : await this.options.http.getHeaders()),
+      ...operation.headers,
+    };
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
@@ -100,11 +114,22 @@ export class ApiClient {
         body: operation.body === undefined ? undefined : JSON.stringify(operation.body),
         signal: abort.signal,
       });
-      return new ApiAnswer(response.status, response.text, response.setCookies);
+      return new ApiAnswer(response.status, response.text, response.setCookies, response.etag);
     } finally {
       clearTimeout(timer);
     }
   }
+}
+
+function failed<T>(
+  operation: ApiOperation<T>,
+  context: ViewContext,
+  message: string,
+  thrown: unknown,
+): T {
+  whileMounted(context).showError(message);
+  operation.onFailure?.(thrown);
+  return operation.neutral();
 }
 
 function refuse(operation: ApiOperation<unknown>, answer: ApiAnswer, context: ViewContext): void {

@@ -1,19 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 import type { AppNavigator } from '@/helpers/navigator';
 import type { ServiceType } from '@/helpers/services';
+import { useNotifier } from '@/helpers/use_notifier';
 import type { ViewContext } from '@/helpers/view_context';
-import type { EntryParams } from '@/routes';
+import type { EntryParams, MODAL_ROUTE, NamedRoute, RouteResult } from '@/routes';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import type { AppEnvironment } from './app_environment';
@@ -28,15 +21,7 @@ export function useAppEnvironment(): AppEnvironment {
 
 /** The run's one instance of a service; the caller redraws whenever it notifies. */
 export function useService<T extends ChangeNotifier>(type: ServiceType<T>): T {
-  const service = useAppEnvironment().services.get(type);
-  useSyncExternalStore(
-    (onChange) => {
-      service.addListener(onChange);
-      return () => service.removeListener(onChange);
-    },
-    () => service.version,
-  );
-  return service;
+  return useNotifier(useAppEnvironment().services.get(type));
 }
 
 export function useAccountPreferences(): AccountPreferences {
@@ -68,12 +53,23 @@ export function useViewContext(): ViewContext {
   );
 }
 
-/** Closes the calling screen or modal entry, handing `result` to whoever pushed it. */
-export function useCloseEntry(): (result?: unknown) => void {
+/** What an entry may close with: its route's result, anything its opener expects for a modal. */
+type EntryResult<N extends NamedRoute | typeof MODAL_ROUTE> = N extends NamedRoute
+  ? RouteResult<N>
+  : unknown;
+
+/**
+ * Closes the calling screen or modal entry, handing `result` to whoever opened it. A screen
+ * names its route, so that the type check holds its result to the route's:
+ * `useCloseEntry<'/contact/create'>()(savedContact)`.
+ */
+export function useCloseEntry<N extends NamedRoute | typeof MODAL_ROUTE = typeof MODAL_ROUTE>(): (
+  result?: EntryResult<N>,
+) => void {
   const navigator = useNavigator();
   const entryId = (useRoute().params as EntryParams | undefined)?.entryId;
   return useCallback(
-    (result?: unknown) => {
+    (result?: EntryResult<N>) => {
       if (entryId !== undefined) navigator.close(entryId, result);
     },
     [entryId, navigator],

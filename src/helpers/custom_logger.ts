@@ -4,19 +4,12 @@ import type { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import type { ApiClient } from '@/helpers/api_client';
 import type { DeviceInfo } from '@/helpers/device_info';
 import type { IdGenerator } from '@/helpers/id_generator';
-import type { ViewContext } from '@/helpers/view_context';
+import { NO_SCREEN } from '@/helpers/view_context';
 
 /**
  * A report never speaks to the user: it is addressed to no screen, so neither
  * a refusal nor a failed connection shows a message.
- */
-const NO_SCREEN: ViewContext = {
-  showError: () => undefined,
-  showInfo: () => undefined,
-  isMounted: () => false,
-};
-
-/**
+ *
  * Sends diagnostics reports to the server's log and echoes them to the debug
  * console. A report is best effort: whatever the server answers, or if it
  * cannot be reached, the report is dropped without a retry.

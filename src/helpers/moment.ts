@@ -66,6 +66,19 @@ export function parseMoment(text: string | null | undefined): Moment | undefined
   return { date, utc: true, microseconds };
 }
 
+/**
+ * Local midnight of the day a moment names in its own zone: a date sent as "…T00:00:00Z" is that
+ * day everywhere, not the day before or after where the device's offset would move it.
+ */
+export function calendarDay(moment: Moment): Date {
+  const { date, utc } = moment;
+  // Set through setFullYear so that years below 100 are not read as 19xx.
+  const day = new Date(2000, 0, 1);
+  if (utc) day.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  else day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

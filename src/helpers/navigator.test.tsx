@@ -54,7 +54,7 @@ describe('the one stack of screens, sheets and dialogs', () => {
     const { navigator, presenter } = environment;
     let loader!: { entryId: string };
     act(() => {
-      loader = navigator.showModal(() => <Text>Saving…</Text>, 'Saving');
+      loader = navigator.showModal(<Text>Saving…</Text>, 'Saving');
     });
     act(() => presenter.error("Can't save contact. Statuscode: 500"));
     act(() => navigator.close(loader.entryId));
@@ -65,5 +65,61 @@ describe('the one stack of screens, sheets and dialogs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack(navigator)).toEqual(['/overview']);
+  });
+
+  describe("the browser's Back and Forward", () => {
+    function showSheet(navigator: AppNavigator) {
+      let entryId = '';
+      act(() => {
+        ({ entryId } = navigator.showModal(<Text>Sheet</Text>, 'Sheet'));
+      });
+      const withSheet = navigator.ref.getRootState();
+      return { entryId, withSheet };
+    }
+
+    it('Back to the stack from before the home was known shows the home, not the loading screen', () => {
+      const { environment } = renderWithApp(<Text>Loading</Text>, { route: '/loading' });
+      const { navigator } = environment;
+      const loading = navigator.ref.getRootState();
+      act(() => navigator.replaceHome('/calls'));
+      act(() => void navigator.pushNamed('/listings'));
+
+      act(() => navigator.ref.resetRoot(loading));
+
+      expect(stack(navigator)).toEqual(['/calls']);
+    });
+
+    it('Forward shows again the sheet that Back took away', () => {
+      const navigator = start();
+      const { withSheet } = showSheet(navigator);
+      act(() => navigator.ref.dispatch(StackActions.pop()));
+      expect(screen.queryByText('Sheet')).toBeNull();
+
+      act(() => navigator.ref.resetRoot(withSheet));
+
+      expect(stack(navigator)).toEqual(['/overview', 'modal']);
+      expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    });
+
+    it.each<[string, (navigator: AppNavigator, entryId: string) => void]>([
+      ['closed by the app', (navigator, entryId) => act(() => navigator.close(entryId))],
+      [
+        'taken away by Back before a new push',
+        (navigator) => {
+          act(() => navigator.ref.dispatch(StackActions.pop()));
+          act(() => void navigator.pushNamed('/contacts'));
+        },
+      ],
+    ])('a sheet %s does not come back with Forward: its entry leaves at once', (_case, end) => {
+      const navigator = start();
+      const { entryId, withSheet } = showSheet(navigator);
+      end(navigator, entryId);
+      expect(screen.queryByText('Sheet')).toBeNull();
+
+      act(() => navigator.ref.resetRoot(withSheet));
+
+      expect(stack(navigator)).toEqual(['/overview']);
+      expect(screen.queryByText('Sheet')).toBeNull();
+    });
   });
 });

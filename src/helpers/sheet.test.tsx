@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
 import { renderWithApp } from '@/test_support/render_with_app';
@@ -44,6 +46,27 @@ describe.each(['defaultSheet', 'transparentSheet'] as const)('Sheet.%s', (look) 
     await screen.findByText('Choose house');
     fireEvent.press(screen.getByTestId('sheet-scrim'));
     await waitFor(() => expect(screen.queryByText('Choose house')).toBeNull());
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a drag down further than 80 closes it', 120, 0, true],
+    ['a quick flick down closes it', 30, 1500, true],
+    ['a short, slow drag leaves it open', 40, 100, false],
+  ])('%s', async (_case, distance, velocity, closes) => {
+    const onChoose = jest.fn();
+    renderWithApp(<Opener onChoose={onChoose} look={look} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
+    await screen.findByText('Choose house');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2, velocityY: velocity },
+        { state: State.END, translationY: distance, velocityY: velocity },
+      ]),
+    );
+    if (closes) await waitFor(() => expect(screen.queryByText('Choose house')).toBeNull());
+    else expect(await screen.findByText('Choose house')).toBeOnTheScreen();
     expect(onChoose).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,20 +10,21 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useEscapeToClose } from '@/helpers/use_escape_to_close';
+import { keyboardAvoidingBehavior } from '@/platform/keyboard_avoidance';
+import { useNativeDriver } from '@/platform/native_driver';
 import { colors } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, dismisses the sheet; shorter drags spring back.
 const DISMISS_DISTANCE = 80;
 const DISMISS_VELOCITY = 800;
 const SLIDE_MS = 200;
-// Animated's native driver does not exist in the browser build.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SheetLook = 'default' | 'transparent';
 
 interface SheetFrameProps {
   look: SheetLook;
-  onDismiss: () => void;
   children: ReactNode;
 }
 
@@ -32,7 +32,8 @@ interface SheetFrameProps {
  * The dimmed page and the panel that slides up from the bottom. A tap on the
  * dimmed area or a drag down closes the sheet; the view inside sets its own height.
  */
-export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
+export function SheetFrame({ look, children }: SheetFrameProps) {
+  const close = useCloseEntry();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(height)).current;
@@ -45,10 +46,12 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
   const dismiss = () => {
     if (dismissed.current) return;
     dismissed.current = true;
-    onDismiss();
+    close();
   };
+  useEscapeToClose(dismiss);
 
   const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
     .runOnJS(true)
     .activeOffsetY(10)
     .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
@@ -62,10 +65,7 @@ export function SheetFrame({ look, onDismiss, children }: SheetFrameProps) {
 
   const transparent = look === 'transparent';
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
       <Pressable
         style={[styles.scrim, transparent && styles.transparentScrim]}
         onPress={dismiss}
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   transparentScrim: { backgroundColor: colors.galleryBackdrop },
   panel: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  transparentPanel: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  transparentPanel: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent },
 });

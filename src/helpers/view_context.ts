@@ -8,3 +8,10 @@ export interface ViewContext {
   showInfo(message: string): void;
   isMounted(): boolean;
 }
+
+/** For requests made on no screen's behalf: whatever happens, nothing is shown. */
+export const NO_SCREEN: ViewContext = {
+  showError: () => undefined,
+  showInfo: () => undefined,
+  isMounted: () => false,
+};

@@ -13,7 +13,7 @@ import type { KeyValueStore } from './key_value_store';
 import { composeMail } from './mail_composer';
 import { preferencesStore } from './preferences_store';
 import { secureRandomBytes } from './secure_random';
-import { readStartPath } from './start_path';
+import { hasAddressBar, readStartPath } from './address_bar';
 
 /**
  * Everything the app takes from the device, in one object handed to the root.
@@ -32,8 +32,10 @@ export interface Facilities {
   composeMail(recipient: string): Promise<void>;
   placeDirectCall(number: string): Promise<void>;
   copyToClipboard(text: string): Promise<boolean>;
-  /** A route to open above the home screen after sign-in is confirmed (browser addresses only). */
+  /** The address of a screen to open above the home after sign-in is confirmed (browser only). */
   startPath: string | undefined;
+  /** The browser preview: the address follows the screen on top, Back and Forward move the stack. */
+  addressBar: boolean;
 }
 
 export function platformFacilities(): Facilities {
@@ -50,5 +52,6 @@ export function platformFacilities(): Facilities {
     placeDirectCall,
     copyToClipboard,
     startPath: readStartPath(),
+    addressBar: hasAddressBar,
   };
 }

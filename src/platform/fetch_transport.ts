@@ -21,6 +21,7 @@ export function createFetchTransport(fetchFunction: FetchFunction): HttpTranspor
       return {
         status: response.status,
         setCookies: readSetCookies(response.headers),
+        etag: response.headers.get('etag'),
         text: await response.text(),
       };
     },

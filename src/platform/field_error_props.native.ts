@@ -6,5 +6,5 @@ export function fieldErrorProps(
   message: string | undefined,
   _messageId: string,
 ): AccessibilityProps {
-  return message === undefined ? {} : { accessibilityHint: message };
+  return message === undefined || message === '' ? {} : { accessibilityHint: message };
 }

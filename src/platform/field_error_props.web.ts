@@ -5,7 +5,7 @@ export function fieldErrorProps(
   message: string | undefined,
   messageId: string,
 ): AccessibilityProps {
-  if (message === undefined) return {};
+  if (message === undefined || message === '') return {};
   const props: Record<string, unknown> = { 'aria-invalid': true, 'aria-describedby': messageId };
   return props;
 }

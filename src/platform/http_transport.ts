@@ -18,6 +18,8 @@ export interface HttpResponse {
   status: number;
   /** Every `set-cookie` value in the order received. */
   setCookies: string[];
+  /** The `ETag` header: the version of what was read or saved, when the server keeps one. */
+  etag: string | null;
   text: string;
 }
 

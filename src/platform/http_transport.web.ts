@@ -24,6 +24,7 @@ export const httpTransport: HttpTransport = {
     return {
       status: response.status,
       setCookies: parseSetCookies(response.headers.get(SET_SESSION_COOKIE_HEADER)),
+      etag: response.headers.get('etag'),
       text: await response.text(),
     };
   },

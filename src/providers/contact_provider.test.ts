@@ -3,7 +3,7 @@ import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_b
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { Note } from '@/domain/sub_domains/note';
-import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
 import type { ViewContext } from '@/helpers/view_context';
 import { contactJson, withoutKey } from '@/test_support/contact_json';
 import { eventually } from '@/test_support/eventually';
@@ -12,6 +12,7 @@ import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end
 import { recordingContext } from '@/test_support/view_context';
 
 import { ContactProvider } from './contact_provider';
+import { READ_IN_PART_MESSAGE } from './read_in_part_guard';
 
 const backEnd = scriptedSessionBackEnd();
 const { serviceRequests, logReports } = backEnd;
@@ -126,6 +127,8 @@ describe.each([
       'content-type': 'application/json',
     });
     expect(JSON.parse(request?.body ?? '')).toEqual(body);
+    // A contact that was never read with a version asks the server for none.
+    expect(request?.headers['if-match']).toBeUndefined();
     expect(context.errors).toEqual([]);
   });
 
@@ -243,7 +246,35 @@ describe('ContactProvider.createContact', () => {
     backEnd.reply = () => ({ status: 201, body: '{"customerId":"C-2002"}' });
     const { contacts, context } = await setup();
     await expect(contacts.createContact(savedContact(), context)).resolves.toBeUndefined();
-    expect(context.errors).toEqual([CONNECTION_FAILURE_MESSAGE]);
+    expect(context.errors).toEqual([UNREADABLE_ANSWER_MESSAGE]);
+  });
+});
+
+describe.each([
+  { save: 'updateContact' as const, path: '/api/contact' },
+  { save: 'updateNote' as const, path: '/api/contact/notes/C-1001' },
+])('ContactProvider.$save with a back-end that keeps versions', ({ save, path }) => {
+  it.each([
+    ['the tag of the read, then the tag of its own save', '"6"', ['"5"', '"6"']],
+    ['nothing after a save the server answered without a tag', undefined, ['"5"', undefined]],
+  ])('sends as If-Match %s', async (_case, tagOfSave, sent) => {
+    backEnd.reply = (request) =>
+      request.method === 'GET'
+        ? { status: 200, body: JSON.stringify(contactJson()), headers: { etag: '"5"' } }
+        : {
+            status: 200,
+            body: '{}',
+            headers: tagOfSave === undefined ? undefined : { etag: tagOfSave },
+          };
+    const { contacts, context } = await setup();
+    const contact = await contacts.getContact('C-1001', context);
+    if (contact === undefined) throw new Error('not read');
+
+    await contacts[save](contact, context);
+    await contacts[save](contact, context);
+
+    const saves = serviceRequests().filter((request) => request.path === path);
+    expect(saves.map((request) => request.headers['if-match'])).toEqual(sent);
   });
 });
 
@@ -254,6 +285,43 @@ describe('ContactProvider.updateNote', () => {
     contact.notes = [];
     await expect(contacts.updateNote(contact, context)).resolves.toBe(true);
     expect(serviceRequests()[0]?.body).toBe('[]');
+  });
+});
+
+describe.each([
+  { operation: 'updateContact', send: (p: ContactProvider) => p.updateContact },
+  { operation: 'updateNote', send: (p: ContactProvider) => p.updateNote },
+])('ContactProvider.$operation of a contact read in part', ({ send }) => {
+  it('sends nothing and says why', async () => {
+    const { contacts, context } = await setup();
+    const partial = Contact.fromJson(withoutKey(contactJson(), 'notes'), {
+      report: () => undefined,
+    });
+
+    await expect(send(contacts).call(contacts, partial, context)).resolves.toBe(false);
+
+    expect(serviceRequests()).toEqual([]);
+    expect(context.errors).toEqual([READ_IN_PART_MESSAGE]);
+  });
+});
+
+describe.each([
+  {
+    operation: 'createContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext, message?: string) =>
+      p.createContactInterest(interest, 'C-1001', ctx, message),
+  },
+  {
+    operation: 'updateContactInterest',
+    call: (p: ContactProvider, ctx: ViewContext, message?: string) =>
+      p.updateContactInterest(interest, 'C-1001', ctx, message),
+  },
+])('ContactProvider.$operation with a failure message', ({ call }) => {
+  it('shows it with the status code of a refusal', async () => {
+    backEnd.reply = () => ({ status: 403, body: '{"error":"refused"}' });
+    const { contacts, context } = await setup();
+    await expect(call(contacts, context, 'Not saved: ')).resolves.toBe(false);
+    expect(context.errors).toEqual(['Not saved: 403']);
   });
 });
 

@@ -10,8 +10,14 @@ import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
+import { ContactVersions } from './contact_versions';
+import { refuseReadInPart } from './read_in_part_guard';
+
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
+
+export const CONTACT_CHANGED_MESSAGE =
+  'This contact was changed on another device. Your change was not saved; please check and try again.';
 
 /**
  * The company's contacts and everything the server keeps under a contact: its
@@ -20,6 +26,8 @@ type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'fa
  * is, and screens that need a fresh list fetch it again.
  */
 export class ContactProvider extends DisposableProvider<Contact> {
+  private readonly versions = new ContactVersions();
+
   constructor(protected readonly deps: ServiceDependencies) {
     super();
   }
@@ -42,7 +50,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         read: (answer) =>
           JsonReader.of(answer.json(), 'contacts answer')
             .list('customers')
-            .map((json) => Contact.fromJson(json, this.deps.logger)),
+            .map((json) => this.read(json, ContactVersions.ofListEntry(json))),
         neutral: () => undefined,
       },
       context,
@@ -57,7 +65,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         method: 'GET',
         path: pathWithId('/api/contact', customerId),
-        read: (answer) => Contact.fromJson(answer.json(), this.deps.logger),
+        read: (answer) => this.read(answer.json(), answer.etag),
         neutral: () => undefined,
       },
       context,
@@ -75,6 +83,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         read: (answer) => {
           const customerId = answer.json();
           if (typeof customerId !== 'string') throw new TypeError('The new id is not a string');
+          this.versions.remember(contact, answer.etag);
           return customerId;
         },
         neutral: () => undefined,
@@ -84,9 +93,14 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** The server finds the contact from the body, so the path carries no id. */
+  /**
+   * The server finds the contact from the body, so the path carries no id. A contact read only
+   * in part is not sent; like `updateNote`, refused when the contact changed since it was read.
+   */
   async updateContact(contact: Contact, context: ViewContext): Promise<boolean> {
-    return this.confirm(
+    if (refuseReadInPart(contact, context)) return false;
+    return this.save(
+      contact,
       {
         method: 'PATCH',
         path: '/api/contact',
@@ -97,9 +111,14 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** Sends every note at once: the server replaces the contact's notes with them. */
+  /**
+   * Sends every note at once: the server replaces the contact's notes with them. The notes of a
+   * contact read only in part may be missing, so they are not sent.
+   */
   async updateNote(contact: Contact, context: ViewContext): Promise<boolean> {
-    return this.confirm(
+    if (refuseReadInPart(contact, context)) return false;
+    return this.save(
+      contact,
       {
         method: 'PATCH',
         path: pathWithId('/api/contact/notes', contact.customerId),
@@ -110,20 +129,36 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async createContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async updateContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest/update', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest/update',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
   async deleteContactInterest(
@@ -213,17 +248,75 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  // A refused interest change shows no dialog; its caller learns of it from the false alone.
+  // A refused interest change shows no dialog unless its caller asks for one; otherwise the
+  // caller learns of it from the false alone.
   private async postInterest(
     path: string,
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
     return this.confirm(
-      { method: 'POST', path: pathWithId(path, customerId), body: interest.toJson() },
+      {
+        method: 'POST',
+        path: pathWithId(path, customerId),
+        body: interest.toJson(),
+        failureMessage,
+      },
       context,
     );
+  }
+
+  private read(json: unknown, etag: string | null): Contact {
+    const contact = Contact.fromJson(json, this.deps.logger);
+    this.versions.remember(contact, etag);
+    return contact;
+  }
+
+  /**
+   * A save that replaces part of the contact on the server, sent with the tag
+   * of the copy it was made from. When the server's copy changed meanwhile
+   * (412), nothing was saved: the contact is read again into the same
+   * instance, so every screen that shows it shows what is stored and the next
+   * save starts from there, and the broker is told. What a form or sheet holds
+   * of the broker's typing stays where it is.
+   */
+  private async save(
+    contact: Contact,
+    operation: Confirmation,
+    context: ViewContext,
+  ): Promise<boolean> {
+    let changedMeanwhile = false;
+    const saved = await this.deps.api.request(
+      {
+        ...operation,
+        headers: this.versions.ifMatch(contact),
+        read: (answer) => {
+          this.versions.remember(contact, answer.etag);
+          return true;
+        },
+        neutral: () => false,
+        onRefused: (answer, visible) => {
+          if (answer.status === 412) changedMeanwhile = true;
+          else visible.showError(`${operation.failureMessage ?? ''}${answer.status}`);
+        },
+      },
+      context,
+    );
+    if (changedMeanwhile) {
+      const stored = await this.getContact(contact.customerId, context);
+      if (stored !== undefined) this.takeStored(contact, stored);
+      if (context.isMounted()) context.showError(CONTACT_CHANGED_MESSAGE);
+    }
+    return saved;
+  }
+
+  // What lives only on the phone stays; everything the server keeps is its copy's.
+  private takeStored(contact: Contact, stored: Contact): void {
+    const { infoLines, relatedPersons, linkedProjects } = contact;
+    Object.assign(contact, stored, { infoLines, relatedPersons, linkedProjects });
+    this.versions.remember(contact, this.versions.tagOf(stored));
   }
 
   private async confirm(operation: Confirmation, context: ViewContext): Promise<boolean> {

@@ -16,7 +16,7 @@ import { DealType } from '@/utilities/enums/deal_type';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 
-import { ContactProvider } from './contact_provider';
+import { CONTACT_CHANGED_MESSAGE, ContactProvider } from './contact_provider';
 
 const standIn = standInBackEnd();
 
@@ -93,6 +93,58 @@ describe('ContactProvider against the stand-in back-end', () => {
     expect(list.find((c) => c.customerId === contact.customerId)?.customerName).toBe(
       'Kadri Kask-Tamm',
     );
+    expect(context.errors).toEqual([]);
+  });
+
+  it('gets back every field it sends, the ones no screen shows included, and keeps them on update', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = newContact();
+    Object.assign(contact, {
+      birthday: '1980-05-17',
+      contactOwner: 'user-7',
+      customerType: 'person',
+      visibility: 'team',
+      customerLang: 'et',
+      sex: 'female',
+      customerSector: 'Companies',
+      organization: 'Kask OÜ',
+      registrationNumber: '12345678',
+      personalCode: '48005170000',
+      registrationDate: '2020-01-01',
+      countryCode: 'FI',
+      phoneNumber: '+3725550000',
+      address: 'Tartu mnt 5',
+      postalCode: '10115',
+      email: 'kadri@example.ee',
+    });
+    const note = Object.assign(new Note(), {
+      content: 'Wants a sea view',
+      linkedTo: '',
+      createdAt: '2024-03-05T14:07:09.120',
+      parentName: 'Kadri Kask',
+      id: recordIds.short(),
+    });
+    contact.notes.push(note);
+    const customerId = await contacts.createContact(contact, context);
+    if (customerId === undefined) throw new Error(context.errors.join());
+
+    const fetched = await contacts.getContact(customerId, context);
+    // Only what the server gives a new contact differs: its ids, and the note's contact.
+    const expected = {
+      ...contact.toJson(),
+      _id: fetched?.id,
+      customerId,
+      firstName: 'Kadri',
+      customerName: 'Kadri Kask',
+      notes: [{ ...note.toJson(), linkedTo: customerId }],
+    };
+    expect(fetched?.toJson()).toEqual(expected);
+
+    if (fetched === undefined) return;
+    fetched.lastName = 'Mets';
+    await expect(contacts.updateContact(fetched, context)).resolves.toBe(true);
+    const updated = await contacts.getContact(customerId, context);
+    expect(updated?.toJson()).toEqual({ ...expected, lastName: 'Mets' });
     expect(context.errors).toEqual([]);
   });
 
@@ -198,5 +250,78 @@ describe('ContactProvider against the stand-in back-end', () => {
       contacts.createContactInterest(interest, 'no-such-contact', context),
     ).resolves.toBe(false);
     expect(context.errors).toEqual([]);
+  });
+});
+
+/** A note as the details screen makes one. */
+function noteSaying(content: string, contact: Contact): Note {
+  const note = new Note();
+  note.id = recordIds.short();
+  note.content = content;
+  note.linkedTo = contact.customerId;
+  note.createdAt = '2025-01-10T09:30:00.000';
+  note.parentName = contact.customerName;
+  return note;
+}
+
+// Two devices of the office hold the same contact; the second save was made from a copy the
+// first one has already changed on the server.
+describe.each([
+  {
+    save: 'updateContact' as const,
+    change: (contact: Contact, mark: string) => {
+      contact.phoneNumbers.push(new PhoneNumber(mark));
+    },
+    kept: (contact: Contact | undefined) => contact?.phoneNumbers.map((p) => p.phoneNumber),
+  },
+  {
+    save: 'updateNote' as const,
+    change: (contact: Contact, mark: string) => {
+      contact.notes.unshift(noteSaying(mark, contact));
+    },
+    kept: (contact: Contact | undefined) => contact?.notes.map((note) => note.content).reverse(),
+  },
+])('ContactProvider.$save from an outdated copy', ({ save, change, kept }) => {
+  it('is refused, reads the contact again into the same copy, and says so', async () => {
+    const first = await signedIn();
+    const second = await signedIn();
+    const contact = await created(first.contacts, first.context);
+    const here = await first.contacts.getContact(contact.customerId, first.context);
+    const there = await second.contacts.getContact(contact.customerId, second.context);
+    if (here === undefined || there === undefined) throw new Error('not read');
+    const before = kept(here) ?? [];
+
+    change(there, 'from the other device');
+    await expect(second.contacts[save](there, second.context)).resolves.toBe(true);
+    change(here, 'from this device');
+    await expect(first.contacts[save](here, first.context)).resolves.toBe(false);
+
+    expect(first.context.errors).toEqual([CONTACT_CHANGED_MESSAGE]);
+    const stored = await first.contacts.getContact(contact.customerId, first.context);
+    expect(kept(stored)).toEqual([...before, 'from the other device']);
+    // The same instance now shows what is stored, and a save from it goes through.
+    expect(kept(here)).toEqual(kept(stored));
+    change(here, 'from this device');
+    await expect(first.contacts[save](here, first.context)).resolves.toBe(true);
+    const merged = await first.contacts.getContact(contact.customerId, first.context);
+    expect(kept(merged)).toEqual([...before, 'from the other device', 'from this device']);
+  });
+
+  it('saves a contact taken from the list with its version too', async () => {
+    const first = await signedIn();
+    const second = await signedIn();
+    const contact = await created(first.contacts, first.context);
+    const listed = (await first.contacts.getContacts(first.context)).find(
+      (entry) => entry.customerId === contact.customerId,
+    );
+    const there = await second.contacts.getContact(contact.customerId, second.context);
+    if (listed === undefined || there === undefined) throw new Error('not read');
+
+    change(there, 'from the other device');
+    await second.contacts[save](there, second.context);
+    change(listed, 'from the list');
+
+    await expect(first.contacts[save](listed, first.context)).resolves.toBe(false);
+    expect(first.context.errors).toEqual([CONTACT_CHANGED_MESSAGE]);
   });
 });

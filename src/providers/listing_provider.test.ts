@@ -1,6 +1,6 @@
 import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
 import { eventually } from '@/test_support/eventually';
 import { listingJson } from '@/test_support/listing_json';
 import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
@@ -56,11 +56,7 @@ describe('ListingProvider.getFilteredListing', () => {
       ["Can't get listings. Statuscode: 201"],
     ],
     ['answered with an empty page', answer(200, { listingsList: [] }), []],
-    [
-      'answered without "listingsList"',
-      answer(200, { listings: [] }),
-      [CONNECTION_FAILURE_MESSAGE],
-    ],
+    ['answered without "listingsList"', answer(200, { listings: [] }), [UNREADABLE_ANSWER_MESSAGE]],
   ])('%s yields an empty, loaded list', async (_, script, errors) => {
     backEnd.reply = script;
     const { listings, context } = await setup();
@@ -171,7 +167,7 @@ describe('ListingProvider.getSuggestedContactsCount', () => {
     [
       'answered with a count that is not whole',
       answer(200, { 'L-1': 1.5 }),
-      CONNECTION_FAILURE_MESSAGE,
+      UNREADABLE_ANSWER_MESSAGE,
     ],
   ])('%s yields an empty map', async (_, script, message) => {
     backEnd.reply = script;

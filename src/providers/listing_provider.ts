@@ -25,6 +25,17 @@ export class ListingProvider extends DisposableProvider<Listing> {
 
   /** One page of the search; the ":id" in the path is sent as it stands. */
   async getFilteredListing(data: ListingFilterData, context: ViewContext): Promise<Listing[]> {
+    return (await this.getFilteredPage(data, context)) ?? [];
+  }
+
+  /**
+   * The same page, or none when the request failed (after the same message), so that a caller
+   * can tell a failed page from an empty one and ask for it again.
+   */
+  async getFilteredPage(
+    data: ListingFilterData,
+    context: ViewContext,
+  ): Promise<Listing[] | undefined> {
     return this.fetchListings(
       'POST',
       `/api/listings/filter/paginated/:id/${data.page}`,
@@ -36,7 +47,10 @@ export class ListingProvider extends DisposableProvider<Listing> {
 
   /** The signed-in broker's listings; the server knows the broker from the session. */
   async getListingsByBroker(context: ViewContext): Promise<Listing[]> {
-    return this.fetchListings('GET', '/api/listings/broker/0', undefined, 'listings', context);
+    return (
+      (await this.fetchListings('GET', '/api/listings/broker/0', undefined, 'listings', context)) ??
+      []
+    );
   }
 
   /** None when the server refuses or has no such listing; a refusal shows nothing. */
@@ -133,15 +147,16 @@ export class ListingProvider extends DisposableProvider<Listing> {
     );
   }
 
-  // The search and the broker's list replace the cached list, with an empty one when refused.
+  // The search and the broker's list replace the cached list, with an empty one when refused;
+  // none comes back for a failed request.
   private async fetchListings(
     method: 'GET' | 'POST',
     path: string,
     body: unknown,
     key: 'listingsList' | 'listings',
     context: ViewContext,
-  ): Promise<Listing[]> {
-    const fetched = await this.deps.api.request(
+  ): Promise<Listing[] | undefined> {
+    const fetched = await this.deps.api.request<Listing[] | undefined>(
       {
         method,
         path,
@@ -150,12 +165,12 @@ export class ListingProvider extends DisposableProvider<Listing> {
           JsonReader.of(answer.json(), 'listings answer')
             .list(key)
             .map((json) => Listing.fromJson(json, this.deps.logger)),
-        neutral: () => [],
+        neutral: () => undefined,
         failureMessage: LISTINGS_FAILURE,
       },
       context,
     );
-    this.cached = fetched;
+    this.cached = fetched ?? [];
     return fetched;
   }
 }

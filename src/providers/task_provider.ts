@@ -1,12 +1,164 @@
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
+import { Resource } from '@/domain/sub_domains/resource';
+import { Task } from '@/domain/task/task';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+import { asJsonList } from '@/helpers/json_reader';
+import { pathWithId } from '@/helpers/path_with_id';
+import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ViewContext } from '@/helpers/view_context';
+import { AccountPreferences } from '@/store/account_preferences';
+
+export const CREATE_TASK_FAILURE = "Can't create task. statuscode: ";
+export const UPDATE_TASK_FAILURE = "Can't update task. statuscode: ";
+export const TASK_READ_IN_PART_MESSAGE =
+  "Can't save this task: it was not read completely from the server, and saving it would " +
+  'erase the rest of it there. Open the schedule again and retry.';
+
+/** The open tasks are asked for from today to this many days ahead. */
+const OPEN_TASK_DAYS = 180;
+const DAY_MS = 86_400_000;
+
+/** Told when a read yields its empty list because it failed, not because there is nothing. */
+export type ReadFailed = () => void;
 
 /**
- * The signed-in broker's open tasks. The task operations arrive with
- * the task records; until then the list can only be "not loaded".
+ * The signed-in broker's tasks on the server. It keeps the open tasks last fetched, which the
+ * schedule and the contact details read and filter; every other list is fetched anew.
  */
-export class TaskProvider extends DisposableProvider<never> {
-  constructor(protected readonly deps: ServiceDependencies) {
+export class TaskProvider extends DisposableProvider<Task> {
+  constructor(
+    protected readonly deps: ServiceDependencies,
+    /** The device's clock; tests fix it. */
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
+  }
+
+  /** The open tasks last fetched; undefined until the first fetch and after sign-out. */
+  get activeTasks(): Task[] | undefined {
+    return this.cached;
+  }
+
+  /**
+   * From today to 180 days ahead. The list is replaced even when the server refuses (it is then
+   * empty) and listeners are told either way; the cached list itself is returned.
+   */
+  async getActiveTasksByAssignee(context: ViewContext, onFailed?: ReadFailed): Promise<Task[]> {
+    const today = this.now();
+    const end = new Date(today.getTime() + OPEN_TASK_DAYS * DAY_MS);
+    const dates = `?start=${CalendarMapper.formatDate(today)}&end=${CalendarMapper.formatDate(end)}`;
+    const path = pathWithId('/api/tasks/active/assignee', await this.userId()) + dates;
+    this.cached = await this.readTasks(path, context, onFailed);
+    this.notifyListeners();
+    return this.cached;
+  }
+
+  /** The tasks ticked off in the last seven days; not kept. */
+  async getCompletedTasksByAssignee(context: ViewContext, onFailed?: ReadFailed): Promise<Task[]> {
+    const path = `${pathWithId('/api/tasks/completed/assignee', await this.userId())}/7`;
+    return this.readTasks(path, context, onFailed);
+  }
+
+  /** The resources that can be booked for the task's time frame; the server reads the task whole. */
+  async getResourceEventsByTimeframe(task: Task, context: ViewContext): Promise<Resource[]> {
+    return this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/tasks/resources/',
+        body: task.toJson(),
+        read: (answer) =>
+          asJsonList(answer.json(), 'resources answer').map((json) => Resource.fromJson(json)),
+        neutral: () => [],
+      },
+      context,
+    );
+  }
+
+  /** True when the server took the task; a refusal shows its message. */
+  async createTask(task: Task, context: ViewContext): Promise<boolean> {
+    return this.send(task, 'POST', '/api/task', CREATE_TASK_FAILURE, context);
+  }
+
+  /** True when the server took the change; a refusal shows its message. */
+  async updateTask(task: Task, context: ViewContext): Promise<boolean> {
+    return this.send(
+      task,
+      'PATCH',
+      pathWithId('/api/task', task._id),
+      UPDATE_TASK_FAILURE,
+      context,
+    );
+  }
+
+  /** Silent either way; the flag says whether the server deleted it. */
+  async deleteTask(id: string, context: ViewContext): Promise<boolean> {
+    return this.deps.api.request(
+      {
+        method: 'POST',
+        path: pathWithId('/api/task/delete', id),
+        read: () => true,
+        neutral: () => false,
+      },
+      context,
+    );
+  }
+
+  /** Replaces the cached open tasks, when there are any, by a copy without the task of that id. */
+  removeFromActiveTasks(id: string): void {
+    if (this.cached === undefined) return;
+    this.cached = this.cached.filter((task) => task._id !== id);
+    this.notifyListeners();
+  }
+
+  private async userId(): Promise<string> {
+    return new AccountPreferences(this.deps.stores).getUserId();
+  }
+
+  private async readTasks(
+    path: string,
+    context: ViewContext,
+    onFailed: ReadFailed | undefined,
+  ): Promise<Task[]> {
+    return this.deps.api.request(
+      {
+        method: 'GET',
+        path,
+        read: (answer) =>
+          asJsonList(answer.json(), 'tasks answer').map((json) =>
+            Task.fromJson(json, this.deps.logger),
+          ),
+        neutral: () => {
+          onFailed?.();
+          return [];
+        },
+      },
+      context,
+    );
+  }
+
+  // A task read in part holds new-task values where the server's were not read; sent whole,
+  // it would overwrite them, so it is not sent at all.
+  private async send(
+    task: Task,
+    method: 'POST' | 'PATCH',
+    path: string,
+    failureMessage: string,
+    context: ViewContext,
+  ): Promise<boolean> {
+    if (task.readInPart) {
+      if (context.isMounted()) context.showError(TASK_READ_IN_PART_MESSAGE);
+      return false;
+    }
+    return this.deps.api.request(
+      {
+        method,
+        path,
+        body: task.toJson(),
+        read: () => true,
+        neutral: () => false,
+        failureMessage,
+      },
+      context,
+    );
   }
 }

@@ -2,8 +2,10 @@ import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import type { Login } from '@/domain/login/login';
 import { User } from '@/domain/user/user';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
+import type { ApiAnswer } from '@/helpers/api_client';
 import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import { isJsonObject } from '@/helpers/json_reader';
+import { NO_SCREEN } from '@/helpers/view_context';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
@@ -21,9 +23,15 @@ export class UserProvider extends DisposableProvider<User> {
   /**
    * True when the server accepted the credentials; the session cookie and the
    * user are then stored, cookie first. A 200 answer without a cookie or
-   * without a readable user throws, and nothing is stored.
+   * without a readable user is an unreadable answer: nothing is stored. When the
+   * request cannot be made or its answer not read, the broker sees the message
+   * and `onFailure` gets what went wrong.
    */
-  async login(login: Login, context: ViewContext): Promise<boolean> {
+  async login(
+    login: Login,
+    context: ViewContext,
+    onFailure?: (thrown: unknown) => void,
+  ): Promise<boolean> {
     const { api, logger, stores } = this.deps;
     const accepted = await api.request(
       {
@@ -31,8 +39,9 @@ export class UserProvider extends DisposableProvider<User> {
         path: '/api/login',
         body: login.toJson(),
         withoutSession: true,
-        read: (answer) => ({ json: answer.json(), setCookies: answer.setCookies }),
+        read: (answer) => readSession(answer),
         neutral: () => undefined,
+        onFailure,
         onRefused: (answer, visible) => {
           logger.report(
             new LogMetaInfo(
@@ -48,13 +57,9 @@ export class UserProvider extends DisposableProvider<User> {
     );
     if (accepted === undefined) return false;
 
-    if (!isJsonObject(accepted.json))
-      throw new LoginAnswerError('The sign-in answer is not an object');
-    const user = User.fromJson(accepted.json.user);
-    if (accepted.setCookies.length === 0)
-      throw new LoginAnswerError('The sign-in answer set no cookie');
+    const { user, cookie } = accepted;
     const preferences = new AccountPreferences(stores);
-    await preferences.saveToken(accepted.setCookies.join(','));
+    await preferences.saveToken(cookie);
     await preferences.saveUser(user);
     logger.report(
       new LogMetaInfo(
@@ -64,6 +69,29 @@ export class UserProvider extends DisposableProvider<User> {
       ),
     );
     return true;
+  }
+
+  /**
+   * Asks the server to end the session, so that a copy of the cookie (a lost
+   * phone's) stops working. Resolves as soon as the cookie has been read for
+   * the request, which then goes on alone: sign-out never waits for the server,
+   * and neither a refusal nor no answer shows anything or keeps the broker
+   * signed in.
+   */
+  async logout(): Promise<void> {
+    const cookie = await new AccountPreferences(this.deps.stores).getToken().catch(() => '');
+    if (cookie === '') return;
+    void this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/logout',
+        body: {},
+        headers: { Cookie: cookie },
+        read: () => undefined,
+        neutral: () => undefined,
+      },
+      NO_SCREEN,
+    );
   }
 
   get users(): readonly User[] {
@@ -85,6 +113,16 @@ export class UserProvider extends DisposableProvider<User> {
     if (fetched) this.notifyListeners();
     return this.cached;
   }
+}
+
+/** What an accepted sign-in must hold: the user and the session cookie. */
+function readSession(answer: ApiAnswer): { user: User; cookie: string } {
+  const json = answer.json();
+  if (!isJsonObject(json)) throw new LoginAnswerError('The sign-in answer is not an object');
+  const user = User.fromJson(json.user);
+  if (answer.setCookies.length === 0)
+    throw new LoginAnswerError('The sign-in answer set no cookie');
+  return { user, cookie: answer.setCookies.join(',') };
 }
 
 function readArray(json: unknown): unknown[] {

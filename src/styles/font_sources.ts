@@ -1,3 +1,4 @@
+import { FontDisplay } from 'expo-font';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -7,16 +8,19 @@ import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 
 import { fonts } from './theme';
 
+/** In the browser text is drawn at once in a fallback face, then swapped when the file has come. */
+const swapped = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+
 /**
  * The heading family is called Geomanist throughout the app; until the licensed
  * files are dropped into assets/fonts it is served by Outfit, an openly licensed
  * geometric sans of the same build.
  */
 export const fontSources = {
-  [fonts.headingMedium]: Outfit_500Medium,
-  [fonts.headingSemiBold]: Outfit_600SemiBold,
-  [fonts.body]: Inter_400Regular,
-  [fonts.bodyMedium]: Inter_500Medium,
-  [fonts.bodySemiBold]: Inter_600SemiBold,
-  [fonts.bodyBold]: Inter_700Bold,
+  [fonts.headingMedium]: swapped(Outfit_500Medium),
+  [fonts.headingSemiBold]: swapped(Outfit_600SemiBold),
+  [fonts.body]: swapped(Inter_400Regular),
+  [fonts.bodyMedium]: swapped(Inter_500Medium),
+  [fonts.bodySemiBold]: swapped(Inter_600SemiBold),
+  [fonts.bodyBold]: swapped(Inter_700Bold),
 };

@@ -19,6 +19,7 @@ export const InputStyle = {
       borderWidth: 1,
       borderColor: colors.fieldOutline,
     },
+    growingField: { maxHeight: undefined, alignItems: 'stretch' },
     prefixIcon: {
       minWidth: 24,
       minHeight: 24,
@@ -57,9 +58,11 @@ export const InputStyle = {
       backgroundColor: colors.white,
     },
     focused: { borderWidth: 2 },
-    icon: { marginHorizontal: 15 },
+    // On a narrow phone the input gives way; the icon keeps its size.
+    icon: { marginHorizontal: 15, flexShrink: 0 },
     input: {
       flex: 1,
+      minWidth: 0,
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,
@@ -82,9 +85,10 @@ export const InputStyle = {
       backgroundColor: colors.pageBackground,
     },
     focused: { borderColor: colors.divider },
-    icon: { marginHorizontal: 15 },
+    icon: { marginHorizontal: 15, flexShrink: 0 },
     input: {
       flex: 1,
+      minWidth: 0,
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,

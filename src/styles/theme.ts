@@ -50,6 +50,20 @@ export const colors = {
   dealTypeReferral: '#A89963',
   // A listing card's picture box while the listing has no picture.
   picturePlaceholder: '#D9DBDE',
+  // One colour per task type: the card's band, the type badge and the letter square.
+  taskTypeGeneric: '#75787A',
+  taskTypeShowing: '#2B7B6D',
+  taskTypeNotary: '#4C8DD9',
+  taskTypeMeeting: '#F81CA0',
+  taskTypeDelivery: '#FFD702',
+  taskTypeOpenHouse: '#7200E2',
+  // An open house's participants badge: purple text on a light purple fill.
+  participantsBadge: '#F7EEFF',
+  participantsText: '#7200E2',
+  // The schedule's box of a to-do while it is not ticked.
+  checkboxOff: '#E6E8EC',
+  // Modal entries and the gallery's pager let what is beneath show through.
+  transparent: 'transparent',
 } as const;
 
 /**

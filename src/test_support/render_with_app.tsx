@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { RootStack } from '@/root_stack';
-import { routeScreens } from '@/route_screens';
-import { NamedRoutes } from '@/routes';
 import type { NamedRoute } from '@/routes';
 
 import { testEnvironment } from './test_environment';
@@ -22,10 +20,13 @@ export interface RenderWithAppOptions extends TestEnvironmentOptions {
  */
 export function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}) {
   const environment = options.environment ?? testEnvironment(options);
-  const route = options.route ?? NamedRoutes.overview;
-  const screens = { ...routeScreens, [route]: () => element };
+  const route = options.route ?? '/overview';
   const view = render(
-    <RootStack environment={environment} screens={screens} initialRoute={route} />,
+    <RootStack
+      environment={environment}
+      screens={{ [route]: () => element }}
+      initialRoute={route}
+    />,
   );
   return { ...view, environment };
 }

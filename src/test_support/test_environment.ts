@@ -33,6 +33,7 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     secureRandomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
     readDeviceBuildInfo: async () => testDeviceBuildMap,
     startPath: undefined,
+    addressBar: false,
     readCallLog: async () => [],
     ...new RecordingHandOffs().facilities,
     ...options.facilities,

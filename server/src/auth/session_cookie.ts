@@ -3,9 +3,11 @@ import { looksLikeSessionToken } from './session_token';
 export const sessionCookieName = 'kv_session';
 
 // Max-Age rather than Expires: the app joins several set-cookie values with ",", and an
-// Expires date would put a comma inside this one.
-export function sessionCookie(token: string, maxAgeSeconds: number): string {
-  return `${sessionCookieName}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
+// Expires date would put a comma inside this one. Secure only when the session travels over
+// HTTPS; over plain HTTP a browser would drop such a cookie.
+export function sessionCookie(token: string, maxAgeSeconds: number, secure: boolean): string {
+  const attributes = `Path=/; HttpOnly; SameSite=Lax; Max-Age=${maxAgeSeconds}`;
+  return `${sessionCookieName}=${token}; ${attributes}${secure ? '; Secure' : ''}`;
 }
 
 // The app sends back the whole set-cookie text as its Cookie header, attributes included,

@@ -13,7 +13,9 @@ describe('readServerSettings', () => {
       callLogFile: path.join(repoRoot, 'data', 'demo_call_log.json'),
       sessionHours: 168,
       bodyLimitBytes: 1024 * 1024,
-      loginThrottle: { maxFailures: 5, windowMinutes: 15, lockMinutes: 15 },
+      loginThrottle: { maxFailures: 5, windowMinutes: 15, lockMinutes: 15, trackedEmails: 10_000 },
+      connections: { requestTimeoutMs: 30_000, idleTimeoutMs: 60_000, maxHeaderBytes: 16_384 },
+      trustedProxies: 'loopback',
     });
   });
 
@@ -30,6 +32,11 @@ describe('readServerSettings', () => {
       KELVORA_LOGIN_MAX_FAILURES: '3',
       KELVORA_LOGIN_WINDOW_MINUTES: '5',
       KELVORA_LOGIN_LOCK_MINUTES: '1',
+      KELVORA_LOGIN_TRACKED_EMAILS: '50',
+      KELVORA_REQUEST_TIMEOUT_MS: '2000',
+      KELVORA_IDLE_TIMEOUT_MS: '3000',
+      KELVORA_MAX_HEADER_BYTES: '8192',
+      KELVORA_TRUSTED_PROXIES: '10.0.0.0/8,127.0.0.1',
     });
 
     expect(settings).toEqual({
@@ -41,7 +48,9 @@ describe('readServerSettings', () => {
       callLogFile: '/var/tmp/calls.json',
       sessionHours: 0.5,
       bodyLimitBytes: 2048,
-      loginThrottle: { maxFailures: 3, windowMinutes: 5, lockMinutes: 1 },
+      loginThrottle: { maxFailures: 3, windowMinutes: 5, lockMinutes: 1, trackedEmails: 50 },
+      connections: { requestTimeoutMs: 2000, idleTimeoutMs: 3000, maxHeaderBytes: 8192 },
+      trustedProxies: '10.0.0.0/8,127.0.0.1',
     });
   });
 
@@ -57,6 +66,8 @@ describe('readServerSettings', () => {
     ['KELVORA_SESSION_HOURS', '0'],
     ['KELVORA_BODY_LIMIT_BYTES', '1.5'],
     ['KELVORA_LOGIN_MAX_FAILURES', '0'],
+    ['KELVORA_LOGIN_TRACKED_EMAILS', '0'],
+    ['KELVORA_REQUEST_TIMEOUT_MS', 'soon'],
   ])('stops on an unreadable %s (%s), naming it', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

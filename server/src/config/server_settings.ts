@@ -4,6 +4,18 @@ export interface LoginThrottleSettings {
   maxFailures: number;
   windowMinutes: number;
   lockMinutes: number;
+  // How many e-mails the lock-out remembers at once; the least recently tried go first.
+  trackedEmails: number;
+}
+
+// A client that sends slowly or sends too much is cut off instead of holding a connection.
+export interface ConnectionSettings {
+  // The whole request, headers and body, must arrive within this (408 otherwise).
+  requestTimeoutMs: number;
+  // A connection with nothing on the wire for this long is closed, kept-alive ones included.
+  idleTimeoutMs: number;
+  // Larger request headers get 431.
+  maxHeaderBytes: number;
 }
 
 export interface ServerSettings {
@@ -17,13 +29,26 @@ export interface ServerSettings {
   sessionHours: number;
   bodyLimitBytes: number;
   loginThrottle: LoginThrottleSettings;
+  connections: ConnectionSettings;
+  // Whose X-Forwarded-Proto and X-Forwarded-Host are believed: Fastify's trustProxy
+  // addresses (comma-separated addresses, CIDR ranges or "loopback").
+  trustedProxies: string;
 }
 
 export const defaultLoginThrottle: LoginThrottleSettings = {
   maxFailures: 5,
   windowMinutes: 15,
   lockMinutes: 15,
+  trackedEmails: 10_000,
 };
+
+export const defaultConnections: ConnectionSettings = {
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 60_000,
+  maxHeaderBytes: 16 * 1024,
+};
+
+export const defaultTrustedProxies = 'loopback';
 
 export const defaultSessionHours = 168;
 export const defaultBodyLimitBytes = 1024 * 1024;
@@ -54,6 +79,25 @@ export function readServerSettings(
         'KELVORA_LOGIN_LOCK_MINUTES',
         defaultLoginThrottle.lockMinutes,
       ),
+      trackedEmails: read.positiveInteger(
+        'KELVORA_LOGIN_TRACKED_EMAILS',
+        defaultLoginThrottle.trackedEmails,
+      ),
     },
+    connections: {
+      requestTimeoutMs: read.positiveInteger(
+        'KELVORA_REQUEST_TIMEOUT_MS',
+        defaultConnections.requestTimeoutMs,
+      ),
+      idleTimeoutMs: read.positiveInteger(
+        'KELVORA_IDLE_TIMEOUT_MS',
+        defaultConnections.idleTimeoutMs,
+      ),
+      maxHeaderBytes: read.positiveInteger(
+        'KELVORA_MAX_HEADER_BYTES',
+        defaultConnections.maxHeaderBytes,
+      ),
+    },
+    trustedProxies: read.text('KELVORA_TRUSTED_PROXIES', defaultTrustedProxies),
   };
 }

@@ -1,5 +1,5 @@
 import type { JsonFields } from '../http/json_fields';
-import { contactExtraTextKeys } from './contact_document';
+import { contactExtraTextKeys, contactKeys } from './contact_document';
 import type {
   ClientOwnership,
   ContactExtraTextKey,
@@ -107,6 +107,7 @@ export function readContactBody(body: JsonFields): ContactBody {
       clientOwnership,
       email,
       extraTexts,
+      otherFields: body.others(contactKeys),
     }),
     interests,
   };

@@ -78,4 +78,24 @@ export interface ContactFields {
   clientOwnership: ClientOwnership;
   email: string | null;
   extraTexts: Record<ContactExtraTextKey, string>;
+  // Keys of the body that the server does not know, kept and answered as they were sent.
+  otherFields?: Record<string, unknown>;
 }
+
+// Every key of the app's contact form; any other key of a body is kept as one of its otherFields.
+export const contactKeys = [
+  '_id',
+  'customerId',
+  'firstName',
+  'lastName',
+  'emails',
+  'organizations',
+  'phoneNumbers',
+  'tags',
+  'notes',
+  'customerName',
+  'clientOwnership',
+  'email',
+  'interests',
+  ...contactExtraTextKeys,
+] as const;

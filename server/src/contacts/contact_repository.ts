@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { ContactFields } from './contact_document';
+import { canSeeContact } from './contact_viewer';
+import type { ContactViewer } from './contact_viewer';
 import type { InterestDocument } from './interest_document';
 
 // A contact with everything stored under it, as one unit of change.
@@ -7,33 +9,40 @@ export interface StoredContact {
   customerId: string;
   recordId: string;
   createdAt: number;
+  // The user who created it; null for contacts stored before owners were kept.
+  ownerId: string | null;
+  // Goes up whenever `fields` change (interests have their own rows and do not count).
+  version: number;
   fields: ContactFields;
   interests: InterestDocument[];
 }
 
 /**
  * The company's contacts. Every function takes the caller's company and never reads or
- * writes another company's rows: a customer id of another company behaves as an unknown one.
+ * writes another company's rows: a customer id of another company behaves as an unknown one,
+ * and so does a private contact the viewer may not see (canSeeContact).
  * Contacts come in the order they were created.
  */
 export interface ContactRepository {
-  list(companyId: string): StoredContact[];
-  find(companyId: string, customerId: string): StoredContact | null;
+  list(viewer: ContactViewer): StoredContact[];
+  find(viewer: ContactViewer, customerId: string): StoredContact | null;
   // The contact that holds the interest, found by the interest's id.
-  findByInterest(companyId: string, interestId: string): StoredContact | null;
+  findByInterest(viewer: ContactViewer, interestId: string): StoredContact | null;
   // Whether an interest id is used by any company; ids the app makes are kept when free.
   interestIdTaken(interestId: string): boolean;
   insert(companyId: string, contact: StoredContact): void;
   /**
    * Reads the contact, lets `change` alter it and writes it back, all in one transaction:
-   * when `change` throws, nothing is written. Null when the contact is unknown.
+   * when `change` throws, nothing is written. Null when the contact is unknown. `version` is
+   * the one stored afterwards.
    */
   modify<Result>(
-    companyId: string,
+    viewer: ContactViewer,
     customerId: string,
     change: (contact: StoredContact) => Result,
-  ): { result: Result } | null;
-  // For seeds: writes the contacts, replacing stored ones with the same customer id.
+  ): { result: Result; version: number } | null;
+  // For seeds: writes the contacts, replacing stored ones with the same customer id; the
+  // version of one whose fields changed goes up.
   upsert(companyId: string, contacts: readonly StoredContact[]): void;
 }
 
@@ -41,6 +50,8 @@ interface ContactRow {
   customer_id: string;
   record_id: string;
   created_at: number;
+  owner_id: string | null;
+  version: number;
   body: string;
 }
 
@@ -50,7 +61,7 @@ interface InterestRow {
   body: string;
 }
 
-const contactColumns = 'customer_id, record_id, created_at, body';
+const contactColumns = 'customer_id, record_id, created_at, owner_id, version, body';
 
 export function createContactRepository(db: Database): ContactRepository {
   const contactsOfCompany = db.prepare<[string], ContactRow>(
@@ -73,12 +84,18 @@ export function createContactRepository(db: Database): ContactRepository {
   const interestExists = db.prepare<[string], { id: string }>(
     'SELECT id FROM contact_interests WHERE id = ?',
   );
+  // The version follows the stored document itself, so no writer can forget to raise it.
   const upsertContact = db.prepare(
-    `INSERT INTO contacts (customer_id, record_id, company_id, created_at, body)
-     VALUES (?, ?, ?, ?, ?)
+    `INSERT INTO contacts (customer_id, record_id, company_id, created_at, owner_id, body)
+     VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (customer_id) DO UPDATE SET
-       record_id = excluded.record_id, created_at = excluded.created_at, body = excluded.body
+       record_id = excluded.record_id, created_at = excluded.created_at,
+       owner_id = excluded.owner_id, body = excluded.body,
+       version = contacts.version + (contacts.body IS NOT excluded.body)
      WHERE contacts.company_id = excluded.company_id`,
+  );
+  const versionOf = db.prepare<[string], { version: number }>(
+    'SELECT version FROM contacts WHERE customer_id = ?',
   );
   const upsertInterest = db.prepare(
     `INSERT INTO contact_interests (id, customer_id, company_id, position, body)
@@ -95,13 +112,21 @@ export function createContactRepository(db: Database): ContactRepository {
     customerId: row.customer_id,
     recordId: row.record_id,
     createdAt: row.created_at,
+    ownerId: row.owner_id,
+    version: row.version,
     fields: JSON.parse(row.body) as ContactFields,
     interests: interests.map((interest) => JSON.parse(interest.body) as InterestDocument),
   });
 
-  const find = (companyId: string, customerId: string): StoredContact | null => {
+  const visible = (viewer: ContactViewer, contact: StoredContact): boolean =>
+    canSeeContact(viewer, { ownerId: contact.ownerId, ...contact.fields });
+
+  const find = (viewer: ContactViewer, customerId: string): StoredContact | null => {
+    const { companyId } = viewer;
     const row = contactById.get(companyId, customerId);
-    return row === undefined ? null : toContact(row, interestsOfContact.all(companyId, customerId));
+    if (row === undefined) return null;
+    const contact = toContact(row, interestsOfContact.all(companyId, customerId));
+    return visible(viewer, contact) ? contact : null;
   };
 
   // Interests keep their rows (and so their removed suggestions) while they exist; one that
@@ -112,6 +137,7 @@ export function createContactRepository(db: Database): ContactRepository {
       contact.recordId,
       companyId,
       contact.createdAt,
+      contact.ownerId,
       JSON.stringify(contact.fields),
     );
     if (stored.changes === 0) throw new Error(`customer id ${contact.customerId} is taken`);
@@ -135,17 +161,17 @@ export function createContactRepository(db: Database): ContactRepository {
   // so the work runs as a closure and hands its result out.
   const inTransaction = db.transaction((work: () => void) => work());
   const modify = <Result>(
-    companyId: string,
+    viewer: ContactViewer,
     customerId: string,
     change: (contact: StoredContact) => Result,
-  ): { result: Result } | null => {
-    let outcome: { result: Result } | null = null;
+  ): { result: Result; version: number } | null => {
+    let outcome: { result: Result; version: number } | null = null;
     inTransaction(() => {
-      const contact = find(companyId, customerId);
+      const contact = find(viewer, customerId);
       if (contact === null) return;
       const result = change(contact);
-      write(companyId, contact);
-      outcome = { result };
+      write(viewer.companyId, contact);
+      outcome = { result, version: versionOf.get(customerId)?.version ?? contact.version };
     });
     return outcome;
   };
@@ -157,21 +183,22 @@ export function createContactRepository(db: Database): ContactRepository {
   });
 
   return {
-    list(companyId) {
+    list(viewer) {
       const interests = new Map<string, InterestRow[]>();
-      for (const row of interestsOfCompany.all(companyId)) {
+      for (const row of interestsOfCompany.all(viewer.companyId)) {
         const list = interests.get(row.customer_id);
         if (list === undefined) interests.set(row.customer_id, [row]);
         else list.push(row);
       }
       return contactsOfCompany
-        .all(companyId)
-        .map((row) => toContact(row, interests.get(row.customer_id) ?? []));
+        .all(viewer.companyId)
+        .map((row) => toContact(row, interests.get(row.customer_id) ?? []))
+        .filter((contact) => visible(viewer, contact));
     },
     find,
-    findByInterest(companyId, interestId) {
-      const owner = ownerOfInterest.get(companyId, interestId);
-      return owner === undefined ? null : find(companyId, owner.customer_id);
+    findByInterest(viewer, interestId) {
+      const holder = ownerOfInterest.get(viewer.companyId, interestId);
+      return holder === undefined ? null : find(viewer, holder.customer_id);
     },
     interestIdTaken: (interestId) => interestExists.get(interestId) !== undefined,
     insert: (companyId, contact) => insert(companyId, contact),

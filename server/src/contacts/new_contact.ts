@@ -4,11 +4,12 @@ import { completedFields } from './completed_fields';
 import { freshInterestId, interestDocument } from './interest_changes';
 import { newRecordId } from './new_record_id';
 
-// The server gives a new contact both its ids; the interests sent with it start without
-// leads (see addInterest).
+// The server gives a new contact both its ids and its owner, the user who sent it; the
+// interests sent with it start without leads (see addInterest).
 export function newContact(
   body: ContactBody,
   createdAt: number,
+  ownerId: string,
   interestIdTaken: (id: string) => boolean,
 ): StoredContact {
   const customerId = newRecordId();
@@ -18,6 +19,8 @@ export function newContact(
     customerId,
     recordId: newRecordId(),
     createdAt,
+    ownerId,
+    version: 1,
     fields: completedFields(body.fields, customerId),
     interests: body.interests.map((interest) => {
       const id = freshInterestId(interest._id, taken);

@@ -10,6 +10,11 @@ export function installJsonBodyParser(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
+    // The app sends its JSON content type on every request, those without a body included.
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
     try {
       const parsed: unknown = JSON.parse(text);
       request.rawBody = text;

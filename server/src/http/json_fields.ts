@@ -99,9 +99,31 @@ export class JsonFields {
     return value === null ? null : JsonFields.list(value, this.name(key));
   }
 
+  // The elements as sent, for lists the server keeps without reading them.
+  array(key: string): unknown[] {
+    const value = this.field(key);
+    if (!Array.isArray(value)) throw badRequest(`${this.name(key)} must be an array`);
+    return value;
+  }
+
+  // An object as sent, for objects the server keeps without reading them.
+  optionalJsonObject(key: string): JsonObject | null {
+    const value = this.optionalField(key);
+    if (value !== null && !isJsonObject(value)) {
+      throw badRequest(`${this.name(key)} must be an object or null`);
+    }
+    return value;
+  }
+
   static list(value: unknown, path = 'body'): JsonFields[] {
     if (!Array.isArray(value)) throw badRequest(`${path} must be an array`);
     return value.map((element, index) => JsonFields.of(element, `${path}[${index}]`));
+  }
+
+  // The body's own keys that no reader takes, with their values as sent.
+  others(known: readonly string[]): JsonObject {
+    const taken = new Set(known);
+    return Object.fromEntries(Object.entries(this.value).filter(([key]) => !taken.has(key)));
   }
 
   // For checks beyond the JSON type: the refusal names the field as the readers do.

@@ -1,25 +1,41 @@
 import type { Database } from 'better-sqlite3';
+import { canSeeContact } from '../contacts/contact_viewer';
+import type { ContactViewer } from '../contacts/contact_viewer';
 
 export interface LeadContactNames {
-  // The contact's display name, or null when the company has no contact with this id.
-  nameOf(companyId: string, customerId: string): string | null;
+  // The contact's display name, or null when the viewer has no contact with this id (another
+  // company's, or a colleague's private one).
+  nameOf(viewer: ContactViewer, customerId: string): string | null;
+}
+
+interface NameRow {
+  name: string | null;
+  owner_id: string | null;
+  ownership: string;
 }
 
 // The app's lead record carries no name, yet the listing's funnel shows one: it is taken
 // from the contact, within the caller's company only. Reads the contacts area's table.
 export function createLeadContactNames(db: Database): LeadContactNames {
-  const byId = db.prepare<[string, string], { name: string | null }>(
+  const byId = db.prepare<[string, string], NameRow>(
     `SELECT COALESCE(
               NULLIF(trim(json_extract(body, '$.customerName')), ''),
               trim(COALESCE(json_extract(body, '$.firstName'), '') || ' ' ||
                    COALESCE(json_extract(body, '$.lastName'), ''))
-            ) AS name
+            ) AS name,
+            owner_id,
+            json_extract(body, '$.clientOwnership') AS ownership
        FROM contacts WHERE company_id = ? AND customer_id = ?`,
   );
   return {
-    nameOf(companyId, customerId) {
-      const row = byId.get(companyId, customerId);
-      return row === undefined ? null : (row.name ?? '');
+    nameOf(viewer, customerId) {
+      const row = byId.get(viewer.companyId, customerId);
+      if (row === undefined) return null;
+      const visible = canSeeContact(viewer, {
+        ownerId: row.owner_id,
+        clientOwnership: row.ownership,
+      });
+      return visible ? (row.name ?? '') : null;
     },
   };
 }

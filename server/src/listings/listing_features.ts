@@ -1,5 +1,6 @@
 // The listing's yes/no features, grouped as the app's details view shows them. Every flag is
-// written on every listing, because the app's reader requires each of them.
+// written on every listing, because the app's reader requires each of them; a test holds this
+// list to the app's own table (src/domain/listings/listing_features.ts).
 export const listingFeatures = {
   extras: [
     'closedBalcony',
@@ -78,7 +79,8 @@ export const listingFeatures = {
     'liquidFuel',
   ],
   kitchen: ['electricalStove', 'openedKitchen', 'kitchenFurniture', 'fridge', 'kitchen'],
-  surroundings: ['balcony', 'forestIsNear'],
+  balcony: ['balcony'],
+  surroundings: ['forestIsNear'],
 } as const;
 
 export type ListingFeature = (typeof listingFeatures)[keyof typeof listingFeatures][number];

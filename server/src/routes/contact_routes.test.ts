@@ -74,6 +74,10 @@ const contactKeys = [
   'interests',
 ];
 
+// A list entry is the contact's form with the entity tag its own read carries.
+type ListedContact = ContactJson & { etag: string };
+const withoutEtag = ({ etag: _etag, ...contact }: ListedContact): ContactJson => contact;
+
 describe('contact endpoints', () => {
   let server: TestServer;
   let cookie: string;
@@ -115,9 +119,9 @@ describe('contact endpoints', () => {
       const answer = await call('GET', '/api/contacts');
 
       expect(answer.status).toBe(200);
-      const { customers } = answer.json as { customers: ContactJson[] };
+      const { customers } = answer.json as { customers: ListedContact[] };
       expect(customers.length).toBeGreaterThanOrEqual(demoContactCount);
-      customers.forEach((entry) => expect(Object.keys(entry)).toEqual(contactKeys));
+      customers.forEach((entry) => expect(Object.keys(entry)).toEqual([...contactKeys, 'etag']));
       expect(new Set(customers.map((entry) => entry.customerId)).size).toBe(customers.length);
       const withInterest = customers.find((entry) => entry.interests.length > 0);
       expect(Object.keys(withInterest?.interests[0] ?? {})).toEqual([
@@ -139,11 +143,13 @@ describe('contact endpoints', () => {
 
     test('reads one contact by its customer id and answers 404 for an unknown one', async () => {
       const { customers } = (await call('GET', '/api/contacts')).json as {
-        customers: ContactJson[];
+        customers: ListedContact[];
       };
-      const first = customers[0] as ContactJson;
+      const first = customers[0] as ListedContact;
 
-      expect(await contact(first.customerId)).toEqual(first);
+      const read = await call('GET', `/api/contact/${first.customerId}`);
+      expect(read.json).toEqual(withoutEtag(first));
+      expect(read.headers.get('etag')).toBe(first.etag);
       const unknown = await call('GET', '/api/contact/no-such-contact');
       expect(unknown.status).toBe(404);
       expect(unknown.json).toEqual({ error: 'contact not found' });
@@ -218,6 +224,38 @@ describe('contact endpoints', () => {
         notes: [expect.objectContaining({ content: 'Edited in the form' })],
       });
       expect(after.interests).toEqual(before.interests);
+    });
+
+    test('keeps keys it does not know and answers them after its own', async () => {
+      // As text, since an object literal in this file cannot be trusted to keep "__proto__".
+      const text = JSON.stringify({
+        ...contactBody(),
+        nickname: 'Maasu',
+        preferences: { calls: 'mornings' },
+      });
+      const customerId = await created(`${text.slice(0, -1)},"__proto__":{"polluted":true}}`);
+      const keptAfterOwnKeys = [...contactKeys, 'nickname', 'preferences', '__proto__'];
+      const stored = await contact(customerId);
+      expect(Object.keys(stored)).toEqual(keptAfterOwnKeys);
+      expect(stored).toMatchObject({ nickname: 'Maasu', preferences: { calls: 'mornings' } });
+      expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({
+        polluted: true,
+      });
+
+      // The app sends back only the keys it knows: the others keep what they held.
+      const patched = await call(
+        'PATCH',
+        '/api/contact',
+        contactBody({ customerId, lastName: 'Mets' }),
+      );
+      expect(patched.status).toBe(200);
+      expect(await contact(customerId)).toMatchObject({ lastName: 'Mets', nickname: 'Maasu' });
+
+      await call('PATCH', '/api/contact', { ...contactBody({ customerId }), nickname: 'Mari' });
+      expect(await contact(customerId)).toMatchObject({
+        nickname: 'Mari',
+        preferences: { calls: 'mornings' },
+      });
     });
 
     test('replaces the notes as a whole list', async () => {
@@ -515,8 +553,8 @@ describe('contact endpoints', () => {
 
     beforeAll(async () => {
       const answer = await call('GET', '/api/contacts', undefined, otherCookie);
-      const { customers } = answer.json as { customers: ContactJson[] };
-      theirs = customers.find((entry) => entry.interests.length > 0) as ContactJson;
+      const { customers } = answer.json as { customers: ListedContact[] };
+      theirs = withoutEtag(customers.find((entry) => entry.interests.length > 0) as ListedContact);
     });
 
     test('is never listed', async () => {

@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { readContactBody } from '../contacts/contact_body';
+import { checkContactVersion, contactEtag } from '../contacts/contact_etag';
 import { contactJson } from '../contacts/contact_json';
 import { createContactRepository } from '../contacts/contact_repository';
 import type { StoredContact } from '../contacts/contact_repository';
+import { contactViewer } from '../contacts/contact_viewer';
 import { completedFields, completedNotes } from '../contacts/completed_fields';
 import { readFunnel } from '../contacts/funnel_body';
 import { readInterest } from '../contacts/interest_body';
@@ -10,8 +12,9 @@ import { addInterest, removeInterest, updateInterest } from '../contacts/interes
 import { removeLead, saveLead, updateLead } from '../contacts/lead_changes';
 import { dropListingSideLeads } from '../contacts/listing_side_leads';
 import { newContact } from '../contacts/new_contact';
+import { withOtherFields } from '../contacts/other_fields';
 import { readNote } from '../contacts/note_body';
-import { sessionCompanyId } from '../auth/session_company';
+import { sessionOf } from '../auth/require_session';
 import { HttpError } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
 import { createListingRepository } from '../listings/listing_repository';
@@ -27,78 +30,97 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
   const nowSeconds = (): number => Math.floor(now() / 1000);
 
   // Every change reads the body first, so a malformed one is refused before anything is read
-  // or written, and then runs in one transaction on the contact of the caller's company.
+  // or written, and then runs in one transaction on a contact the caller may see.
   const changeContact = <Result>(
-    request: FastifyRequest<WithCustomerId>,
+    request: FastifyRequest,
+    customerId: string,
     change: (contact: StoredContact, companyId: string) => Result,
-  ): Result => {
-    const companyId = sessionCompanyId(request);
-    const changed = contacts.modify(companyId, request.params.customerId, (contact) =>
-      change(contact, companyId),
+  ): { result: Result; version: number } => {
+    const viewer = contactViewer(request);
+    const changed = contacts.modify(viewer, customerId, (contact) =>
+      change(contact, viewer.companyId),
     );
     if (changed === null) throw contactNotFound();
-    return changed.result;
+    return changed;
   };
+  const changeContactOfPath = <Result>(
+    request: FastifyRequest<WithCustomerId>,
+    change: (contact: StoredContact, companyId: string) => Result,
+  ): Result => changeContact(request, request.params.customerId, change).result;
 
+  // Each contact carries the entity tag its own read would have, so a contact taken from the
+  // list can be saved with If-Match too.
   app.get('/api/contacts', async (request) => ({
-    customers: contacts.list(sessionCompanyId(request)).map(contactJson),
+    customers: contacts
+      .list(contactViewer(request))
+      .map((contact) => ({ ...contactJson(contact), etag: contactEtag(contact.version) })),
   }));
 
-  app.get<WithCustomerId>('/api/contact/:customerId', async (request) => {
-    const contact = contacts.find(sessionCompanyId(request), request.params.customerId);
+  app.get<WithCustomerId>('/api/contact/:customerId', async (request, reply) => {
+    const contact = contacts.find(contactViewer(request), request.params.customerId);
     if (contact === null) throw contactNotFound();
-    return contactJson(contact);
+    return reply.header('etag', contactEtag(contact.version)).send(contactJson(contact));
   });
 
-  // The app reads the answer as a JSON string: the new customer id, quoted.
+  // The app reads the answer as a JSON string: the new customer id, quoted. The creator owns
+  // the contact.
   app.post('/api/contacts', async (request, reply) => {
     const body = readContactBody(JsonFields.of(request.body));
-    const companyId = sessionCompanyId(request);
-    const contact = newContact(body, now(), (id) => contacts.interestIdTaken(id));
+    const { companyId } = contactViewer(request);
+    const owner = sessionOf(request).userId;
+    const contact = newContact(body, now(), owner, (id) => contacts.interestIdTaken(id));
     contacts.insert(companyId, contact);
-    return reply.code(201).type('application/json').send(JSON.stringify(contact.customerId));
+    return reply
+      .code(201)
+      .type('application/json')
+      .header('etag', contactEtag(contact.version))
+      .send(JSON.stringify(contact.customerId));
   });
 
   // The path names no contact: the body's customerId does. Interests keep what the interest
-  // and lead endpoints stored; the contact's own fields and its notes are replaced.
-  app.patch('/api/contact', async (request) => {
+  // and lead endpoints stored; the contact's own fields and its notes are replaced, while the
+  // keys the server does not know keep their stored values unless the body sends them anew.
+  // This and the notes update hold If-Match: a sender that read an older version gets 412.
+  app.patch('/api/contact', async (request, reply) => {
     const fields = JsonFields.of(request.body);
     const customerId = fields.string('customerId');
     if (customerId === '') throw fields.invalid('customerId', 'must not be empty');
     const body = readContactBody(fields);
-    const companyId = sessionCompanyId(request);
-    const changed = contacts.modify(companyId, customerId, (contact) => {
-      contact.fields = completedFields(body.fields, contact.customerId);
+    const changed = changeContact(request, customerId, (contact, companyId) => {
+      checkContactVersion(request.headers['if-match'], contact.version);
+      const otherFields = withOtherFields({}, contact.fields.otherFields, body.fields.otherFields);
+      contact.fields = { ...completedFields(body.fields, contact.customerId), otherFields };
       listings.renameLeads(companyId, contact.customerId, contact.fields.customerName);
       return contact;
     });
-    if (changed === null) throw contactNotFound();
-    return contactJson(changed.result);
+    return reply.header('etag', contactEtag(changed.version)).send(contactJson(changed.result));
   });
 
-  app.patch<WithCustomerId>('/api/contact/notes/:customerId', async (request) => {
+  app.patch<WithCustomerId>('/api/contact/notes/:customerId', async (request, reply) => {
     const notes = JsonFields.list(request.body).map(readNote);
-    return changeContact(request, (contact) => {
+    const changed = changeContact(request, request.params.customerId, (contact) => {
+      checkContactVersion(request.headers['if-match'], contact.version);
       contact.fields.notes = completedNotes(notes, contact.customerId, contact.fields.customerName);
       return contact.fields.notes;
     });
+    return reply.header('etag', contactEtag(changed.version)).send(changed.result);
   });
 
   app.post<WithCustomerId>('/api/contact/interest/:customerId', async (request) => {
     const interest = readInterest(JsonFields.of(request.body));
-    return changeContact(request, (contact) =>
+    return changeContactOfPath(request, (contact) =>
       addInterest(contact, interest, (id) => contacts.interestIdTaken(id)),
     );
   });
 
   app.post<WithCustomerId>('/api/contact/interest/update/:customerId', async (request) => {
     const interest = readInterest(JsonFields.of(request.body));
-    return changeContact(request, (contact) => updateInterest(contact, interest));
+    return changeContactOfPath(request, (contact) => updateInterest(contact, interest));
   });
 
   app.post<WithCustomerId>('/api/contact/interest/delete/:customerId', async (request) => {
     const interest = readInterest(JsonFields.of(request.body));
-    return changeContact(request, (contact, companyId) => {
+    return changeContactOfPath(request, (contact, companyId) => {
       const removed = removeInterest(contact, interest);
       dropListingSideLeads(listings, companyId, contact.customerId, removed.funnels);
       return removed;
@@ -108,7 +130,7 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
   // The contact's side of a lead only: the app saves the listing's side with its own request.
   app.post<WithCustomerId>('/api/contact/leads/:customerId', async (request) => {
     const funnel = readFunnel(JsonFields.of(request.body));
-    return changeContact(request, (contact, companyId) =>
+    return changeContactOfPath(request, (contact, companyId) =>
       saveLead(contact, funnel, {
         listing: listings.find(companyId, funnel.listingId),
         nowSeconds: nowSeconds(),
@@ -119,11 +141,11 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
 
   app.patch<WithCustomerId>('/api/contact/leads/:customerId', async (request) => {
     const funnel = readFunnel(JsonFields.of(request.body));
-    return changeContact(request, (contact) => updateLead(contact, funnel, nowSeconds()));
+    return changeContactOfPath(request, (contact) => updateLead(contact, funnel, nowSeconds()));
   });
 
   app.post<WithCustomerId>('/api/contact/leads/delete/:customerId', async (request) => {
     const funnel = readFunnel(JsonFields.of(request.body));
-    return changeContact(request, (contact) => removeLead(contact, funnel));
+    return changeContactOfPath(request, (contact) => removeLead(contact, funnel));
   });
 };

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionOf } from '../auth/require_session';
 import { sessionCompanyId } from '../auth/session_company';
+import { contactViewer } from '../contacts/contact_viewer';
 import { HttpError, badRequest } from '../http/http_error';
 import { funnelItemJson } from '../listings/funnel_item_json';
 import { createLeadContactNames } from '../listings/lead_contact_names';
@@ -82,7 +83,7 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
     const record = readLeadRecord(request.body, request.params.id);
     const companyId = sessionCompanyId(request);
     listingOf(companyId, request.params.id);
-    const leadName = contacts.nameOf(companyId, record.customerId);
+    const leadName = contacts.nameOf(contactViewer(request), record.customerId);
     if (leadName === null) throw new HttpError(404, 'leadId names no contact of this company');
 
     const saved = listings.saveLead(companyId, request.params.id, { ...record, leadName });

@@ -75,7 +75,8 @@ describe('POST /api/login', () => {
   describe('with a malformed body', () => {
     test.each([
       ['text that is not JSON', '{"email": ', undefined, 'body must be JSON'],
-      ['an empty JSON body', '', undefined, 'body must be JSON'],
+      // Empty is no body at all, which the app sends (with its JSON type) where an endpoint takes none.
+      ['an empty JSON body', '', undefined, 'body must be a JSON object'],
       ['a non-JSON content type', 'email=a', { 'content-type': 'text/plain' }, 'body must be JSON'],
       ['a JSON array', '[]', undefined, 'body must be a JSON object'],
       ['JSON null', 'null', undefined, 'body must be a JSON object'],
@@ -104,6 +105,46 @@ describe('POST /api/login', () => {
 
       expect(answer.status).toBe(400);
       expect(answer.json).toEqual({ error: message });
+    });
+  });
+
+  describe('with over-long credentials', () => {
+    test.each([
+      ['email', { email: `${'a'.repeat(396)}@b.cc`, password: 'x' }],
+      ['password', { email: testAccount.email, password: 'p'.repeat(401) }],
+    ])('refuses 401 characters in %s with 400 naming it', async (field, body) => {
+      const answer = await login(body);
+      expect(answer.status).toBe(400);
+      expect(answer.json).toEqual({ error: `${field} must be at most 400 characters` });
+    });
+
+    test('checks 400 characters as usual', async () => {
+      const answer = await login({ email: `${'a'.repeat(395)}@b.cc`, password: 'p'.repeat(400) });
+      expect(answer.status).toBe(401);
+    });
+  });
+
+  describe('the session cookie', () => {
+    test.each([
+      ['plain HTTP', {}, false],
+      ['HTTPS behind the trusted proxy', { 'x-forwarded-proto': 'https' }, true],
+    ])('over %s is Secure: %s', async (_case, headers, secure) => {
+      const answer = await login(testAccount, headers);
+      expect(answer.headers.get('set-cookie')?.endsWith('; Secure')).toBe(secure);
+    });
+
+    test('is not Secure when a proxy that is not trusted claims HTTPS', async () => {
+      const strict = await startTestServer({ trustedProxies: '10.9.9.9' });
+      try {
+        const answer = await request(`${strict.url}/api/login`, {
+          body: testAccount,
+          headers: { 'x-forwarded-proto': 'https' },
+        });
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('set-cookie')).not.toContain('Secure');
+      } finally {
+        await strict.close();
+      }
     });
   });
 
@@ -142,6 +183,15 @@ describe('POST /api/login', () => {
       );
     });
 
+    test('lets only as many parallel guesses reach the password check as the lock allows', async () => {
+      const answers = await Promise.all(Array.from({ length: 60 }, () => login(wrong)));
+      const statuses = answers.map((answer) => answer.status);
+
+      expect(statuses.filter((status) => status === 401)).toHaveLength(3);
+      expect(statuses.filter((status) => status === 429)).toHaveLength(57);
+      expect((await login(testAccount)).status).toBe(429);
+    });
+
     test('counts only failures inside the window', async () => {
       await fail(2);
       server.clock.advance(16 * 60_000);
@@ -149,10 +199,17 @@ describe('POST /api/login', () => {
       expect((await login(testAccount)).status).toBe(200);
     });
 
-    test('starts counting afresh after a successful sign-in', async () => {
+    // Otherwise a right guess among wrong ones would wipe the count that guards the account.
+    test('keeps earlier failures counted after a successful sign-in', async () => {
       await fail(2);
       expect((await login(testAccount)).status).toBe(200);
+      await fail(1);
+      expect((await login(testAccount)).status).toBe(429);
+    });
+
+    test('lets the right password through on the last allowed attempt, without a lock after it', async () => {
       await fail(2);
+      expect((await login(testAccount)).status).toBe(200);
       expect((await login(testAccount)).status).toBe(200);
     });
   });

@@ -1,5 +1,5 @@
 import { createContactRepository } from '../contacts/contact_repository';
-import { sessionCompanyId } from '../auth/session_company';
+import { contactViewer } from '../contacts/contact_viewer';
 import { HttpError, badRequest } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
 import { createListingRepository } from '../listings/listing_repository';
@@ -34,10 +34,7 @@ export const suggestionRoutes: RouteModule = (app, { db, now }) => {
   app.get<{ Params: { interestId: string } }>(
     '/api/contact/interest/auto-suggest/:interestId',
     async (request) => {
-      const found = finder.listingsForInterest(
-        sessionCompanyId(request),
-        request.params.interestId,
-      );
+      const found = finder.listingsForInterest(contactViewer(request), request.params.interestId);
       if (found === null) throw interestNotFound();
       return found;
     },
@@ -47,8 +44,9 @@ export const suggestionRoutes: RouteModule = (app, { db, now }) => {
     const body = JsonFields.of(request.body);
     const listingId = nonEmpty(body, 'listingId');
     const interestId = nonEmpty(body, 'interestId');
-    const companyId = sessionCompanyId(request);
-    if (contacts.findByInterest(companyId, interestId) === null) throw interestNotFound();
+    const viewer = contactViewer(request);
+    const { companyId } = viewer;
+    if (contacts.findByInterest(viewer, interestId) === null) throw interestNotFound();
     if (listings.find(companyId, listingId) === null) {
       throw body.invalid('listingId', 'names no listing');
     }
@@ -59,14 +57,14 @@ export const suggestionRoutes: RouteModule = (app, { db, now }) => {
   // The app asks for one listing, as [{ "_id": id }]; several are answered in the order given.
   app.post('/api/listing/auto-suggest/all', async (request) => {
     const ids = JsonFields.list(request.body).map((entry) => entry.string('_id'));
-    const found = finder.contactsForListings(sessionCompanyId(request), ids);
+    const found = finder.contactsForListings(contactViewer(request), ids);
     return { data: [...new Set(ids)].flatMap((id) => found.get(id) ?? []) };
   });
 
   // Listings of other companies, or none at all, are left out of the answer.
   app.post('/api/listing/auto-suggest/count/all', async (request) => {
     const ids = listingIdsOf(request.body);
-    const found = finder.contactsForListings(sessionCompanyId(request), ids);
+    const found = finder.contactsForListings(contactViewer(request), ids);
     return Object.fromEntries([...found].map(([id, suggested]) => [id, suggested.length]));
   });
 };

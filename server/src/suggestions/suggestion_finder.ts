@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ContactRepository, StoredContact } from '../contacts/contact_repository';
+import type { ContactViewer } from '../contacts/contact_viewer';
 import type { InterestDocument } from '../contacts/interest_document';
 import type { ListingRepository, StoredListing } from '../listings/listing_repository';
 import { interestMatchesListing } from './listing_match';
@@ -36,12 +37,12 @@ function suggestionId(interestId: string, listingId: string): string {
 }
 
 export interface SuggestionFinder {
-  // Null when the company has no interest with this id.
-  listingsForInterest(companyId: string, interestId: string): SuggestedListingJson[] | null;
+  // Null when the company has no interest with this id on a contact the viewer may see.
+  listingsForInterest(viewer: ContactViewer, interestId: string): SuggestedListingJson[] | null;
   // Per listing id asked for and known, its suggested contacts in contact order, one entry
-  // per contact (its first interest that matches).
+  // per contact the viewer may see (its first interest that matches).
   contactsForListings(
-    companyId: string,
+    viewer: ContactViewer,
     listingIds: readonly string[],
   ): Map<string, SuggestedContactJson[]>;
 }
@@ -74,8 +75,9 @@ export function createSuggestionFinder(
     removed.get(interest._id)?.has(listing.id) !== true;
 
   return {
-    listingsForInterest(companyId, interestId) {
-      const contact = contacts.findByInterest(companyId, interestId);
+    listingsForInterest(viewer, interestId) {
+      const { companyId } = viewer;
+      const contact = contacts.findByInterest(viewer, interestId);
       if (contact === null) return null;
       const interest = contact.interests.find((candidate) => candidate._id === interestId);
       if (interest === undefined) return null;
@@ -95,7 +97,8 @@ export function createSuggestionFinder(
         }));
     },
 
-    contactsForListings(companyId, listingIds) {
+    contactsForListings(viewer, listingIds) {
+      const { companyId } = viewer;
       const wanted = [...new Set(listingIds)]
         .map((id) => listings.find(companyId, id))
         .filter((listing): listing is StoredListing => listing !== null);
@@ -103,7 +106,7 @@ export function createSuggestionFinder(
       if (wanted.length === 0) return suggestions;
       const listingSide = listings.leadsByListing(companyId);
       const removed = removals.byInterest(companyId);
-      const everyone = contacts.list(companyId).map((contact) => ({
+      const everyone = contacts.list(viewer).map((contact) => ({
         contact,
         leads: leadListingsOf(contact, listingSide),
       }));

@@ -1,96 +1,10 @@
 import type { Listing } from '@/domain/listings/listing';
+import { featuresIn } from '@/domain/listings/listing_features';
+import type { FeatureGroup, FeatureKey } from '@/domain/listings/listing_features';
 import { NumberExtension } from '@/helpers/extensions/number_extension';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import type { Moment } from '@/helpers/moment';
 import { EstateType } from '@/utilities/enums/estate_type';
-
-type FeatureLabels = ReadonlyArray<readonly [keyof Listing, string]>;
-
-const BUILDING_FEATURES: FeatureLabels = [
-  ['closedBalcony', 'closed balcony'],
-  ['fullyGlazedBalcony', 'fully glazed balcony'],
-  ['frenchBalcony', 'french balcony'],
-  ['garage', 'garage'],
-  ['undergroundGarage', 'underground garage'],
-  ['lift', 'lift'],
-  ['parquet', 'parquet'],
-  ['packetWindows', 'packet windows'],
-  ['furniture', 'furniture'],
-  ['furnitureAbility', 'furniture ability'],
-  ['severalFloorsPlanning', 'several floors planning'],
-  ['highCeilings', 'high ceilings'],
-  ['electricalWiring', 'electrical wiring'],
-  ['electricity', 'electricity'],
-  ['wardrobe', 'wardrobe'],
-  ['attic', 'attic'],
-  ['storeRoom', 'store room'],
-  ['terrace', 'terrace'],
-  ['showCaseWindows', 'show case windows'],
-  ['streetEntrance', 'street entrance'],
-  ['trestle', 'trestle'],
-  ['goodsLift', 'goods lift'],
-  ['tv', 'tv'],
-  ['basementFloor', 'basement floor'],
-  ['rooftopApartment', 'rooftop apartment'],
-  ['separateEntrance', 'separate entrance'],
-  ['closedYard', 'closed yard'],
-  ['meetingRoom', 'meeting room'],
-  ['industrialPowerSupply', 'industrial power supply'],
-  ['climaticDevice', 'climatic device'],
-  ['ventilation', 'ventilation'],
-  ['well', 'well'],
-  ['sewerage', 'sewerage'],
-  ['gasIncluded', 'gas included'],
-  ['water', 'water'],
-  ['road', 'road'],
-  ['publicTransport', 'public transport'],
-];
-
-const SANITARY_FEATURES: FeatureLabels = [
-  ['washingMachine', 'washing machine'],
-  ['bath', 'bath'],
-  ['wcBath', 'WC and bathroom'],
-  ['boiler', 'boiler'],
-  ['pool', 'pool'],
-  ['shower', 'shower'],
-  ['localWaterSupply', 'local water supply'],
-  ['centralWaterSupply', 'central water supply'],
-  ['localSewerage', 'local sewerage'],
-  ['centralSewerage', 'central sewerage'],
-  ['sauna', 'sauna'],
-];
-
-const SECURITY_FEATURES: FeatureLabels = [
-  ['internet', 'internet'],
-  ['cableTv', 'cableTv'],
-  ['telephone', 'phone'],
-  ['securityDoor', 'steel door'],
-  ['staircaseLocked', 'locked staircase'],
-  ['neighbourhoodSecurity', 'neighbourhood security'],
-  ['guard', 'guard'],
-];
-
-const HEATING_FEATURES: FeatureLabels = [
-  ['firePlace', 'fire place'],
-  ['centralHeating', 'central heating'],
-  ['furnaceHeating', 'furnace heating'],
-  ['electricalHeating', 'electrical heating'],
-  ['combinedHeating', 'combined heating'],
-  ['floorHeating', 'floor heating'],
-  ['centralGas', 'central gas'],
-  ['conditioner', 'air conditioner'],
-  ['geothermalHeating', 'geothermal heating'],
-  ['airHeatPump', 'air heat pump'],
-  ['liquidFuel', 'liquid fuel'],
-];
-
-const KITCHEN_FEATURES: FeatureLabels = [
-  ['electricalStove', 'electrical stove'],
-  ['openedKitchen', 'opened kitchen'],
-  ['kitchenFurniture', 'kitchen furniture'],
-  ['fridge', 'fridge'],
-  ['kitchen', 'kitchen'],
-];
 
 // A fence means little around these: the whole plot or building is the listing.
 const UNFENCED_ESTATES: ReadonlySet<EstateType> = new Set([
@@ -99,8 +13,19 @@ const UNFENCED_ESTATES: ReadonlySet<EstateType> = new Set([
   EstateType.apartment,
 ]);
 
-function setFeatures(listing: Listing, features: FeatureLabels): string[] {
-  return features.filter(([key]) => listing[key] === true).map(([, label]) => label);
+/**
+ * The labels of the group's features that the listing has, in the table's order; `shown` gives a
+ * feature another label, or hides it with false.
+ */
+function setFeatures(
+  listing: Listing,
+  group: FeatureGroup,
+  shown: Partial<Record<FeatureKey, string | false>> = {},
+): string[] {
+  return featuresIn(group)
+    .filter(({ key }) => listing[key])
+    .map(({ key, label }) => shown[key] ?? label)
+    .filter((label) => label !== false);
 }
 
 function joined(parts: ReadonlyArray<string | undefined | false>): string {
@@ -166,11 +91,11 @@ export const ListingFieldMapper = {
   },
 
   getExtras(listing: Listing): string {
-    const { balcony, balconySize, numberOfDesks, roofType, parkingOption } = listing;
+    const { balconySize, numberOfDesks, roofType, parkingOption } = listing;
     const sized = balconySize !== undefined && balconySize !== '0';
     return joined([
-      balcony && (sized ? `balcony ${balconySize} m²` : 'balcony'),
-      ...setFeatures(listing, BUILDING_FEATURES),
+      ...setFeatures(listing, 'balcony', sized ? { balcony: `balcony ${balconySize} m²` } : {}),
+      ...setFeatures(listing, 'extras'),
       numberOfDesks ? `number of desks (${numberOfDesks})` : undefined,
       roofType?.label,
       // No parking has no label, so it adds nothing.
@@ -179,7 +104,7 @@ export const ListingFieldMapper = {
   },
 
   getSanitaryArrangements(listing: Listing): string {
-    return joined(setFeatures(listing, SANITARY_FEATURES));
+    return joined(setFeatures(listing, 'sanitary'));
   },
 
   getCommunicationsAndSecurity(listing: Listing): string {
@@ -187,18 +112,16 @@ export const ListingFieldMapper = {
     const fenced = estateType === undefined || !UNFENCED_ESTATES.has(estateType);
     return joined([
       securitySystem && `security system (${securitySystem.label})`,
-      ...setFeatures(listing, SECURITY_FEATURES),
-      listing.fence && fenced && 'fence',
-      listing.videoSecurity && 'video security',
+      ...setFeatures(listing, 'security', fenced ? {} : { fence: false }),
     ]);
   },
 
   getHeatingAndVentilation(listing: Listing): string {
-    return joined(setFeatures(listing, HEATING_FEATURES));
+    return joined(setFeatures(listing, 'heating'));
   },
 
   getKitchen(listing: Listing): string {
-    return joined([listing.stove?.label, ...setFeatures(listing, KITCHEN_FEATURES)]);
+    return joined([listing.stove?.label, ...setFeatures(listing, 'kitchen')]);
   },
 
   getSurroundings(listing: Listing): string {
@@ -213,7 +136,7 @@ export const ListingFieldMapper = {
       building && `building (${building.label})`,
       roads && `roads (${roads.label})`,
       location && `is located ${location.label}`,
-      listing.forestIsNear && 'forest near',
+      ...setFeatures(listing, 'surroundings'),
     ]);
   },
 };

@@ -132,6 +132,8 @@ describe('Contact.fromJson of a contact it cannot read completely', () => {
       emails: contact.emails.length,
     }).toEqual(kept);
     expect(contact.clientOwnership).toBe(OwnershipVisibility.PRIVATE);
+    // Sent whole, such a contact would erase what it never read; the services refuse to.
+    expect(contact.readInPart).toBe(true);
     expect(reports).toHaveLength(1);
     const [report] = reports;
     expect(report?.level).toBe('error');
@@ -147,6 +149,49 @@ describe('Contact.fromJson of a contact it cannot read completely', () => {
   it('without "_id" keeps every default', () => {
     const { contact } = read(withoutKey(contactJson(), '_id'));
     expect(contact.toJson()).toEqual(new Contact().toJson());
+  });
+});
+
+describe('Contact.fromJson of the fields no screen shows', () => {
+  it('marks a complete contact as read whole', () => {
+    expect(read(contactJson()).contact.readInPart).toBe(false);
+  });
+
+  it.each([
+    ['birthday', '1980-05-17'],
+    ['contactOwner', 'user-7'],
+    ['customerType', 'person'],
+    ['visibility', 'team'],
+    ['customerLang', 'et'],
+    ['sex', 'female'],
+    ['customerSector', 'Companies'],
+    ['organization', 'Tamm OÜ'],
+    ['registrationNumber', '12345678'],
+    ['personalCode', '48005170000'],
+    ['registrationDate', '2020-01-01'],
+    ['countryCode', 'FI'],
+    ['phoneNumber', '+3725550000'],
+    ['address', 'Tartu mnt 5'],
+    ['postalCode', '10115'],
+    ['email', 'mari@example.ee'],
+  ])('carries "%s" as the server holds it and writes it back unchanged', (key, value) => {
+    const { contact, reports } = read(contactJson({ [key]: value }));
+    expect(contact.toJson()[key]).toBe(value);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a number', 7],
+  ])('keeps the default for a carried field that is %s, and reads on', (_, value) => {
+    const { contact, reports } = read(contactJson({ customerSector: value, countryCode: value }));
+    expect(contact.toJson()).toMatchObject({
+      customerSector: 'Private persons',
+      countryCode: 'EE',
+    });
+    expect(contact.readInPart).toBe(false);
+    expect(reports).toEqual([]);
   });
 });
 

@@ -12,6 +12,8 @@ import { JsonReader, JsonReadError } from '@/helpers/json_reader';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 
+import { readCarriedFields } from './contact_carried_fields';
+
 /** A customer of the brokerage. Screens share one instance and change it in place. */
 export class Contact {
   id = '';
@@ -52,11 +54,16 @@ export class Contact {
   interests: ContactInterest[] = [];
   /** The roles as read; later changes of `tags` do not reach it (ask `tags.getListOfRoles()`). */
   roles: ContactRole[] = [];
+  /**
+   * Not in JSON. True when the reader stopped at a bad key: the fields after it are defaults,
+   * not what the server holds, so sending this contact whole would erase them there.
+   */
+  readInPart = false;
 
   /**
    * Never fails: a contact that cannot be read completely keeps what was read
-   * up to the failing key, the rest stays at its defaults, and one report goes
-   * to the diagnostics log.
+   * up to the failing key, the rest stays at its defaults, is marked `readInPart`,
+   * and one report goes to the diagnostics log.
    */
   static fromJson(json: unknown, logger: Pick<CustomLogger, 'report'>): Contact {
     const contact = new Contact();
@@ -86,7 +93,9 @@ export class Contact {
         throw new JsonReadError('clientOwnership', `names no visibility: ${ownership}`);
       }
       contact.clientOwnership = visibility;
+      readCarriedFields(reader, contact);
     } catch (failure) {
+      contact.readInPart = true;
       logger.report(
         new LogMetaInfo(
           'Contact.fromJson',

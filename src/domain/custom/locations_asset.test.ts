@@ -48,8 +48,42 @@ describe('the address-list asset', () => {
     });
   });
 
-  it('lists the fifteen counties', () => {
-    expect(entriesOf('counties')).toHaveLength(15);
+  it.each([
+    ['counties' as const, 15],
+    ['cities' as const, 79],
+    // Every settlement unit of the classification but the eight that are a whole town.
+    ['districts' as const, 4703],
+  ])('lists all %s of the classification', (name, count) => {
+    expect(entriesOf(name)).toHaveLength(count);
+  });
+
+  // A broker who picks a municipality finds its own settlements to narrow the search to.
+  it('gives every municipality but the whole-town ones at least one city part', () => {
+    const withParts = new Set(entriesOf('districts').map((part) => part.YLEMKOMP_KOOD));
+    const without = entriesOf('cities')
+      .filter((city) => !withParts.has(city.KOOD))
+      .map((city) => city.NIMETUS);
+    expect(without).toEqual([
+      'Keila linn',
+      'Loksa linn',
+      'Maardu linn',
+      'Narva linn',
+      'Rakvere linn',
+      'Sillamäe linn',
+      'Viljandi linn',
+      'Võru linn',
+    ]);
+  });
+
+  it('offers Rae vald in Harju county with its boroughs and villages', () => {
+    const harju = entriesOf('counties').find((county) => county.NIMETUS === 'Harju maakond');
+    const rae = entriesOf('cities').find((city) => city.NIMETUS === 'Rae vald');
+    expect(rae?.YLEMKOMP_KOOD).toBe(harju?.KOOD);
+    const parts = entriesOf('districts')
+      .filter((part) => part.YLEMKOMP_KOOD === rae?.KOOD)
+      .map((part) => String(part.NIMETUS));
+    expect(parts).toEqual(expect.arrayContaining(['Jüri alevik', 'Peetri alevik', 'Aaviku küla']));
+    expect(parts.filter((name) => name.endsWith(' alevik'))).toHaveLength(5);
   });
 
   it.each([

@@ -24,98 +24,8 @@ import { RoofType } from '@/utilities/enums/roof_type';
 import { SecuritySystem } from '@/utilities/enums/security_system';
 import { Stove } from '@/utilities/enums/stove';
 
-type FlagKey = { [K in keyof Listing]: Listing[K] extends boolean ? K : never }[keyof Listing];
-
-// The required feature flags, in groups in the order the server's form lists them.
-// Extras, after the balcony.
-const BUILDING_FLAGS = [
-  'closedBalcony',
-  'fullyGlazedBalcony',
-  'frenchBalcony',
-  'garage',
-  'undergroundGarage',
-  'lift',
-  'parquet',
-  'packetWindows',
-  'furniture',
-  'furnitureAbility',
-  'severalFloorsPlanning',
-  'highCeilings',
-  'electricalWiring',
-  'electricity',
-  'wardrobe',
-  'attic',
-  'storeRoom',
-  'terrace',
-  'showCaseWindows',
-  'streetEntrance',
-  'trestle',
-  'goodsLift',
-  'tv',
-  'basementFloor',
-  'rooftopApartment',
-  'separateEntrance',
-  'closedYard',
-  'meetingRoom',
-  'industrialPowerSupply',
-  'climaticDevice',
-  'ventilation',
-  'well',
-  'sewerage',
-  'gasIncluded',
-  'water',
-  'road',
-  'publicTransport',
-] as const satisfies readonly FlagKey[];
-// Sanitary arrangements.
-const SANITARY_FLAGS = [
-  'washingMachine',
-  'bath',
-  'wcBath',
-  'boiler',
-  'pool',
-  'shower',
-  'localWaterSupply',
-  'centralWaterSupply',
-  'localSewerage',
-  'centralSewerage',
-  'sauna',
-] as const satisfies readonly FlagKey[];
-// Communications and security.
-const SECURITY_FLAGS = [
-  'internet',
-  'cableTv',
-  'telephone',
-  'securityDoor',
-  'staircaseLocked',
-  'neighbourhoodSecurity',
-  'guard',
-  'fence',
-  'videoSecurity',
-] as const satisfies readonly FlagKey[];
-// Heating, before electrical heating.
-const HEATING_FLAGS = [
-  'firePlace',
-  'centralHeating',
-  'furnaceHeating',
-] as const satisfies readonly FlagKey[];
-// Heating, after electrical heating.
-const MORE_HEATING_FLAGS = [
-  'combinedHeating',
-  'floorHeating',
-  'centralGas',
-  'conditioner',
-  'geothermalHeating',
-  'airHeatPump',
-  'liquidFuel',
-] as const satisfies readonly FlagKey[];
-// Kitchen, after the electrical stove.
-const KITCHEN_FLAGS = [
-  'openedKitchen',
-  'kitchenFurniture',
-  'fridge',
-  'kitchen',
-] as const satisfies readonly FlagKey[];
+import { featuresIn } from './listing_features';
+import type { FeatureGroup } from './listing_features';
 
 const ADDRESS_KEYS = ['county', 'city', 'district', 'street'] as const;
 
@@ -335,22 +245,18 @@ export class Listing {
     this.virtualTourLink = reader.optionalString('virtualTourLink');
     for (const key of ADDRESS_KEYS) reader.optionalString(key);
     this.funnels = ListingFunnels.jsonToFunnels(reader.value('funnels'));
-    this.balcony = reader.boolean('balcony');
+    this.readFeatures(reader, 'balcony');
     this.balconySize = reader.optionalString('balconySize');
-    this.readFlags(reader, BUILDING_FLAGS);
+    this.readFeatures(reader, 'extras');
     this.numberOfDesks = reader.optionalInteger('numberOfDesks');
     this.roofType = RoofType.fromName(reader.optionalString('roofType'));
     this.parkingOption = ParkingOption.fromName(reader.optionalString('parkingOption'));
-    this.readFlags(reader, SANITARY_FLAGS);
+    this.readFeatures(reader, 'sanitary');
     this.securitySystem = SecuritySystem.fromName(reader.optionalString('securitySystem'));
-    this.readFlags(reader, SECURITY_FLAGS);
-    this.readFlags(reader, HEATING_FLAGS);
-    // Not every server sends electrical heating; without it the listing still reads in full.
-    this.electricalHeating = reader.optionalBoolean('electricalHeating') ?? false;
-    this.readFlags(reader, MORE_HEATING_FLAGS);
+    this.readFeatures(reader, 'security');
+    this.readFeatures(reader, 'heating');
     this.stove = Stove.fromName(reader.optionalString('stove'));
-    this.electricalStove = reader.optionalBoolean('electricalStove') ?? false;
-    this.readFlags(reader, KITCHEN_FLAGS);
+    this.readFeatures(reader, 'kitchen');
     this.reservoir = Reservoir.fromName(reader.optionalString('reservoir'));
     this.reservoirName = reader.optionalString('reservoirName');
     this.reservoirDistance = reader.optionalString('reservoirDistance');
@@ -359,11 +265,13 @@ export class Listing {
     this.building = Building.fromName(reader.optionalString('building'));
     this.roads = Road.fromName(reader.optionalString('roads'));
     this.location = ListingLocation.fromName(reader.optionalString('location'));
-    this.forestIsNear = reader.boolean('forestIsNear');
+    this.readFeatures(reader, 'surroundings');
   }
 
-  private readFlags(reader: JsonReader, keys: readonly FlagKey[]): void {
-    for (const key of keys) this[key] = reader.boolean(key);
+  private readFeatures(reader: JsonReader, group: FeatureGroup): void {
+    for (const { key, optional } of featuresIn(group)) {
+      this[key] = optional ? (reader.optionalBoolean(key) ?? false) : reader.boolean(key);
+    }
   }
 }
 

@@ -1,8 +1,6 @@
+import { isDecimalText } from '@/helpers/decimal_text';
 import { FormatError } from '@/helpers/format_error';
 import { JsonReader, JsonReadError } from '@/helpers/json_reader';
-
-// A plain decimal, as a number or its text; no hex, no empty text, no NaN or Infinity.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A listing's position on the map, in degrees. */
 export class Coordinates {
@@ -26,6 +24,6 @@ function degrees(reader: JsonReader, key: string): number {
   const value = reader.value(key);
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') throw new JsonReadError(key, 'is not a number or a numeric text');
-  if (!DECIMAL.test(value.trim())) throw new FormatError(`"${key}" is not a decimal number`);
+  if (!isDecimalText(value.trim())) throw new FormatError(`"${key}" is not a decimal number`);
   return Number(value);
 }

@@ -3,7 +3,7 @@ export type Listener = () => void;
 /**
  * The base of every service: listeners are told when the service's data
  * changed. `version` moves on each notification so React can subscribe with
- * `useSyncExternalStore`.
+ * `useSyncExternalStore` (see `useNotifier`).
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();

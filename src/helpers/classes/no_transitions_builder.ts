@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { colors } from '@/styles/theme';
+
 /**
  * Every push and pop is an instant switch, on every platform. In the browser the stack would let
  * the top screen grow with its content and scroll the page instead; held to the window, each
@@ -16,6 +18,6 @@ export const NoTransitionsBuilder: StackNavigationOptions = {
 export const ModalEntryOptions: StackNavigationOptions = {
   ...NoTransitionsBuilder,
   presentation: 'transparentModal',
-  cardStyle: { ...NoTransitionsBuilder.cardStyle, backgroundColor: 'transparent' },
+  cardStyle: { ...NoTransitionsBuilder.cardStyle, backgroundColor: colors.transparent },
   cardOverlayEnabled: false,
 };

@@ -1,19 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import InfoIcon from '@assets/images/info.svg';
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import type { AppNavigator } from '@/helpers/navigator';
 import { colors, fonts, textStyles } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { DialogFrame } from './dialog_frame';
 
-function DeleteConfirmation({
-  onCancel,
-  onDelete,
-}: {
-  onCancel: () => void;
-  onDelete: () => void;
-}) {
+/** Closes with true on "Delete" and false on "Cancel". */
+function DeleteConfirmation() {
+  const close = useCloseEntry();
   return (
     <DialogFrame>
       <View style={styles.box} accessibilityRole="alert">
@@ -22,13 +19,13 @@ function DeleteConfirmation({
           <Text style={textStyles.body}>Please confirm delete</Text>
         </View>
         <View style={styles.buttons}>
-          <TransparentButton width={127} onTap={onCancel}>
+          <TransparentButton width={127} onTap={() => close(false)}>
             Cancel
           </TransparentButton>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete"
-            onPress={onDelete}
+            onPress={() => close(true)}
             style={styles.delete}
           >
             <Text style={styles.deleteText}>Delete</Text>
@@ -42,8 +39,8 @@ function DeleteConfirmation({
 export const ConfirmDialog = {
   /** Returns at once; `action` runs once, after the dialog has closed, and only on "Delete". */
   delete(navigator: AppNavigator, action: () => void): void {
-    const { closed } = navigator.showModal(
-      (close) => <DeleteConfirmation onCancel={() => close(false)} onDelete={() => close(true)} />,
+    const { closed } = navigator.showModal<boolean>(
+      <DeleteConfirmation />,
       'Please confirm delete',
     );
     void closed.then((confirmed) => {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigator } from '@/helpers/navigator';
 import { colors } from '@/styles/theme';
+import { RingSpinner } from '@/widgets/common/ring_spinner';
 
 import { DialogFrame } from './dialog_frame';
 
@@ -14,18 +15,16 @@ export const CustomDialog = {
   /** Returns at once; the caller closes it when its work is done, successful or not. */
   loader(navigator: AppNavigator): LoaderHandle {
     const { entryId } = navigator.showModal(
-      () => (
-        <DialogFrame>
-          <View
-            style={styles.spinner}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Loading"
-          >
-            <ActivityIndicator size="large" color={colors.white} />
-          </View>
-        </DialogFrame>
-      ),
+      <DialogFrame>
+        <View
+          style={styles.spinner}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        >
+          <RingSpinner size={50} strokeWidth={4} color={colors.white} />
+        </View>
+      </DialogFrame>,
       'Loading',
     );
     return { close: () => navigator.close(entryId) };

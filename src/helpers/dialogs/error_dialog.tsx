@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import type { AppNavigator } from '@/helpers/navigator';
 import { colors, textStyles } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
@@ -13,17 +14,17 @@ interface MessageBoxProps {
   emoji: string;
   message: string;
   background: string;
-  onClose: () => void;
 }
 
-function MessageBox({ title, emoji, message, background, onClose }: MessageBoxProps) {
+function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
+  const close = useCloseEntry();
   return (
     <DialogFrame>
       <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="alert">
         <Text style={textStyles.mediumHeading}>{title}</Text>
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={[textStyles.body, styles.message]}>{message}</Text>
-        <Button onTap={onClose}>Close</Button>
+        <Button onTap={() => close()}>Close</Button>
       </View>
     </DialogFrame>
   );
@@ -33,30 +34,19 @@ function MessageBox({ title, emoji, message, background, onClose }: MessageBoxPr
 export const ErrorDialog = {
   error(navigator: AppNavigator, message: string): void {
     navigator.showModal(
-      (close) => (
-        <MessageBox
-          title="ERROR"
-          emoji="😔"
-          message={message}
-          background={colors.errorDialog}
-          onClose={() => close()}
-        />
-      ),
+      <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} />,
       'Error',
     );
   },
 
   info(navigator: AppNavigator): void {
     navigator.showModal(
-      (close) => (
-        <MessageBox
-          title="INFO"
-          emoji="ℹ️"
-          message={INFO_DIALOG_TEXT}
-          background={colors.infoDialog}
-          onClose={() => close()}
-        />
-      ),
+      <MessageBox
+        title="INFO"
+        emoji="ℹ️"
+        message={INFO_DIALOG_TEXT}
+        background={colors.infoDialog}
+      />,
       'Information',
     );
   },

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { useNotifier } from '@/helpers/use_notifier';
 import { colors, fonts } from '@/styles/theme';
 
 import type { Banner, BaseInAppNotification } from './base_in_app_notification';
@@ -52,13 +53,7 @@ function BannerView({ banner, onGone }: { banner: Banner; onGone: (id: number) =
 
 /** The overlay slot the root puts above every screen: 40 below the top edge. */
 export function InAppNotificationHost({ notifications }: { notifications: BaseInAppNotification }) {
-  const banner = useSyncExternalStore(
-    (onChange) => {
-      notifications.addListener(onChange);
-      return () => notifications.removeListener(onChange);
-    },
-    () => notifications.current,
-  );
+  const banner = useNotifier(notifications).current;
   const onGone = useCallback((id: number) => notifications.removed(id), [notifications]);
   if (banner === null) return null;
   // Keyed by id: a replacing banner is a new view, the old one goes without its exit.

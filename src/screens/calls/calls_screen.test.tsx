@@ -218,12 +218,13 @@ describe('searching the calls', () => {
 });
 
 describe('an empty calls screen', () => {
-  it('says there are no calls while the contacts are still on their way', async () => {
+  it('shows the loader, not "no calls", while the contacts are still on their way', async () => {
     const slow = await startScriptedServer(() => 'hang');
     const { log, unmount } = openCalls([{ number: MARI, callType: CallType.incoming }], slow.url);
     try {
       await waitFor(() => expect(slow.requests).toHaveLength(1));
-      expect(screen.getByText('There are no calls to show')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.queryByText('There are no calls to show')).toBeNull();
       expect(callCards()).toEqual([]);
       expect(log.reads).toBe(0);
     } finally {
@@ -237,6 +238,7 @@ describe('an empty calls screen', () => {
     const { log } = openCalls([]);
     await waitFor(() => expect(log.reads).toBe(1));
     expect(await screen.findByText('There are no calls to show')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('says so too when a search finds nothing', async () => {

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
 import { CallLogHelper } from '@/helpers/call_log_helper';
+import { useLoad } from '@/helpers/use_load';
 import { colors } from '@/styles/theme';
 import { CallsContent } from '@/widgets/calls/calls_content';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
 import { callMatchesSearch } from './call_matches_search';
+
+const noCalls: readonly CallLogEntry2[] = [];
 
 /**
  * The phone's calls in the order the phone gives them, each marked by the contact on the
@@ -18,15 +21,12 @@ import { callMatchesSearch } from './call_matches_search';
 export function CallsScreen() {
   const environment = useAppEnvironment();
   const context = useViewContext();
-  const [calls, setCalls] = useState<readonly CallLogEntry2[]>([]);
+  const { value: calls = noCalls, loaded } = useLoad(
+    () => CallLogHelper.getCallLogEntities2(environment, context),
+    [environment, context],
+  );
   // None until the broker first types: before that every call shows, nameless ones included.
   const [search, setSearch] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    void CallLogHelper.getCallLogEntities2(environment, context).then((loaded) => {
-      if (context.isMounted()) setCalls(loaded);
-    });
-  }, [environment, context]);
 
   const shown = useMemo(
     () => (search === undefined ? calls : calls.filter((call) => callMatchesSearch(call, search))),
@@ -39,9 +39,9 @@ export function CallsScreen() {
   return (
     <View style={styles.page}>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
-      <CallsContent calls={shown} keyOf={keyOf} />
+      <CallsContent calls={shown} loaded={loaded} keyOf={keyOf} />
       {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
-      <BottomNavBar selectedIndex={0} />
+      <BottomNavBar />
     </View>
   );
 }

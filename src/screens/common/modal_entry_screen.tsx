@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useNavigator } from '@/helpers/app_environment_context';
 import type { MODAL_ROUTE, RootStackParamList } from '@/routes';
@@ -12,10 +13,11 @@ export function ModalEntryScreen({
   const navigator = useNavigator();
   const { entryId } = route.params;
   const entry = navigator.modalFor(entryId);
-  if (entry === undefined) return null;
-  return (
-    <ModalEntryFrame name={entry.name}>
-      {entry.render((result) => navigator.close(entryId, result))}
-    </ModalEntryFrame>
-  );
+  const gone = entry === undefined;
+  // The browser's Forward can bring back an entry that was closed for good (a loader whose work
+  // ended, a menu that chose): it would cover the screen with nothing, so it leaves at once.
+  useEffect(() => {
+    if (gone) navigator.close(entryId);
+  }, [gone, entryId, navigator]);
+  return gone ? null : <ModalEntryFrame name={entry.name}>{entry.view}</ModalEntryFrame>;
 }

@@ -5,7 +5,6 @@ import { colors } from '@/styles/theme';
 import { AppBarFrame } from '@/widgets/common/app_bar_frame';
 import { AppBarTitleRow } from '@/widgets/common/app_bar_title_row';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
-import { BottomNavDestinations } from '@/widgets/common/bottom_navigation_bar/bottom_nav_destinations';
 import { LogoutButton } from '@/widgets/common/logout_button';
 
 /**
@@ -14,14 +13,13 @@ import { LogoutButton } from '@/widgets/common/logout_button';
  */
 export function PendingScreen() {
   const route = useRoute();
-  const destination = BottomNavDestinations.find((candidate) => candidate.route === route.name);
   return (
     <View style={styles.page}>
       <AppBarFrame>
         <AppBarTitleRow title={route.name} trailing={<LogoutButton />} />
       </AppBarFrame>
       <View style={styles.body} />
-      <BottomNavBar selectedIndex={destination?.index ?? -1} />
+      <BottomNavBar />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { startTestServer, testAccount } from '@server/src/test_support/test_serv
 import type { TestServer } from '@server/src/test_support/test_server';
 import { LoginScreen } from '@/screens/identity/login_screen';
 import { startScriptedServer } from '@/test_support/scripted_server';
+import type { ScriptedReply } from '@/test_support/scripted_server';
 import { AccountPreferences } from '@/store/account_preferences';
 import { renderWithApp } from '@/test_support/render_with_app';
 
@@ -117,18 +118,40 @@ describe('the login screen', () => {
     expect(await screen.findByRole('header', { name: 'Calls' })).toBeOnTheScreen();
   });
 
-  it('fails a 200 answer without a cookie: nothing is stored and the form reports it', async () => {
-    const user = { _id: 'u1', isAdmin: false, email: testAccount.email, name: 'Mari' };
+  const user = { _id: 'u1', isAdmin: false, email: testAccount.email, name: 'Mari' };
+  it.each([
+    [
+      'a 200 answer without a cookie',
+      (): ScriptedReply | 'hang' => ({ status: 200, body: JSON.stringify({ user }) }),
+      "The server's answer could not be read. Please try again.",
+      'set no cookie',
+    ],
+    [
+      'a 200 answer that is not JSON',
+      (): ScriptedReply | 'hang' => ({ status: 200, body: '<html>proxy</html>' }),
+      "The server's answer could not be read. Please try again.",
+      'JSON',
+    ],
+    [
+      'a sign-in that is never answered',
+      (): ScriptedReply | 'hang' => 'hang',
+      "Can't reach the server. Please check your connection and try again.",
+      'abort',
+    ],
+  ])('fails %s: shows why, stores nothing and reports it', async (_case, login, message, cause) => {
     const scripted = await startScriptedServer((request) =>
-      request.path === '/api/login'
-        ? { status: 200, body: JSON.stringify({ user }) }
-        : { status: 200, body: '{}' },
+      request.path === '/api/login' ? login() : { status: 200, body: '{}' },
     );
     try {
-      const view = renderWithApp(<LoginScreen />, { apiBaseUrl: scripted.url, route: '/login' });
+      const view = renderWithApp(<LoginScreen />, {
+        apiBaseUrl: scripted.url,
+        route: '/login',
+        requestTimeoutMs: 500,
+      });
       fill(testAccount.email, testAccount.password);
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       await waitFor(() => expect(scripted.requests.map((r) => r.path)).toContain('/api/log'));
       const report = JSON.parse(
         scripted.requests.find((r) => r.path === '/api/log')?.body ?? '',
@@ -137,12 +160,13 @@ describe('the login screen', () => {
         meta: { method: string; module: string; message: string };
       };
       expect(report).toMatchObject({ level: 'error', meta: { method: 'submit', module: 'login' } });
-      expect(report.meta.message).toContain('set no cookie');
+      expect(report.meta.message.toLowerCase()).toContain(cause.toLowerCase());
       expect(JSON.stringify(report)).not.toContain(testAccount.password);
       const preferences = new AccountPreferences(view.environment.stores);
       expect(await preferences.isTokenValid()).toBe(false);
       expect(view.environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
         '/login',
+        'modal',
       ]);
     } finally {
       await scripted.close();

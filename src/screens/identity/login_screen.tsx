@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
 import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
-import { NamedRoutes } from '@/routes';
+import { useLoad } from '@/helpers/use_load';
 import { colors, textStyles } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';
 import { LoginForm } from '@/widgets/login/login_form';
@@ -14,15 +14,10 @@ export function LoginScreen() {
   const preferences = useAccountPreferences();
   const navigator = useNavigator();
 
+  const { value: sessionStored } = useLoad(() => preferences.isTokenValid(), [preferences]);
   useEffect(() => {
-    let open = true;
-    void preferences.isTokenValid().then((stored) => {
-      if (stored && open) void navigator.pushNamed(NamedRoutes.calls);
-    });
-    return () => {
-      open = false;
-    };
-  }, [preferences, navigator]);
+    if (sessionStored === true) void navigator.pushNamed('/calls');
+  }, [sessionStored, navigator]);
 
   return (
     <LoginBackground footer={<VersionText />} testID="login-screen">

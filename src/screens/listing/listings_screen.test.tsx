@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList } from 'react-native';
 
 import { demoUsers } from '@server/src/seed/demo_accounts';
+import { demoListings } from '@server/src/seed/steps/listings_seed';
 import type { Listing } from '@/domain/listings/listing';
-import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import type { AppEnvironment } from '@/helpers/app_environment';
-import { ListingProvider } from '@/providers/listing_provider';
 import { AccountPreferences } from '@/store/account_preferences';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
-import { recordingContext } from '@/test_support/view_context';
 
 import { ListingsScreen } from './listings_screen';
 
@@ -26,24 +24,24 @@ const listedNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Listing[]).map((listing) => listing.listingName);
 
 async function openListings(): Promise<AppEnvironment> {
-  const environment = await standIn.signIn();
-  renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
+  const { environment } = await renderSignedIn(<ListingsScreen />, {
+    route: '/listings',
+    backEnd: standIn,
+  });
   return environment;
 }
 
-/** What the stand-in holds for the first page of a search by `ownerId`, narrowed by `dealTypes`. */
-async function firstPageNames(
-  environment: AppEnvironment,
-  ownerId: string,
-  dealTypes: string[] = [],
-) {
-  const data = new ListingFilterData();
-  data.filters.brokerId = { type: 'user', value: ownerId };
-  data.filters.dealTypes = dealTypes;
-  const found = await environment.services
-    .get(ListingProvider)
-    .getFilteredListing(data, recordingContext());
-  return found.map((listing) => listing.listingName);
+/**
+ * The first page of a search by `ownerId`, narrowed by `dealTypes`, worked out from the seed's
+ * fixed order (newest first) rather than asked of the stand-in the screen is tested against.
+ */
+function firstPageNames(ownerId: string, dealTypes: string[] = []) {
+  return demoListings()
+    .map(({ document }) => document)
+    .filter(({ creator }) => creator.userId === ownerId)
+    .filter(({ dealType }) => dealTypes.length === 0 || dealTypes.includes(dealType))
+    .map(({ listingName }) => listingName)
+    .slice(0, 50);
 }
 
 const signedInUserId = (environment: AppEnvironment) =>
@@ -58,7 +56,7 @@ describe('the listings screen on the stand-in back-end', () => {
   it("shows the loader, then the first 50 of the broker's own listings with their pictures", async () => {
     const environment = await openListings();
     expect(loader()).toBeOnTheScreen();
-    const expected = await firstPageNames(environment, await signedInUserId(environment));
+    const expected = firstPageNames(await signedInUserId(environment));
     expect(expected).toHaveLength(50);
 
     await reloadedTo(expected);
@@ -74,13 +72,13 @@ describe('the listings screen on the stand-in back-end', () => {
   it('reloads with the listing type ticked, each card showing it', async () => {
     const environment = await openListings();
     const me = await signedInUserId(environment);
-    await reloadedTo(await firstPageNames(environment, me));
+    await reloadedTo(firstPageNames(me));
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Listing Type' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Rent' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
 
-    const rentals = await firstPageNames(environment, me, ['rent']);
+    const rentals = firstPageNames(me, ['rent']);
     expect(rentals.length).toBeGreaterThan(0);
     await reloadedTo(rentals);
     for (const name of rentals.slice(0, 5)) {
@@ -92,12 +90,12 @@ describe('the listings screen on the stand-in back-end', () => {
 
   it("shows another broker's listings once that owner is picked", async () => {
     const environment = await openListings();
-    await reloadedTo(await firstPageNames(environment, await signedInUserId(environment)));
+    await reloadedTo(firstPageNames(await signedInUserId(environment)));
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Listing Owner' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Mart Kask' }));
 
-    const marts = await firstPageNames(environment, MART?.id ?? '');
+    const marts = firstPageNames(MART?.id ?? '');
     expect(marts.length).toBeGreaterThan(0);
     await reloadedTo(marts);
   });

@@ -1,44 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useAccountPreferences,
-  useService,
-  useViewContext,
-} from '@/helpers/app_environment_context';
-import { ListingProvider } from '@/providers/listing_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { Keyboard } from '@/helpers/keyboard';
 import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
-import { Loader } from '@/widgets/common/loader';
+import { ListState } from '@/widgets/common/list_state';
 import { ListingAppBar } from '@/widgets/listing/listing_app_bar';
 import { ListingContent } from '@/widgets/listing/listing_content';
 
-import { ListingsScreenState } from './listings_screen_state';
-
-/** The listings item of the bottom bar. */
-const LISTINGS_INDEX = 4;
+import { useListingsScreenState } from './listings_screen_state';
 
 /**
  * The broker's listings, 50 at a time, under a search field and four filters. Each opening
  * starts again at page 1 with the signed-in broker as the only filter.
  */
 export function ListingsScreen() {
-  const listingProvider = useService(ListingProvider);
-  const userProvider = useService(UserProvider);
-  const preferences = useAccountPreferences();
-  const context = useViewContext();
-  const [state] = useState(
-    () => new ListingsScreenState({ listingProvider, userProvider, preferences, context }),
-  );
-  useSyncExternalStore(
-    (onChange) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    () => state.version,
-  );
-  useEffect(() => state.start(), [state]);
+  const state = useListingsScreenState();
 
   const { filters } = state.filterData;
   return (
@@ -46,7 +22,7 @@ export function ListingsScreen() {
       <ListingAppBar
         onSearch={(text) => state.search(text)}
         onFilter={(statuses, dealTypes, estateTypes, owner) =>
-          void state.updateFilters(statuses, dealTypes, estateTypes, owner)
+          state.updateFilters(statuses, dealTypes, estateTypes, owner)
         }
         statuses={filters.statuses}
         dealTypes={filters.dealTypes}
@@ -55,20 +31,23 @@ export function ListingsScreen() {
         chosenOwner={state.chosenOwner}
         users={state.users}
       />
-      <View style={styles.list}>
-        {state.loaded || state.loadingMore ? (
+      {/* A tap on the list area hides the keyboard; the list's own cards take theirs. */}
+      <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.list}>
+        <ListState
+          loaded={state.loaded || state.loadingMore}
+          empty={state.listings.length === 0}
+          emptyText="There are no listings to show"
+        >
           <ListingContent
             listings={state.listings}
             onTap={(id) => state.clickListing(id)}
             onScroll={(event) => state.scrollListener(event)}
             loadingMore={state.loadingMore}
           />
-        ) : (
-          <Loader loaded={false} />
-        )}
-      </View>
+        </ListState>
+      </Pressable>
       {/* The add button will open the global add sheet, which is not built yet. */}
-      <BottomNavBar selectedIndex={LISTINGS_INDEX} />
+      <BottomNavBar />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,23 +6,24 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
 import type { AppEnvironment } from '@/helpers/app_environment';
-import { AccountPreferences } from '@/store/account_preferences';
 import { listingJson } from '@/test_support/listing_json';
 import { fieldBeneathMenu } from '@/test_support/field_beneath_menu';
-import { renderWithApp } from '@/test_support/render_with_app';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type {
   RecordedRequest,
   ScriptedReply,
   ScriptedServer,
 } from '@/test_support/scripted_server';
-import { testEnvironment } from '@/test_support/test_environment';
 
 import { ListingsScreen } from './listings_screen';
 
 // Fake time: the list's and the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// Under fake time a wait counts its own steps, while the scripted server answers in real time:
+// under a full parallel run an answer can take more of those steps than the default allows.
+configure({ asyncUtilTimeout: 5_000 });
 
 const SEARCH_PATH = '/api/listings/filter/paginated/:id/';
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
@@ -77,11 +78,10 @@ function asServerUser({ id, ...rest }: Record<string, unknown>) {
 
 /** Signed in as `ME`: the stored session and user, as the login leaves them. */
 async function openScreen(): Promise<AppEnvironment> {
-  const environment = testEnvironment({ apiBaseUrl: server.url });
-  const preferences = new AccountPreferences(environment.stores);
-  await preferences.saveToken('kv_session=scripted');
-  await preferences.saveUser(ME);
-  renderWithApp(<ListingsScreen />, { environment, route: '/listings' });
+  const { environment } = await renderSignedIn(<ListingsScreen />, {
+    route: '/listings',
+    backEnd: { scripted: server, user: ME },
+  });
   return environment;
 }
 
@@ -232,6 +232,79 @@ describe('paging at the end of the list', () => {
     expect(listedNames()).toHaveLength(50);
     // Scrolling to the end draws all 50 cards, which takes the test renderer a few seconds.
   }, 15_000);
+});
+
+describe('a page that fails', () => {
+  it('is asked for again at the next arrival at the end, so no page is skipped', async () => {
+    let pageTwoTries = 0;
+    searches = ({ page }) => {
+      if (page === 1) return pageOf(50, 'First');
+      if (page === 2) {
+        pageTwoTries += 1;
+        return pageTwoTries === 1 ? json({ error: 'busy' }, 503) : pageOf(50, 'Second');
+      }
+      return pageOf(1, `Page ${page}`);
+    };
+    await openScreen();
+    await listShown('First 1');
+
+    scrollTo(END);
+    expect(await screen.findByText("Can't get listings. Statuscode: 503")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(listedNames()).toHaveLength(50);
+
+    scrollTo(500);
+    scrollTo(END);
+    await waitFor(() => expect(listedNames()).toHaveLength(100));
+    expect(listedNames().slice(49, 51)).toEqual(['First 50', 'Second 1']);
+    expect(searchRequests().map(({ page, body }) => [page, body.page])).toEqual([
+      [1, 1],
+      [2, 2],
+      [2, 2],
+    ]);
+  }, 15_000);
+});
+
+describe('lead counts', () => {
+  /** Swipes the card open and reads its leads action. */
+  async function leadsOf(id: string, leads: string) {
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`swipe ${id}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150 },
+      ]),
+    );
+    expect(await screen.findByRole('button', { name: leads })).toBeOnTheScreen();
+  }
+
+  it.each([
+    ['after a search that replaced the list', false],
+    ['when the search was typed before the first page arrived', true],
+  ])('come with the list %s', async (_case, typedEarly) => {
+    let releaseFirst: (reply: ScriptedReply) => void = () => undefined;
+    searches = ({ filters }) => {
+      if (filters.search === 'kesk') return pageOf(2, 'Found');
+      if (typedEarly) return new Promise((release) => (releaseFirst = release));
+      return pageOf(3, 'Page');
+    };
+    counts = () => json({ 'Found-1': 2, 'Page-1': 5 });
+    await openScreen();
+    if (!typedEarly) await listShown('Page 1');
+    else await waitFor(() => expect(searchRequests()).toHaveLength(1));
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'kesk');
+    await listShown('Found 1');
+    releaseFirst(pageOf(3, 'Page'));
+    // The fixture's one funnel lead and the two suggested.
+    await leadsOf('Found-1', '3 Leads');
+    expect(listedNames()).toEqual(['Found 1', 'Found 2']);
+    const countBodies = server.requests
+      .filter((r) => r.path.endsWith('/count/all'))
+      .map((r) => JSON.parse(r.body) as string[]);
+    expect(countBodies.at(-1)).toEqual(['Found-1', 'Found-2']);
+  });
 });
 
 describe('reloads', () => {

@@ -1,13 +1,21 @@
+import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
 import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { User } from '@/domain/user/user';
-import { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
-import type { ViewContext } from '@/helpers/view_context';
-import type { ListingProvider } from '@/providers/listing_provider';
-import type { UserProvider } from '@/providers/user_provider';
+import {
+  useAccountPreferences,
+  useService,
+  useViewContext,
+} from '@/helpers/app_environment_context';
+import { useLoad } from '@/helpers/use_load';
+import { ListingProvider } from '@/providers/listing_provider';
+import { UserProvider } from '@/providers/user_provider';
 import type { AccountPreferences } from '@/store/account_preferences';
+
+import { getSuggestedContactsCount } from './suggested_contacts_count';
+import { useListingPages } from './use_listing_pages';
 
 /** A full page holds 50; only a list at least that long can have more to load. */
 const PAGING_MIN = 50;
@@ -15,174 +23,129 @@ const PAGING_MIN = 50;
 const END_TOLERANCE = 1;
 
 const emptyUser = () => new User('', false, '', undefined, undefined, '');
+const noUsers: readonly User[] = [];
 
-export interface ListingsScreenServices {
-  listingProvider: ListingProvider;
-  userProvider: UserProvider;
-  preferences: AccountPreferences;
-  context: ViewContext;
-}
-
-/**
- * What the listings screen shows and does; every notification is a redraw. Loads are never
- * cancelled, but each takes a ticket and only the most recent may change the list: an older
- * answer that arrives later is dropped, so typing "tal" then "tall" cannot leave the results
- * of "tal" on the screen.
- */
-export class ListingsScreenState extends ChangeNotifier {
-  listings: readonly Listing[] = [];
-  /** False while the first load, a reload or a page load runs. */
-  loaded = false;
+/** What the listings screen shows and what it does. */
+export interface ListingsScreenState {
+  listings: readonly Listing[];
+  /** False while the first load or a reload runs: the list area shows the loader. */
+  loaded: boolean;
   /** True while the next page loads: the list stays, with the loader at its end. */
-  loadingMore = false;
-  signedInUser = emptyUser();
-  users: readonly User[] = [];
-  chosenOwner: User | undefined = undefined;
-  // The details drawer that shows this listing comes with the listing details.
-  selectedListingId: string | undefined = undefined;
+  loadingMore: boolean;
+  signedInUser: User;
+  users: readonly User[];
+  chosenOwner: User | undefined;
+  /** The listing the details drawer shows; the drawer comes with the listing details. */
+  selectedListingId: string | undefined;
   /** The body of every search; its three lists are the selections the filter changes in place. */
-  readonly filterData = new ListingFilterData();
-
-  private latestLoad = 0;
-  private filtersReady: Promise<void> = Promise.resolve();
-  // Once true, a reload builds its request at once, so that it carries the text typed with it.
-  private filtersPopulated = false;
-  private wasAtEnd = false;
-
-  constructor(private readonly services: ListingsScreenServices) {
-    super();
-  }
-
-  /** Once the screen has drawn its first frame. */
-  start(): void {
-    const ticket = this.startLoad();
-    this.filtersReady = this.populateFilterData();
-    void (async () => {
-      await this.filtersReady;
-      void this.getUsers();
-      const shown = await this.getListings(ticket);
-      if (shown === undefined) return;
-      // Counts come only with the first page; later pages and reloads keep 0.
-      await this.getSuggestedContactsCount(shown);
-      if (this.isLatest(ticket)) this.setLoaded(true);
-    })();
-  }
-
-  search(text: string): void {
-    this.filterData.filters.search = text;
-    const { statuses, dealTypes, estateTypes } = this.filterData.filters;
-    void this.updateFilters(statuses, dealTypes, estateTypes, this.chosenOwner);
-  }
-
-  async updateFilters(
+  filterData: ListingFilterData;
+  search(text: string): void;
+  updateFilters(
     statuses: string[],
     dealTypes: string[],
     estateTypes: string[],
     owner: User | undefined,
-  ): Promise<void> {
-    const ticket = this.startLoad();
-    this.chosenOwner = owner;
-    this.loadingMore = false;
-    this.setLoaded(false);
-    if (!this.filtersPopulated) {
-      // The signed-in broker must be in the record before any request goes out.
-      await this.filtersReady;
-      // A newer reload started meanwhile; it sends the newer search.
-      if (!this.isLatest(ticket)) return;
-    }
-    const { filters } = this.filterData;
-    filters.statuses = statuses;
-    filters.dealTypes = dealTypes;
-    filters.estateTypes = estateTypes;
-    if (owner !== undefined) filters.brokerId = { type: 'user', value: owner.id };
-    // Every reload starts again from page 1, whatever it changed.
-    this.filterData.page = 1;
-    this.wasAtEnd = false;
-    if ((await this.getListings(ticket)) !== undefined) this.setLoaded(true);
-  }
-
-  clickListing(id: string): void {
-    this.selectedListingId = id;
-    this.notifyListeners();
-  }
-
+  ): void;
+  clickListing(id: string): void;
   /** Runs on every scroll change of the list. */
-  scrollListener({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const atEnd = contentOffset.y >= contentSize.height - layoutMeasurement.height - END_TOLERANCE;
-    // Only arriving at the end asks for a page, not the list settling after an empty page.
-    const arrived = atEnd && !this.wasAtEnd;
-    this.wasAtEnd = atEnd;
-    if (arrived && this.listings.length >= PAGING_MIN) void this.loadMoreListings();
-  }
+  scrollListener(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+}
 
-  async loadMoreListings(): Promise<void> {
-    if (!this.loaded) return;
-    const ticket = this.startLoad();
-    this.loadingMore = true;
-    this.setLoaded(false);
-    this.filterData.page += 1;
-    try {
-      const more = await this.services.listingProvider.getFilteredListing(
-        this.filterData,
-        this.services.context,
-      );
-      if (this.isLatest(ticket)) this.listings = [...this.listings, ...more];
-    } catch (error) {
-      console.debug(`Error loading more listings: ${String(error)}`);
-    } finally {
-      if (this.isLatest(ticket)) {
-        this.loadingMore = false;
-        this.setLoaded(true);
-      }
-    }
-  }
+/** Each reload is a new request; its owner stays until another is picked. */
+interface Reload {
+  owner: User | undefined;
+  count: number;
+}
 
-  private async populateFilterData(): Promise<void> {
-    const { preferences } = this.services;
-    const userId = await preferences.getUserId();
-    // Without a stored user the screen keeps the empty one; the server then refuses anyway.
-    this.signedInUser = await preferences.getUser().catch(emptyUser);
-    this.filterData.filters.brokerId = { type: 'user', value: userId };
-    this.filtersPopulated = true;
-    this.notifyListeners();
-  }
+/**
+ * The listings screen's state. Loads are never cancelled, but only the newest may land: typing
+ * "tal" then "tall" cannot leave the results of "tal" on the screen. Every list that replaces
+ * the shown one comes with its suggested-contacts counts.
+ */
+export function useListingsScreenState(): ListingsScreenState {
+  const listingProvider = useService(ListingProvider);
+  const userProvider = useService(UserProvider);
+  const preferences = useAccountPreferences();
+  const context = useViewContext();
+  const [filterData] = useState(() => new ListingFilterData());
+  // The signed-in broker is in the search record before any search goes out. Once it is, a
+  // reload sends its request at once, with the text typed just then.
+  const isPopulated = useRef(false);
+  const [populated] = useState(() =>
+    populateFilterData(filterData, preferences).finally(() => {
+      isPopulated.current = true;
+    }),
+  );
+  const [reload, setReload] = useState<Reload>({ owner: undefined, count: 0 });
+  const [selectedListingId, setSelectedListingId] = useState<string>();
+  const wasAtEnd = useRef(false);
 
-  private async getUsers(): Promise<void> {
-    this.users = await this.services.userProvider.getUsers(this.services.context);
-    this.notifyListeners();
-  }
+  const { value: signedInUser = emptyUser() } = useLoad(() => populated, [populated]);
+  const { value: users = noUsers } = useLoad(
+    () => userProvider.getUsers(context),
+    [userProvider, context],
+  );
+  const first = useLoad(
+    async (wanted) => {
+      if (!isPopulated.current) await populated;
+      const { owner } = reload;
+      if (owner !== undefined) filterData.filters.brokerId = { type: 'user', value: owner.id };
+      // Every reload starts again from page 1, whatever it changed.
+      filterData.page = 1;
+      const found = await listingProvider.getFilteredListing(filterData, context);
+      if (wanted()) await getSuggestedContactsCount(found, listingProvider, context);
+      return found;
+    },
+    [populated, reload, filterData, listingProvider, context],
+  );
+  const pages = useListingPages(first.value, { listingProvider, context, filterData });
 
-  /** The current page; undefined when a newer load has started meanwhile. */
-  private async getListings(ticket: number): Promise<readonly Listing[] | undefined> {
-    const { listingProvider, context } = this.services;
-    const found = await listingProvider.getFilteredListing(this.filterData, context);
-    if (!this.isLatest(ticket)) return undefined;
-    this.listings = [...found];
-    return this.listings;
-  }
+  const startReload = (owner: User | undefined) => {
+    wasAtEnd.current = false;
+    setReload((previous) => ({ owner, count: previous.count + 1 }));
+  };
 
-  private async getSuggestedContactsCount(shown: readonly Listing[]): Promise<void> {
-    const { listingProvider, context } = this.services;
-    const ids = shown.map((listing) => listing.id);
-    const counts = await listingProvider.getSuggestedContactsCount(ids, context);
-    for (const listing of shown) {
-      const count = counts.get(listing.id);
-      if (count !== undefined) listing.suggestedContactsCount = count;
-    }
-  }
+  return {
+    listings: pages.listings,
+    loaded: first.loaded && !pages.loadingMore,
+    loadingMore: pages.loadingMore,
+    signedInUser,
+    users,
+    chosenOwner: reload.owner,
+    selectedListingId,
+    filterData,
+    search(text) {
+      filterData.filters.search = text;
+      startReload(reload.owner);
+    },
+    updateFilters(statuses, dealTypes, estateTypes, owner) {
+      const { filters } = filterData;
+      filters.statuses = statuses;
+      filters.dealTypes = dealTypes;
+      filters.estateTypes = estateTypes;
+      startReload(owner);
+    },
+    clickListing: setSelectedListingId,
+    scrollListener({ nativeEvent }) {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const atEnd =
+        contentOffset.y >= contentSize.height - layoutMeasurement.height - END_TOLERANCE;
+      // Only arriving at the end asks for a page, not the list settling after an empty page.
+      const arrived = atEnd && !wasAtEnd.current;
+      wasAtEnd.current = atEnd;
+      if (arrived && first.loaded && pages.listings.length >= PAGING_MIN)
+        void pages.loadMoreListings();
+    },
+  };
+}
 
-  private startLoad(): number {
-    this.latestLoad += 1;
-    return this.latestLoad;
-  }
-
-  private isLatest(ticket: number): boolean {
-    return ticket === this.latestLoad;
-  }
-
-  private setLoaded(loaded: boolean): void {
-    this.loaded = loaded;
-    this.notifyListeners();
-  }
+/** The signed-in broker as the search's owner; without a stored user the empty one stays. */
+async function populateFilterData(
+  filterData: ListingFilterData,
+  preferences: AccountPreferences,
+): Promise<User> {
+  const userId = await preferences.getUserId();
+  const signedInUser = await preferences.getUser().catch(emptyUser);
+  filterData.filters.brokerId = { type: 'user', value: userId };
+  return signedInUser;
 }

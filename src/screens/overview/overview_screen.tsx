@@ -10,7 +10,7 @@ export function OverviewScreen() {
     <View style={styles.screen}>
       <OverviewAppBar />
       <View style={styles.body} />
-      <BottomNavBar selectedIndex={0} />
+      <BottomNavBar />
     </View>
   );
 }

@@ -1,37 +1,38 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Project } from '@/domain/project/project';
 import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { useLoad } from '@/helpers/use_load';
+import { useRouteParams } from '@/helpers/use_route_params';
 import { ProjectProvider } from '@/providers/project_provider';
-import type { EntryParams } from '@/routes';
 import { colors, textStyles } from '@/styles/theme';
 import { BottomNavBarWidthBackButton } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar_width_back_button';
 import { ProjectDetailsAppBar } from '@/widgets/project/details/project_details_app_bar';
 
 /** The project the screen opens for; opened by its route name alone it has none. */
-export interface ProjectDetailsParams extends EntryParams {
+export interface ProjectDetailsParams {
   projectId?: string;
 }
+
+const emptyProject = new Project();
 
 /**
  * One project under its header. Until the project arrives, and for good when the server has none
  * under the id, the screen shows an empty project.
  */
 export function ProjectDetailsScreen() {
-  const projectId = (useRoute().params as ProjectDetailsParams | undefined)?.projectId;
+  const { projectId } = useRouteParams<'/project/details'>();
   const projects = useService(ProjectProvider);
   const context = useViewContext();
-  const [project, setProject] = useState(() => new Project());
-
-  useEffect(() => {
+  const { value: found } = useLoad(
     // An empty id names no project: asking for it would only reach the list's address.
-    if (projectId === undefined || projectId === '') return;
-    void projects.getProject(projectId, context).then((found) => {
-      if (found !== undefined && context.isMounted()) setProject(found);
-    });
-  }, [projectId, projects, context]);
+    async () =>
+      projectId === undefined || projectId === ''
+        ? undefined
+        : projects.getProject(projectId, context),
+    [projectId, projects, context],
+  );
+  const project = found ?? emptyProject;
 
   return (
     <View style={styles.screen}>

@@ -2,6 +2,7 @@ import { screen, waitFor, within, fireEvent } from '@testing-library/react-nativ
 
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { colors } from '@/styles/theme';
+import { renderSignedIn } from '@/test_support/render_signed_in';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer, ScriptedReply } from '@/test_support/scripted_server';
@@ -22,8 +23,7 @@ describe('the projects screen on the stand-in back-end', () => {
   const standIn = standInBackEnd();
 
   async function openProjects() {
-    const environment = await standIn.signIn();
-    return renderWithApp(<ProjectsScreen />, { environment, route: '/project' });
+    return renderSignedIn(<ProjectsScreen />, { route: '/project', backEnd: standIn });
   }
 
   it("shows the loader until the company's projects arrive, then a card for each in the server's order", async () => {
@@ -120,7 +120,7 @@ describe('the projects screen on a scripted back-end', () => {
     },
   );
 
-  it('drops the loader, shows no card and opens no dialog when the server refuses', async () => {
+  it('drops the loader for the empty text, shows no card and opens no dialog when the server refuses', async () => {
     reply = { status: 403, body: '{"error":"forbidden"}' };
     const { environment } = renderWithApp(<ProjectsScreen />, {
       apiBaseUrl: server.url,
@@ -128,7 +128,10 @@ describe('the projects screen on a scripted back-end', () => {
     });
     expect(loader()).toBeOnTheScreen();
 
+    expect(screen.queryByText('There are no projects to show')).toBeNull();
+
     await waitFor(() => expect(loader()).toBeNull());
+    expect(screen.getByText('There are no projects to show')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /Bare|Pictured/ })).toEqual([]);
     expect(stackOf(environment)).toEqual([['/project', undefined]]);
   });

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** What is built around a listing. */
@@ -26,14 +27,7 @@ export class Building extends EnumMember {
   );
   static readonly BUILDING_NO = new Building(5, 'BUILDING_NO', 'no buildings');
 
-  static readonly values: readonly Building[] = [
-    Building.BUILDING_PRIVATE_HOUSE,
-    Building.BUILDING_PRIVATE_HOUSEAPART,
-    Building.BUILDING_APARTMENT,
-    Building.BUILDING_COMMERCIAL,
-    Building.BUILDING_MANUFACTURE,
-    Building.BUILDING_NO,
-  ];
+  static readonly values: readonly Building[] = membersOf(Building);
 
   private constructor(
     index: number,

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The kinds of call a phone's log tells apart, with Android's code for each. */
@@ -19,18 +20,7 @@ export class CallType extends EnumMember {
   static readonly wifiIncoming = new CallType(8, 'wifiIncoming', 101, 'Wifi incoming');
   static readonly wifiOutgoing = new CallType(9, 'wifiOutgoing', 100, 'Wifi outgoing');
 
-  static readonly values: readonly CallType[] = [
-    CallType.incoming,
-    CallType.outgoing,
-    CallType.missed,
-    CallType.voiceMail,
-    CallType.rejected,
-    CallType.blocked,
-    CallType.answeredExternally,
-    CallType.unknown,
-    CallType.wifiIncoming,
-    CallType.wifiOutgoing,
-  ];
+  static readonly values: readonly CallType[] = membersOf(CallType);
 
   private constructor(
     index: number,

@@ -1,6 +1,7 @@
 import { colors } from '@/styles/theme';
 
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 
 /**
  * What a contact is to the brokerage. The order is fixed: the role filter and
@@ -27,14 +28,7 @@ export class ContactRole extends EnumMember {
   static readonly tenant = new ContactRole(4, 'tenant', 'tenant', 'T', colors.roleTagTenant);
   static readonly other = new ContactRole(5, 'other', 'other', 'O', colors.roleTagOther);
 
-  static readonly values: readonly ContactRole[] = [
-    ContactRole.none,
-    ContactRole.propertyOwner,
-    ContactRole.landlord,
-    ContactRole.buyer,
-    ContactRole.tenant,
-    ContactRole.other,
-  ];
+  static readonly values: readonly ContactRole[] = membersOf(ContactRole);
 
   private constructor(
     index: number,

@@ -1,6 +1,7 @@
 import { colors } from '@/styles/theme';
 
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The kind of deal a listing, interest or project is about. */
@@ -23,15 +24,7 @@ export class DealType extends EnumMember {
   );
   static readonly referral = new DealType(6, 'referral', 'referral', colors.dealTypeReferral);
 
-  static readonly values: readonly DealType[] = [
-    DealType.sale,
-    DealType.rent,
-    DealType.short_term_rent,
-    DealType.leaseOut,
-    DealType.purchase,
-    DealType.aquireLease,
-    DealType.referral,
-  ];
+  static readonly values: readonly DealType[] = membersOf(DealType);
 
   private constructor(
     index: number,

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The kind of estate a listing, interest or project is about. */
@@ -11,15 +12,7 @@ export class EstateType extends EnumMember {
   static readonly cottage = new EstateType(5, 'cottage', 'cottage');
   static readonly garage = new EstateType(6, 'garage', 'garage');
 
-  static readonly values: readonly EstateType[] = [
-    EstateType.commercial,
-    EstateType.apartment,
-    EstateType.house,
-    EstateType.house_part,
-    EstateType.land,
-    EstateType.cottage,
-    EstateType.garage,
-  ];
+  static readonly values: readonly EstateType[] = membersOf(EstateType);
 
   private constructor(
     index: number,

@@ -1,3 +1,5 @@
+import { membersOf } from './members_of';
+
 /**
  * The fixed steps of the sales funnel, in funnel order. Members are compared by
  * identity, so a step can key a Map and be checked with ===.
@@ -28,14 +30,7 @@ export class FunnelStep {
     'Lost / Archived',
   );
 
-  static readonly values: readonly FunnelStep[] = [
-    FunnelStep.matches,
-    FunnelStep.offers,
-    FunnelStep.interested,
-    FunnelStep.viewed,
-    FunnelStep.negotiationAndContract,
-    FunnelStep.lostOrArchived,
-  ];
+  static readonly values: readonly FunnelStep[] = membersOf(FunnelStep);
 
   private constructor(
     readonly index: number,

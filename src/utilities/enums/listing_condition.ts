@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** A listing's state of repair. */
@@ -28,16 +29,7 @@ export class ListingCondition extends EnumMember {
   );
   static readonly ALACRITY_READY = new ListingCondition(7, 'ALACRITY_READY', 'Ready');
 
-  static readonly values: readonly ListingCondition[] = [
-    ListingCondition.ALARCITY_NEW_BUILDING,
-    ListingCondition.ALARCITY_TYPE_UUSVIIMISTLUS,
-    ListingCondition.ALARCITY_RENEWED,
-    ListingCondition.ALARCITY_SAN,
-    ListingCondition.ALARCITY_KESKMINE,
-    ListingCondition.ALARCITY_TYPE_KAP,
-    ListingCondition.ALARCITY_TYPE_REM,
-    ListingCondition.ALACRITY_READY,
-  ];
+  static readonly values: readonly ListingCondition[] = membersOf(ListingCondition);
 
   private constructor(
     index: number,

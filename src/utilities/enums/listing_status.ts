@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The state of a listing on the server; the app only filters by it. */
@@ -10,14 +11,7 @@ export class ListingStatus extends EnumMember {
   static readonly rented = new ListingStatus(4, 'rented');
   static readonly expired = new ListingStatus(5, 'expired');
 
-  static readonly values: readonly ListingStatus[] = [
-    ListingStatus.draft,
-    ListingStatus.active,
-    ListingStatus.booked,
-    ListingStatus.sold,
-    ListingStatus.rented,
-    ListingStatus.expired,
-  ];
+  static readonly values: readonly ListingStatus[] = membersOf(ListingStatus);
 
   private constructor(index: number, name: string) {
     super(index, name);

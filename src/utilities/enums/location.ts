@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** Where a listing lies relative to a settlement. Not the address lists' `Location` record. */
@@ -12,12 +13,7 @@ export class ListingLocation extends EnumMember {
   );
   static readonly LOCATION_CITY = new ListingLocation(3, 'LOCATION_CITY', 'in the city');
 
-  static readonly values: readonly ListingLocation[] = [
-    ListingLocation.LOCATION_CENTRE,
-    ListingLocation.LOCATION_SUBURB,
-    ListingLocation.LOCATION_OUTSIDE,
-    ListingLocation.LOCATION_CITY,
-  ];
+  static readonly values: readonly ListingLocation[] = membersOf(ListingLocation);
 
   private constructor(
     index: number,

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** Where the neighbours are. */
@@ -8,12 +9,7 @@ export class Neighbours extends EnumMember {
   static readonly AT_ONE_SIDE = new Neighbours(2, 'AT_ONE_SIDE', 'at one side');
   static readonly FARTHER = new Neighbours(3, 'FARTHER', 'farther');
 
-  static readonly values: readonly Neighbours[] = [
-    Neighbours.AROUND,
-    Neighbours.NEXT_TO,
-    Neighbours.AT_ONE_SIDE,
-    Neighbours.FARTHER,
-  ];
+  static readonly values: readonly Neighbours[] = membersOf(Neighbours);
 
   private constructor(
     index: number,

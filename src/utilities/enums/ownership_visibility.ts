@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** Who may see a contact. The member's name is its wire form. */
@@ -7,11 +8,7 @@ export class OwnershipVisibility extends EnumMember {
   static readonly GROUP = new OwnershipVisibility(1, 'GROUP', 'Group');
   static readonly COMPANY = new OwnershipVisibility(2, 'COMPANY', 'Company');
 
-  static readonly values: readonly OwnershipVisibility[] = [
-    OwnershipVisibility.PRIVATE,
-    OwnershipVisibility.GROUP,
-    OwnershipVisibility.COMPANY,
-  ];
+  static readonly values: readonly OwnershipVisibility[] = membersOf(OwnershipVisibility);
 
   private constructor(
     index: number,

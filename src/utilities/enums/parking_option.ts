@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** Whether parking is offered, and at what cost. */
@@ -7,11 +8,7 @@ export class ParkingOption extends EnumMember {
   static readonly PARKING_FREE = new ParkingOption(1, 'PARKING_FREE', 'free');
   static readonly NO_PARKING = new ParkingOption(2, 'NO_PARKING', undefined);
 
-  static readonly values: readonly ParkingOption[] = [
-    ParkingOption.PARKING_FEE,
-    ParkingOption.PARKING_FREE,
-    ParkingOption.NO_PARKING,
-  ];
+  static readonly values: readonly ParkingOption[] = membersOf(ParkingOption);
 
   private constructor(
     index: number,

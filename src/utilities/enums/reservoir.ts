@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The kind of water body near a listing. */
@@ -8,12 +9,7 @@ export class Reservoir extends EnumMember {
   static readonly WATERBODY_RIVER = new Reservoir(2, 'WATERBODY_RIVER', 'river');
   static readonly WATERBODY_OTHER = new Reservoir(3, 'WATERBODY_OTHER', 'other');
 
-  static readonly values: readonly Reservoir[] = [
-    Reservoir.WATERBODY_SEA,
-    Reservoir.WATERBODY_LAKE,
-    Reservoir.WATERBODY_RIVER,
-    Reservoir.WATERBODY_OTHER,
-  ];
+  static readonly values: readonly Reservoir[] = membersOf(Reservoir);
 
   private constructor(
     index: number,

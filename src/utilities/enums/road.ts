@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The state of the roads to a listing. */
@@ -13,13 +14,7 @@ export class Road extends EnumMember {
   static readonly ROADS_PAVED = new Road(3, 'ROADS_PAVED', 'paved');
   static readonly ROADS_GRAVEL = new Road(4, 'ROADS_GRAVEL', 'gravel road');
 
-  static readonly values: readonly Road[] = [
-    Road.ROADS_GOOD_CONDITION,
-    Road.ROADS_SATISFACTORY_CONDITION,
-    Road.ROADS_BAD_CONDITION,
-    Road.ROADS_PAVED,
-    Road.ROADS_GRAVEL,
-  ];
+  static readonly values: readonly Road[] = membersOf(Road);
 
   private constructor(
     index: number,

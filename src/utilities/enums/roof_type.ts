@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** What a roof is made of. */
@@ -13,17 +14,7 @@ export class RoofType extends EnumMember {
   static readonly ROOF_TYPE_RULL = new RoofType(7, 'ROOF_TYPE_RULL', 'rolled material');
   static readonly ROOF_TYPE_TSINKPLEKK = new RoofType(8, 'ROOF_TYPE_TSINKPLEKK', 'zinc sheet');
 
-  static readonly values: readonly RoofType[] = [
-    RoofType.ROOF_TYPE_BITUMIN,
-    RoofType.ROOF_TYPE_ETERNIIT,
-    RoofType.ROOF_TYPE_KIVI,
-    RoofType.ROOF_TYPE_SLATE,
-    RoofType.ROOF_TYPE_TILING,
-    RoofType.ROOF_TYPE_PLEKK,
-    RoofType.ROOF_TYPE_PVC,
-    RoofType.ROOF_TYPE_RULL,
-    RoofType.ROOF_TYPE_TSINKPLEKK,
-  ];
+  static readonly values: readonly RoofType[] = membersOf(RoofType);
 
   private constructor(
     index: number,

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** How far a security system is in place. */
@@ -14,10 +15,7 @@ export class SecuritySystem extends EnumMember {
     'installed',
   );
 
-  static readonly values: readonly SecuritySystem[] = [
-    SecuritySystem.SECURITY_SYSTEM_CABLING,
-    SecuritySystem.SECURITY_SYSTEM_INSTALLED,
-  ];
+  static readonly values: readonly SecuritySystem[] = membersOf(SecuritySystem);
 
   private constructor(
     index: number,

@@ -1,4 +1,5 @@
 import { EnumMember } from './enum_member';
+import { membersOf } from './members_of';
 import { memberByName } from './member_by_name';
 
 /** The kind of stove in the kitchen. */
@@ -9,13 +10,7 @@ export class Stove extends EnumMember {
   static readonly STOVE_WOOD = new Stove(3, 'STOVE_WOOD', 'fire wood stove');
   static readonly STOVE_INDUCTION = new Stove(4, 'STOVE_INDUCTION', 'induction hob');
 
-  static readonly values: readonly Stove[] = [
-    Stove.STOVE_ELECTRIC,
-    Stove.STOVE_GAS,
-    Stove.STOVE_CERAMIC,
-    Stove.STOVE_WOOD,
-    Stove.STOVE_INDUCTION,
-  ];
+  static readonly values: readonly Stove[] = membersOf(Stove);
 
   private constructor(
     index: number,

@@ -80,7 +80,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greyText,
     marginTop: 12,
   },
-  title: { textAlign: 'center', paddingHorizontal: 24, marginTop: 24, marginBottom: 24 },
+  // One line high even when empty (a call with neither name nor number), so the actions stay put.
+  title: {
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginTop: 24,
+    marginBottom: 24,
+    lineHeight: 30,
+    minHeight: 30,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,14 +1,17 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { Keyboard } from '@/helpers/keyboard';
-import { colors, textStyles } from '@/styles/theme';
+import { colors } from '@/styles/theme';
+import { ListState } from '@/widgets/common/list_state';
 
 import { CallLogEntryCard } from './call_log_entry_card';
 
 interface CallsContentProps {
   calls: readonly CallLogEntry2[];
+  /** False until the log has been read and matched: the loader shows meanwhile. */
+  loaded: boolean;
   /** A stable key for each call, so that a search keeps the rows it still shows. */
   keyOf: (call: CallLogEntry2) => string;
 }
@@ -24,14 +27,10 @@ const renderCall: ListRenderItem<CallLogEntry2> = ({ item }) => (
  * short one does. It fills the screen between the app bar and the bottom bar, whatever their
  * heights on the device. A tap anywhere on it closes the keyboard.
  */
-export function CallsContent({ calls, keyOf }: CallsContentProps) {
+export function CallsContent({ calls, loaded, keyOf }: CallsContentProps) {
   return (
     <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.body}>
-      {calls.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={textStyles.body}>There are no calls to show</Text>
-        </View>
-      ) : (
+      <ListState loaded={loaded} empty={calls.length === 0} emptyText="There are no calls to show">
         <FlatList
           data={calls}
           renderItem={renderCall}
@@ -40,14 +39,13 @@ export function CallsContent({ calls, keyOf }: CallsContentProps) {
           // A card takes its tap while the keyboard is up; elsewhere the tap closes the keyboard.
           keyboardShouldPersistTaps="handled"
         />
-      )}
+      </ListState>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.pageBackground },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 20 },
   item: { marginBottom: 8 },
 });

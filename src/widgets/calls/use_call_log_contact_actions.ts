@@ -1,9 +1,7 @@
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
-import { Contact } from '@/domain/contact/contact';
+import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
-import { NamedRoutes } from '@/routes';
 
 /** What the call-log contact sheet can do for one call; an absent action does nothing. */
 export interface CallLogContactActions {
@@ -25,12 +23,12 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
   const { contact } = call;
 
   const openDetails = (customerId: string) =>
-    void navigator.pushNamed(NamedRoutes.contactDetails, { customerId });
+    void navigator.pushNamed('/contact/details', { customerId });
 
   // The contact form closes with the contact once it is saved; only then is there a record to show.
   const openContactForm = async (toEdit: Contact) => {
-    const saved = await navigator.pushNamed(NamedRoutes.contactCreate, { contact: toEdit });
-    if (saved instanceof Contact) openDetails(saved.customerId);
+    const saved = await navigator.pushNamed('/contact/create', { contact: toEdit });
+    if (saved !== undefined) openDetails(saved.customerId);
   };
 
   // An empty number cannot be dialled, so the contact's own number stands in for it.
@@ -46,7 +44,7 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
         ? () => void openContactForm(ContactMapper.callLogEntryToContact(call))
         : undefined,
       addInterest: () =>
-        void navigator.pushNamed(NamedRoutes.contactAndInterestCreate, {
+        void navigator.pushNamed('/contactAndInterest/create', {
           contact: ContactMapper.callLogEntryToContact(call),
         }),
     };
@@ -70,10 +68,10 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
     moreInfo: () => openDetails(contact.customerId),
     addInterest: () =>
       void (async () => {
-        const saved = await navigator.pushNamed(NamedRoutes.interestCreate, {
+        const saved = await navigator.pushNamed('/interest/create', {
           customerId: contact.customerId,
         });
-        if (saved instanceof ContactInterest) openDetails(contact.customerId);
+        if (saved !== undefined) openDetails(contact.customerId);
       })(),
   };
 }

@@ -7,12 +7,14 @@ interface AppBarTitleRowProps {
   title: string;
   /** Drawn at the right end, e.g. the logout button. */
   trailing?: ReactNode;
+  /** The space under the row; 20 unless the bar says otherwise. */
+  spaceBelow?: number;
 }
 
 /** An app bar's header row: the title at the bottom left, then free space, then `trailing`. */
-export function AppBarTitleRow({ title, trailing }: AppBarTitleRowProps) {
+export function AppBarTitleRow({ title, trailing, spaceBelow = 20 }: AppBarTitleRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { paddingBottom: spaceBelow }]}>
       <AppBarHeader title={title} alignment="bottomLeft" />
       <View style={styles.space} />
       {trailing}

@@ -5,12 +5,14 @@ import type { TestServer } from '@server/src/test_support/test_server';
 import { readLogReports } from '@server/src/log/read_log_reports';
 import { Login } from '@/domain/login/login';
 import type { AppEnvironment } from '@/helpers/app_environment';
+import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import { DataHandler } from '@/helpers/data_handler';
 import { ContactProvider } from '@/providers/contact_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { PendingScreen } from '@/screens/common/pending_screen';
 import { MemoryStore } from '@/test_support/memory_store';
 import { renderWithApp } from '@/test_support/render_with_app';
+import { startScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -80,6 +82,48 @@ describe('signing out', () => {
     expect([...preferencesStore.values.keys()]).toEqual(['showCompletedTasks']);
     expect(credentialStore.writes.at(-1)).toBe('remove token');
     expect(preferencesStore.writes.slice(-2)).toEqual(['remove userId', 'remove user']);
+  });
+
+  it('ends the session on the server, so a copy of the cookie no longer signs in', async () => {
+    const { environment, preferences } = await signedIn();
+    const cookie = await preferences.getToken();
+    await onContactsAboveCalls(environment);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
+    // The request goes out without being waited for; the session ends soon after.
+    const statusWithCookie = async () =>
+      (await nodeFetch(`${server.url}/api/users`, { headers: { cookie } })).status;
+    let status = await statusWithCookie();
+    for (let tries = 0; status !== 401 && tries < 100; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      status = await statusWithCookie();
+    }
+    expect(status).toBe(401);
+  });
+
+  it('signs out on the device at once while the server does not answer', async () => {
+    const backEnd = await startScriptedServer((recorded) =>
+      recorded.path === '/api/logout' ? 'hang' : { status: 201 },
+    );
+    try {
+      const environment = testEnvironment({ apiBaseUrl: backEnd.url });
+      const preferences = new AccountPreferences(environment.stores);
+      await preferences.saveToken('kv_session=abc; Path=/; HttpOnly');
+      await onContactsAboveCalls(environment);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+      expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
+      expect(await preferences.isTokenValid()).toBe(false);
+      const [logout] = backEnd.requests.filter((recorded) => recorded.path === '/api/logout');
+      expect(logout).toMatchObject({ method: 'POST' });
+      expect(logout?.headers.cookie).toBe('kv_session=abc; Path=/; HttpOnly');
+      expect(screen.queryByText(CONNECTION_FAILURE_MESSAGE)).toBeNull();
+    } finally {
+      await backEnd.close();
+    }
   });
 
   it('stays on the screen and reports it when the session cannot be removed', async () => {

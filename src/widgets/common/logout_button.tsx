@@ -5,14 +5,15 @@ import LogOutIcon from '@assets/images/log-out.svg';
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environment_context';
 import { DataHandler } from '@/helpers/data_handler';
-import { NamedRoutes } from '@/routes';
+import { UserProvider } from '@/providers/user_provider';
 import { colors, fonts } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
- * Signs out: the services forget their lists, the session leaves the
- * preferences, and a login screen takes the place of this screen. The screens
- * beneath stay on the stack.
+ * Signs out: the services forget their lists, the server is asked to end the
+ * session (without waiting for it), the session leaves the preferences, and a
+ * login screen takes the place of this screen. The screens beneath stay on the
+ * stack.
  */
 export function LogoutButton() {
   const { services, navigator, logger } = useAppEnvironment();
@@ -21,6 +22,7 @@ export function LogoutButton() {
 
   const signOut = async () => {
     DataHandler.disposeAllDisposableProviders(services);
+    await services.get(UserProvider).logout();
     try {
       await preferences.logOut();
     } catch (thrown) {
@@ -32,7 +34,7 @@ export function LogoutButton() {
       );
       return;
     }
-    navigator.replaceEntry(screenKey, NamedRoutes.login);
+    navigator.replaceEntry(screenKey, '/login');
   };
 
   return (

@@ -24,6 +24,7 @@ export function PlusSquareButton({ color, turned, label, onTap }: PlusSquareButt
       style={({ pressed }) => [
         styles.square,
         { backgroundColor: color },
+        onTap === undefined && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
@@ -41,5 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
+  // Drawn the way a disabled control looks, so it does not promise an action it lacks.
+  disabled: { opacity: 0.4 },
   turned: { transform: [{ rotate: '45deg' }] },
 });

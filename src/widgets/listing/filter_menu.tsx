@@ -14,13 +14,11 @@ interface FilterMenuProps {
   maxHeight: number;
   /** The menu is at least this wide, wider than a narrow field when its rows need it. */
   minWidth: number;
-  /** A tap beside the menu closes it. */
-  onDismiss: () => void;
   children: ReactNode;
 }
 
 /** The lifted box under a filter field that holds the field's menu, kept on the screen. */
-export function FilterMenu({ anchor, maxHeight, minWidth, onDismiss, children }: FilterMenuProps) {
+export function FilterMenu({ anchor, maxHeight, minWidth, children }: FilterMenuProps) {
   const window = useWindowDimensions();
   const width = Math.min(window.width - 2 * EDGE, Math.max(minWidth, anchor?.width ?? 0));
   const placement: ViewStyle =
@@ -35,11 +33,7 @@ export function FilterMenu({ anchor, maxHeight, minWidth, onDismiss, children }:
             Math.min(anchor.y + anchor.height + GAP, window.height - maxHeight - EDGE),
           ),
         };
-  return (
-    <MenuOverlay menuStyle={[styles.menu, placement, { maxHeight }]} onDismiss={onDismiss}>
-      {children}
-    </MenuOverlay>
-  );
+  return <MenuOverlay menuStyle={[styles.menu, placement, { maxHeight }]}>{children}</MenuOverlay>;
 }
 
 const styles = StyleSheet.create({

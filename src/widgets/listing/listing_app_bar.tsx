@@ -37,7 +37,7 @@ export function ListingAppBar({
 }: ListingAppBarProps) {
   return (
     <AppBarFrame height={HEIGHT}>
-      <AppBarTitleRow title="Listings" trailing={<LogoutButton />} />
+      <AppBarTitleRow title="Listings" trailing={<LogoutButton />} spaceBelow={12} />
       <View style={styles.search}>
         <Search onChanged={onSearch} />
       </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
 import UsersIcon from '@assets/images/users.svg';
@@ -109,6 +110,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   picture: { width: 80, height: 64, borderRadius: 6, backgroundColor: colors.picturePlaceholder },
   texts: { flex: 1, gap: 4 },
-  topLine: { fontFamily: fonts.body, fontSize: 12, color: colors.secondaryText },
+  topLine: {
+    fontFamily: fonts.body,
+    fontSize: 12,
+    color: colors.secondaryText,
+    // A one-line text in the browser folds runs of spaces into one; the "   •   " keeps all three.
+    ...({ whiteSpace: 'pre' } as TextStyle),
+  },
   name: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
 });

@@ -1,9 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
-import { Keyboard } from '@/helpers/keyboard';
-import { colors, textStyles } from '@/styles/theme';
 import { Loader } from '@/widgets/common/loader';
 
 import { ListingCard } from './listing_card';
@@ -18,15 +16,8 @@ interface ListingContentProps {
   loadingMore: boolean;
 }
 
-/** The list of listing cards between the app bar and the bottom bar. */
+/** The list of listing cards between the app bar and the bottom bar; never empty. */
 export function ListingContent({ listings, onTap, onScroll, loadingMore }: ListingContentProps) {
-  if (listings.length === 0) {
-    return (
-      <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.empty}>
-        <Text style={[textStyles.body, styles.emptyText]}>There are no listings to show</Text>
-      </Pressable>
-    );
-  }
   // A tap on the list closes the keyboard by itself (the list does not keep taps for the field).
   return (
     <FlatList
@@ -46,8 +37,6 @@ export function ListingContent({ listings, onTap, onScroll, loadingMore }: Listi
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
-  emptyText: { textAlign: 'center', color: colors.secondaryText },
   fill: { flex: 1 },
   list: { paddingBottom: 12 },
 });

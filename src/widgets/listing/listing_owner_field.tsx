@@ -39,18 +39,12 @@ export function ListingOwnerField({
         isHint={chosenOwner === undefined}
         onOpen={(anchor) =>
           navigator.showModal(
-            (close) => (
-              <ListingOwnerMenu
-                users={users}
-                chosenOwner={chosenOwner}
-                anchor={anchor}
-                onPick={(owner) => {
-                  close();
-                  onPick(owner);
-                }}
-                onDismiss={() => close()}
-              />
-            ),
+            <ListingOwnerMenu
+              users={users}
+              chosenOwner={chosenOwner}
+              anchor={anchor}
+              onPick={onPick}
+            />,
             CAPTION,
           )
         }

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/domain/user/user';
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
 import { colors, fonts, textStyles } from '@/styles/theme';
+
+import { FieldInput } from '@/widgets/common/form_elements/field_input';
 
 import { FilterMenu } from './filter_menu';
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
@@ -16,28 +19,23 @@ interface ListingOwnerMenuProps {
   /** The owner picked before, ticked in the list. */
   chosenOwner: User | undefined;
   anchor: MenuAnchor | undefined;
+  /** Called with the user tapped, after the menu has closed. */
   onPick: (user: User) => void;
-  onDismiss: () => void;
 }
 
 /**
  * The owner field's menu: the users by name under a search box that keeps only names holding
  * the typed text, in any case. The box starts empty each time the menu opens.
  */
-export function ListingOwnerMenu({
-  users,
-  chosenOwner,
-  anchor,
-  onPick,
-  onDismiss,
-}: ListingOwnerMenuProps) {
+export function ListingOwnerMenu({ users, chosenOwner, anchor, onPick }: ListingOwnerMenuProps) {
+  const close = useCloseEntry();
   const [typed, setTyped] = useState('');
   const wanted = typed.toLowerCase();
   const shown = users.filter((user) => user.name.toLowerCase().includes(wanted));
   return (
-    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH} onDismiss={onDismiss}>
+    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH}>
       <View style={styles.searchRow}>
-        <TextInput
+        <FieldInput
           accessibilityLabel="Search for a name"
           placeholder="Search for a name..."
           placeholderTextColor={colors.greyText}
@@ -54,7 +52,10 @@ export function ListingOwnerMenu({
             role="radio"
             accessibilityLabel={user.name}
             aria-checked={user.id === chosenOwner?.id}
-            onPress={() => onPick(user)}
+            onPress={() => {
+              close();
+              onPick(user);
+            }}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={textStyles.body} numberOfLines={1}>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
 import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
 import { StringExtension } from '@/helpers/extensions/string_extension';
+import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors, textStyles } from '@/styles/theme';
 import { SearchSheetFrame } from '@/widgets/common/sheet/search_sheet_frame';
@@ -26,14 +27,13 @@ export function ListingSearchSheet({ onSelect }: ListingSearchSheetProps) {
   const listingProvider = useService(ListingProvider);
   const context = useViewContext();
   const close = useCloseEntry();
-  const [fetched, setFetched] = useState<Listing[]>();
+  const { value: fetched = [], loaded } = useLoad(
+    () => listingProvider.getListingsByBroker(context),
+    [listingProvider, context],
+  );
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
-    void listingProvider.getListingsByBroker(context).then(setFetched);
-  }, [listingProvider, context]);
-
-  const rows = fetched?.filter((listing) => listing.listingName.toLowerCase().includes(search));
+  const rows = fetched.filter((listing) => listing.listingName.toLowerCase().includes(search));
 
   const choose = (listing: Listing) => {
     close();
@@ -44,8 +44,8 @@ export function ListingSearchSheet({ onSelect }: ListingSearchSheetProps) {
     <SearchSheetFrame
       heading="Add object"
       onSearch={setSearch}
-      loaded={rows !== undefined}
-      rows={(rows ?? []).map((listing, index) => (
+      loaded={loaded}
+      rows={rows.map((listing, index) => (
         <Pressable
           key={`${index}:${listing.id}`}
           accessibilityRole="button"

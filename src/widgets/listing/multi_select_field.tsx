@@ -46,15 +46,12 @@ export function MultiSelectField({
         isHint={selected.length === 0}
         onOpen={(anchor) =>
           navigator.showModal(
-            (close) => (
-              <MultiSelectMenu
-                options={options}
-                selected={selected}
-                anchor={anchor}
-                onToggle={toggle}
-                onDismiss={() => close()}
-              />
-            ),
+            <MultiSelectMenu
+              options={options}
+              selected={selected}
+              anchor={anchor}
+              onToggle={toggle}
+            />,
             caption,
           )
         }

@@ -17,21 +17,14 @@ interface MultiSelectMenuProps {
   selected: readonly string[];
   anchor: MenuAnchor | undefined;
   onToggle: (option: string) => void;
-  onDismiss: () => void;
 }
 
 /** The check-box menu of a `MultiSelectField`; ticking a row keeps the menu open. */
-export function MultiSelectMenu({
-  options,
-  selected,
-  anchor,
-  onToggle,
-  onDismiss,
-}: MultiSelectMenuProps) {
+export function MultiSelectMenu({ options, selected, anchor, onToggle }: MultiSelectMenuProps) {
   // The menu lives in its own stack entry, so the field's redraws do not reach it.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
-    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH} onDismiss={onDismiss}>
+    <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH}>
       <ScrollView>
         {options.map((option) => {
           const checked = selected.includes(option);

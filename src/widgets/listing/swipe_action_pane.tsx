@@ -1,19 +1,18 @@
 import { useRef, useState } from 'react';
 import type { FC, ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SvgProps } from 'react-native-svg';
 
 import { SWIPE_ACTIONS_IN_TAB_ORDER } from '@/platform/swipe_actions_in_tab_order';
 import { readableTextOn } from '@/styles/readable_text_colour';
+import { useNativeDriver } from '@/platform/native_driver';
 import { colors, fonts } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, opens (or closes) the pane.
 const SETTLE_DISTANCE = 48;
 const SETTLE_VELOCITY = 500;
 const SETTLE_MS = 150;
-// Animated's native driver does not exist in the browser build.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SwipeAction {
   label: string;

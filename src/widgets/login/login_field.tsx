@@ -1,12 +1,15 @@
 import type { FC } from 'react';
-import { useId, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
 import { colors } from '@/styles/theme';
 import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
+import { FieldInput } from '@/widgets/common/form_elements/field_input';
+import { InputFrame } from '@/widgets/common/form_elements/input_frame';
 
 interface LoginFieldProps {
   label: string;
@@ -17,6 +20,8 @@ interface LoginFieldProps {
   error?: string;
   secure?: boolean;
   keyboardType?: 'default' | 'email-address';
+  /** The keyboard's return key, and Enter in the browser. */
+  onSubmit?: () => void;
 }
 
 export function LoginField({
@@ -27,18 +32,20 @@ export function LoginField({
   error,
   secure,
   keyboardType,
+  onSubmit,
 }: LoginFieldProps) {
   const [focused, setFocused] = useState(false);
   const messageId = useId();
-  const message = error === undefined || error === '' ? undefined : error;
+  const input = useRef<TextInput>(null);
   const style = InputStyle.login;
   return (
     <View>
-      <View style={[style.field, focused && style.focused]}>
+      <InputFrame input={input} style={[style.field, focused && style.focused]}>
         <Icon width={20} height={20} color={colors.greyText} style={style.icon} />
-        <TextInput
+        <FieldInput
+          ref={input}
           accessibilityLabel={label}
-          {...fieldErrorProps(message, messageId)}
+          {...fieldErrorProps(error, messageId)}
           placeholder={label}
           placeholderTextColor={colors.greyText}
           value={value}
@@ -50,12 +57,12 @@ export function LoginField({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={secure ? 'current-password' : 'email'}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit === undefined ? 'next' : 'go'}
           style={style.input}
         />
-      </View>
-      {message !== undefined ? (
-        <FieldErrorText message={message} id={messageId} style={styles.error} />
-      ) : null}
+      </InputFrame>
+      <FieldErrorText message={error} id={messageId} style={styles.error} />
     </View>
   );
 }

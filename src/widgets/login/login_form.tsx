@@ -9,7 +9,6 @@ import { useNavigator, useService, useViewContext } from '@/helpers/app_environm
 import { Keyboard } from '@/helpers/keyboard';
 import { useLogger } from '@/helpers/use_logger';
 import { UserProvider } from '@/providers/user_provider';
-import { NamedRoutes } from '@/routes';
 import { ErrorContainer } from '@/widgets/common/error_container';
 import { Button } from '@/widgets/common/form_elements/button';
 
@@ -34,22 +33,28 @@ export function LoginForm() {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<FieldMessages>({});
 
+  // No connection, an unreadable answer or anything else that throws: the broker sees the
+  // request's message, and the diagnostics log gets what went wrong.
+  const reportFailure = (thrown: unknown) => {
+    const meta =
+      thrown instanceof Error
+        ? new LogMetaInfo('submit', 'login', undefined, thrown)
+        : new LogMetaInfo('submit', 'login', undefined, undefined, thrown);
+    logger.report(meta, 'error');
+  };
+
   const submit = async () => {
     try {
       const found = { email: emailMessage(email), password: passwordMessage(password) };
       setMessages(found);
       if (found.email !== undefined || found.password !== undefined) return;
       const login = new Login(email, password);
-      if (await users.login(login, context)) {
+      if (await users.login(login, context, reportFailure)) {
         Keyboard.close();
-        void navigator.pushNamed(NamedRoutes.calls);
+        void navigator.pushNamed('/calls');
       }
     } catch (thrown) {
-      const meta =
-        thrown instanceof Error
-          ? new LogMetaInfo('submit', 'login', undefined, thrown)
-          : new LogMetaInfo('submit', 'login', undefined, undefined, thrown);
-      logger.report(meta, 'error');
+      reportFailure(thrown);
     }
   };
 
@@ -71,6 +76,7 @@ export function LoginForm() {
         onChangeText={setPassword}
         error={messages.password}
         secure
+        onSubmit={() => void submit()}
       />
       <Button onTap={() => void submit()}>Submit</Button>
     </View>

@@ -1,26 +1,19 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppEnvironment } from '@/helpers/app_environment_context';
-import { fonts } from '@/styles/theme';
+import { useLoad } from '@/helpers/use_load';
+import { colors, fonts } from '@/styles/theme';
 
 /** "v" and the app's version; nothing at all until the version is known. */
 export function VersionText() {
   const { facilities } = useAppEnvironment();
-  const [version, setVersion] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    facilities
-      .getAppVersion()
-      .then((known) => {
-        if (open) setVersion(known);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [facilities]);
-  return <Text style={styles.version}>{version === null ? '' : `v${version}`}</Text>;
+  // A version that cannot be read leaves the line empty rather than showing "v" alone.
+  const { value: version } = useLoad(
+    () => facilities.getAppVersion().catch(() => undefined),
+    [facilities],
+  );
+  if (!version) return <Text style={styles.version} />;
+  return <Text style={[styles.version, styles.shown]}>{`v${version}`}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -30,5 +23,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 16,
+  },
+  // On a light pill of its own: at the bottom it stands over the illustration's street.
+  shown: {
+    alignSelf: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.white,
   },
 });

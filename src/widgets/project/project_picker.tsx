@@ -96,7 +96,7 @@ export function ProjectPicker({
           ) : null}
         </BaseFieldFrame>
       </Pressable>
-      {message !== undefined ? <FieldErrorText message={message} id={messageId} /> : null}
+      <FieldErrorText message={message} id={messageId} />
     </View>
   );
 }

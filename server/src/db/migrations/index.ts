@@ -4,6 +4,8 @@ import { logReportsMigration } from './002_log_reports';
 import { listingsMigration } from './003_listings';
 import { contactsMigration } from './004_contacts';
 import { projectsMigration } from './005_projects';
+import { contactVersionsAndOwnersMigration } from './006_contact_versions_and_owners';
+import { tasksMigration } from './007_tasks';
 
 export const migrations: readonly Migration[] = [
   accountsMigration,
@@ -11,4 +13,6 @@ export const migrations: readonly Migration[] = [
   listingsMigration,
   contactsMigration,
   projectsMigration,
+  contactVersionsAndOwnersMigration,
+  tasksMigration,
 ];

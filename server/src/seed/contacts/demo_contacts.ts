@@ -42,6 +42,8 @@ export interface DemoContactBatch {
   addressLists: AddressLists;
   // The time the demo data is dated back from (fixed, so that a re-run writes the same rows).
   writtenAt: number;
+  // The company's users; the contacts are theirs in turn, so each broker has private ones.
+  ownerIds: readonly string[];
 }
 
 // The listing's side of a seeded lead, for the listings repository.
@@ -317,6 +319,9 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
       customerId,
       recordId: idOf('record', index),
       createdAt: batch.writtenAt - (batch.count - index) * 3_600_000,
+      // By turn rather than drawn, so the drawn data stays as it was.
+      ownerId: batch.ownerIds[index % batch.ownerIds.length] ?? null,
+      version: 1,
       fields,
       interests,
     });

@@ -3,7 +3,7 @@ import { createListingRepository } from '../../listings/listing_repository';
 import { readAddressLists } from '../address_lists';
 import { generateDemoContacts } from '../contacts/demo_contacts';
 import type { DemoContactBatch } from '../contacts/demo_contacts';
-import { demoCompany, otherCompany } from '../demo_accounts';
+import { demoCompany, demoUsers, otherCompany } from '../demo_accounts';
 import type { SeedCompany } from '../demo_accounts';
 import type { SeedStep } from '../seed_step';
 
@@ -23,7 +23,7 @@ export const contactsSeed: SeedStep = {
     const addressLists = readAddressLists();
     const batch = (
       company: SeedCompany,
-      rest: Omit<DemoContactBatch, 'listings' | 'addressLists' | 'writtenAt'>,
+      rest: Omit<DemoContactBatch, 'listings' | 'addressLists' | 'writtenAt' | 'ownerIds'>,
     ) => ({
       company,
       generated: generateDemoContacts({
@@ -34,6 +34,7 @@ export const contactsSeed: SeedStep = {
           .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)),
         addressLists,
         writtenAt,
+        ownerIds: demoUsers.filter((user) => user.companyId === company.id).map((user) => user.id),
       }),
     });
     const batches = [

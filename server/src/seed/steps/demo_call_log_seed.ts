@@ -1,6 +1,7 @@
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createContactRepository } from '../../contacts/contact_repository';
+import { wholeCompany } from '../../contacts/contact_viewer';
 import { buildDemoCallLog } from '../contacts/demo_call_log';
 import { demoCompany } from '../demo_accounts';
 import type { SeedStep } from '../seed_step';
@@ -12,7 +13,10 @@ export const demoCallLogSeed: SeedStep = {
   name: 'demo call log',
   async run(db, { callLogFile }) {
     if (callLogFile === undefined) return;
-    const calls = buildDemoCallLog(createContactRepository(db).list(demoCompany.id), Date.now());
+    const calls = buildDemoCallLog(
+      createContactRepository(db).list(wholeCompany(demoCompany.id)),
+      Date.now(),
+    );
     await mkdir(path.dirname(callLogFile), { recursive: true });
     // Written beside and moved into place, so the preview never reads half a file.
     const partial = `${callLogFile}.partial`;

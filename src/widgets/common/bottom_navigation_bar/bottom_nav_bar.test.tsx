@@ -39,7 +39,7 @@ describe('BottomNavBar', () => {
     ['Contacts', '/contacts'],
     ['Listings', '/listings'],
   ])('"%s" opens %s on top of the calls screen', async (label, route) => {
-    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+    const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
 
     fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -48,7 +48,7 @@ describe('BottomNavBar', () => {
   });
 
   it('opens a new screen at every tap, never going back to an open one', async () => {
-    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+    const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
     await waitFor(() => expect(stackOf(environment)).toHaveLength(2));
@@ -57,20 +57,24 @@ describe('BottomNavBar', () => {
     await waitFor(() => expect(screensOf(environment)).toEqual(['/calls', '/contacts', '/calls']));
   });
 
-  it.each([
-    [0, ['Calls']],
-    [1, ['Schedule']],
-    [3, ['Contacts']],
-    [4, ['Listings']],
-    [-1, []],
-  ])('with index %i highlights %j', (selectedIndex, expected) => {
-    renderWithApp(<BottomNavBar selectedIndex={selectedIndex} />, { route: '/calls' });
+  // The item a screen highlights is its route's; a projects screen highlights "Contacts".
+  it.each<[NamedRoute, string[]]>([
+    ['/calls', ['Calls']],
+    ['/overview', ['Calls']],
+    ['/schedule', ['Schedule']],
+    ['/contacts', ['Contacts']],
+    ['/project', ['Contacts']],
+    ['/project/details', ['Contacts']],
+    ['/listings', ['Listings']],
+    ['/contact/details', []],
+  ])('on %s highlights %j', (route, expected) => {
+    renderWithApp(<BottomNavBar />, { route });
     expect(highlighted()).toEqual(expected);
   });
 
   it('runs the add action when one is given, and opens nothing', () => {
     const onAdd = jest.fn();
-    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} onAdd={onAdd} />, {
+    const { environment } = renderWithApp(<BottomNavBar onAdd={onAdd} />, {
       route: '/calls',
     });
 
@@ -81,7 +85,7 @@ describe('BottomNavBar', () => {
   });
 
   it('does nothing on "Add" without an add action', () => {
-    const { environment } = renderWithApp(<BottomNavBar selectedIndex={0} />, { route: '/calls' });
+    const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
     const add = screen.getByRole('button', { name: 'Add' });
 
     fireEvent.press(add);
@@ -94,7 +98,7 @@ describe('BottomNavBar', () => {
 describe('the placeholder of a screen still to come', () => {
   it.each<[NamedRoute, string[]]>([
     ['/schedule', ['Schedule']],
-    ['/project', []],
+    ['/contact/details', []],
   ])('on %s highlights %j and offers "Log out"', (route, expected) => {
     renderWithApp(<PendingScreen />, { route });
     expect(highlighted()).toEqual(expected);

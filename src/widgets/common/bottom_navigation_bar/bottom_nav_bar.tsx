@@ -1,7 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/helpers/app_environment_context';
+import { routes } from '@/routes';
+import type { BarSlot } from '@/route_descriptor';
 import { colors } from '@/styles/theme';
 import { PlusSquareButton } from '@/widgets/common/plus_square_button';
 
@@ -12,18 +15,22 @@ import { BottomNavDestinations } from './bottom_nav_destinations';
 const ADD_INDEX = 2;
 
 interface BottomNavBarProps {
-  /** The highlighted destination; −1 for none. */
-  selectedIndex: number;
   /** Without one the add button does nothing. */
   onAdd?: () => void;
 }
 
+/** The bar item the screen of `name` highlights, as its route says; none outside the table. */
+function barSlotOf(name: string): BarSlot {
+  return name in routes ? routes[name as keyof typeof routes].barSlot : -1;
+}
+
 /**
- * The main screens' bottom bar. A destination always opens a new screen on
- * top, also over a screen of its own kind.
+ * The main screens' bottom bar. It highlights the item that the route of its screen names. A
+ * destination always opens a new screen on top, also over a screen of its own kind.
  */
-export function BottomNavBar({ selectedIndex, onAdd }: BottomNavBarProps) {
+export function BottomNavBar({ onAdd }: BottomNavBarProps) {
   const navigator = useNavigator();
+  const selectedIndex = barSlotOf(useRoute().name);
   const insets = useSafeAreaInsets();
   const open = (index: number) => {
     const destination = BottomNavDestinations.find((candidate) => candidate.index === index);

@@ -5,12 +5,12 @@ import CalendarIcon from '@assets/images/calendar.svg';
 import CallIcon from '@assets/images/call.svg';
 import ClientsIcon from '@assets/images/clients.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
-import { NamedRoutes } from '@/routes';
 import type { NamedRoute } from '@/routes';
+import type { BarSlot } from '@/route_descriptor';
 
 export interface BottomNavDestination {
   /** The slot in the bar; slot 2 is the add button. */
-  index: number;
+  index: BarSlot;
   route: NamedRoute;
   label: string;
   icon: FC<SvgProps>;
@@ -18,8 +18,8 @@ export interface BottomNavDestination {
 
 /** The four main screens the bottom bar opens, left to right. */
 export const BottomNavDestinations: readonly BottomNavDestination[] = [
-  { index: 0, route: NamedRoutes.calls, label: 'Calls', icon: CallIcon },
-  { index: 1, route: NamedRoutes.schedule, label: 'Schedule', icon: CalendarIcon },
-  { index: 3, route: NamedRoutes.contacts, label: 'Contacts', icon: ClientsIcon },
-  { index: 4, route: NamedRoutes.listings, label: 'Listings', icon: ObjectsIcon },
+  { index: 0, route: '/calls', label: 'Calls', icon: CallIcon },
+  { index: 1, route: '/schedule', label: 'Schedule', icon: CalendarIcon },
+  { index: 3, route: '/contacts', label: 'Contacts', icon: ClientsIcon },
+  { index: 4, route: '/listings', label: 'Listings', icon: ObjectsIcon },
 ];

@@ -10,8 +10,8 @@ import { InputStyle } from '@/styles/input_style';
 
 import { BaseDropdownMenu } from './base_dropdown_menu';
 import { BaseFieldFrame } from './base_field_frame';
-import { FieldErrorText } from './field_error_text';
 import type { ChoiceOption } from './choice_option';
+import { FieldErrorText } from './field_error_text';
 import { menuAnchorOf } from './menu_anchor';
 import type { MenuAnchor } from './menu_anchor';
 import { useExpandedWhileOpen } from './use_expanded_while_open';
@@ -85,18 +85,12 @@ export function BaseDropdown<T>({
 
   const open = () => {
     const entry = navigator.showModal(
-      (close) => (
-        <BaseDropdownMenu
-          items={items}
-          selected={field.value as T | undefined}
-          anchor={anchor.current}
-          onChoose={(value) => {
-            close();
-            choose(value);
-          }}
-          onDismiss={() => close()}
-        />
-      ),
+      <BaseDropdownMenu
+        items={items}
+        selected={field.value as T | undefined}
+        anchor={anchor.current}
+        onChoose={choose}
+      />,
       label,
     );
     opened(entry);
@@ -127,7 +121,7 @@ export function BaseDropdown<T>({
           </BaseFieldFrame>
         </View>
       </Pressable>
-      {message !== undefined ? <FieldErrorText message={message} id={messageId} /> : null}
+      <FieldErrorText message={message} id={messageId} />
     </View>
   );
 }

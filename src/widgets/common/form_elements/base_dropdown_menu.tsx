@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import { colors, textStyles } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
@@ -16,9 +17,8 @@ interface BaseDropdownMenuProps<T> {
   selected: T | undefined;
   /** Without one the menu opens in the middle of the screen. */
   anchor: MenuAnchor | undefined;
+  /** Called with the value tapped, after the menu has closed. */
   onChoose: (value: T) => void;
-  /** A tap beside the menu closes it without a choice. */
-  onDismiss: () => void;
 }
 
 /** The menu of a `BaseDropdown`: at most 500 high, lifted above the page, scrolling when longer. */
@@ -27,9 +27,9 @@ export function BaseDropdownMenu<T>({
   selected,
   anchor,
   onChoose,
-  onDismiss,
 }: BaseDropdownMenuProps<T>) {
   const window = useWindowDimensions();
+  const close = useCloseEntry();
   const height = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
   const placement: ViewStyle =
     anchor === undefined
@@ -41,7 +41,7 @@ export function BaseDropdownMenu<T>({
           top: Math.max(EDGE, Math.min(anchor.y, window.height - height - EDGE)),
         };
   return (
-    <MenuOverlay menuStyle={[styles.menu, placement]} onDismiss={onDismiss}>
+    <MenuOverlay menuStyle={[styles.menu, placement]}>
       <ScrollView style={styles.list} role="radiogroup">
         {items.map((item, index) => (
           <Pressable
@@ -49,7 +49,10 @@ export function BaseDropdownMenu<T>({
             role="radio"
             accessibilityLabel={item.label}
             aria-checked={item.value === selected}
-            onPress={() => onChoose(item.value)}
+            onPress={() => {
+              close();
+              onChoose(item.value);
+            }}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <Text style={textStyles.body} numberOfLines={1}>

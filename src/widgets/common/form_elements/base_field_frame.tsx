@@ -16,6 +16,8 @@ interface BaseFieldFrameProps {
   floating: boolean;
   /** The field's content: a text input, or the text of a read-only field. */
   children?: ReactNode;
+  /** A field of many lines grows with its text instead of stopping at the usual height. */
+  grows?: boolean;
 }
 
 /** The outlined look of every ordinary form field (`InputStyle.base`). */
@@ -25,12 +27,13 @@ export function BaseFieldFrame({
   prefixIcon,
   floating,
   children,
+  grows = false,
 }: BaseFieldFrameProps) {
   const style = InputStyle.base;
   const hasIcon = prefixIcon !== undefined && prefixIcon !== null;
   const labelStyle = [style.label, isDateTime && style.dateTimeLabel];
   return (
-    <View style={style.field}>
+    <View style={[style.field, grows && style.growingField]}>
       {hasIcon ? <View style={style.prefixIcon}>{prefixIcon}</View> : null}
       <View style={[style.content, hasIcon && style.contentAfterIcon]}>
         {floating ? (

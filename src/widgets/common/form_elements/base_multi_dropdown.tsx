@@ -33,18 +33,14 @@ export function BaseMultiDropdown<T>({
 
   const open = () =>
     navigator.showModal(
-      (close) => (
-        <BaseMultiSelectDialog
-          items={items}
-          initialValues={selection}
-          onCancel={() => close()}
-          onConfirm={(values) => {
-            close();
-            onConfirm(values);
-            setSelection(values);
-          }}
-        />
-      ),
+      <BaseMultiSelectDialog
+        items={items}
+        initialValues={selection}
+        onConfirm={(values) => {
+          onConfirm(values);
+          setSelection(values);
+        }}
+      />,
       label,
     );
 

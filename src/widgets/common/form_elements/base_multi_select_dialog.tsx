@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CheckIcon from '@assets/images/check.svg';
+import { useCloseEntry } from '@/helpers/app_environment_context';
 import { DialogFrame } from '@/helpers/dialogs/dialog_frame';
 import { colors, fonts, textStyles } from '@/styles/theme';
 
@@ -10,8 +11,10 @@ import type { ChoiceOption } from './choice_option';
 interface BaseMultiSelectDialogProps<T> {
   items: readonly ChoiceOption<T>[];
   initialValues: readonly T[];
-  onCancel: () => void;
-  /** The ticked values: those ticked before first, then the others in the order they were ticked. */
+  /**
+   * Called on "OK", after the dialog has closed, with the ticked values: those ticked before
+   * first, then the others in the order they were ticked. "CANCEL" only closes the dialog.
+   */
   onConfirm: (values: T[]) => void;
 }
 
@@ -19,9 +22,9 @@ interface BaseMultiSelectDialogProps<T> {
 export function BaseMultiSelectDialog<T>({
   items,
   initialValues,
-  onCancel,
   onConfirm,
 }: BaseMultiSelectDialogProps<T>) {
+  const close = useCloseEntry();
   const [ticked, setTicked] = useState<T[]>(() => [...initialValues]);
 
   const toggle = (value: T) =>
@@ -30,8 +33,14 @@ export function BaseMultiSelectDialog<T>({
     );
 
   const actions = [
-    { text: 'CANCEL', onPress: onCancel },
-    { text: 'OK', onPress: () => onConfirm(ticked) },
+    { text: 'CANCEL', onPress: () => close() },
+    {
+      text: 'OK',
+      onPress: () => {
+        close();
+        onConfirm(ticked);
+      },
+    },
   ];
 
   return (

@@ -56,7 +56,8 @@ export function BaseSwitcher({ value, onChanged, accessibilityLabel }: BaseSwitc
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on }}
+      // The aria form reaches the browser preview's page too; accessibilityState does not.
+      aria-checked={on}
       onPress={flip}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>

@@ -1,17 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/styles/theme';
 
 interface FieldErrorTextProps {
-  message: string;
-  /** The id the field points to its message by. */
+  /** Nothing is drawn without one. */
+  message: string | undefined;
+  /** The id the field points to its message by (see `fieldErrorProps`). */
   id: string;
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
 }
 
-/** The message under a field that failed its check, announced as soon as it appears. */
+/** A field's validation message under the field, announced as soon as it appears. */
 export function FieldErrorText({ message, id, style }: FieldErrorTextProps) {
+  if (message === undefined || message === '') return null;
   return (
     <Text
       nativeID={id}

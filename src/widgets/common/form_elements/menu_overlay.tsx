@@ -2,27 +2,29 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useEscapeToClose } from '@/helpers/use_escape_to_close';
 import { colors } from '@/styles/theme';
 
 interface MenuOverlayProps {
   /** The menu's place and shape; without a position it stands in the middle of the screen. */
   menuStyle: StyleProp<ViewStyle>;
-  /** A tap beside the menu closes it without a choice. */
-  onDismiss: () => void;
   children: ReactNode;
 }
 
 /**
- * A white menu lifted over the whole page, as the dropdown fields open it. It is a modal entry of
- * its own, announced as a dialog; what it holds says whether it is a list of options or a set of
- * check boxes.
+ * A white menu lifted over the whole page, as the dropdown fields open it, in a modal entry of
+ * its own (announced as a dialog); a tap beside the menu closes the entry without a choice. What
+ * it holds says whether it is a list of options or a set of check boxes.
  */
-export function MenuOverlay({ menuStyle, onDismiss, children }: MenuOverlayProps) {
+export function MenuOverlay({ menuStyle, children }: MenuOverlayProps) {
+  const close = useCloseEntry();
+  useEscapeToClose(() => close());
   return (
     <View style={styles.page}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
+        onPress={() => close()}
         accessibilityRole="button"
         accessibilityLabel="Close menu"
       />

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { Keyboard } from '@/helpers/keyboard';
 import { colors, textStyles } from '@/styles/theme';
-import { Loader } from '@/widgets/common/loader';
+import { ListState } from '@/widgets/common/list_state';
 import { Search } from '@/widgets/common/search';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
@@ -53,11 +53,14 @@ export function SearchSheetFrame({ heading, onSearch, loaded, rows }: SearchShee
         keyboardShouldPersistTaps="handled"
       >
         <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.resultsTap}>
-          <Loader loaded={loaded} />
-          {loaded && rows.length === 0 ? (
-            <Text style={[textStyles.body, styles.noResults]}>No search results</Text>
-          ) : null}
-          {rows}
+          <ListState
+            loaded={loaded}
+            empty={rows.length === 0}
+            emptyText="No search results"
+            emptyStyle={styles.noResults}
+          >
+            {rows}
+          </ListState>
         </Pressable>
       </ScrollView>
     </View>
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
   results: { height: 322, flexGrow: 0 },
   resultsContent: { paddingHorizontal: 24, flexGrow: 1 },
   resultsTap: { flexGrow: 1 },
-  noResults: { color: colors.secondaryText, textAlign: 'center', marginTop: 24 },
+  noResults: { marginTop: 24 },
 });

@@ -1,0 +1,61 @@
+import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
+import { LinkedObject } from '@/domain/custom/linked_object';
+import { Task } from '@/domain/task/task';
+import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { localMoment } from '@/helpers/moment';
+import { searchTasks } from '@/screens/calendar/schedule_search';
+
+import { medianMsPerCall } from './measure';
+
+const SMALL = 1_000;
+const LARGE = 20_000;
+const NAMES = ['Mari Tamm', 'Jaan Kask', 'Liis Saar', 'Anna Laur', 'Peeter Mets', 'Kadri Kuusk'];
+/** What a broker types, one letter at a time, lower-cased as the search field gives it. */
+const QUERIES = ['', 'k', 'ka', 'kas', 'kask'];
+
+export const name = `sorting the open tasks into the schedule and searching them (${QUERIES.length} keystrokes), ${LARGE} tasks against ${SMALL}`;
+
+/** Six months of open tasks, a tenth undated, a third with a due time, some overdue. */
+function openTasks(count: number): Task[] {
+  const today = new Date();
+  return Array.from({ length: count }, (_, index) => {
+    const task = new Task();
+    task.content = `Task ${index} for the listing`;
+    task.creator.name = NAMES[index % NAMES.length] ?? '';
+    task.linkedContact = new LinkedObject(`C-${index}`, NAMES[(index * 7) % NAMES.length]);
+    task.linkedProject = new LinkedObject(`P-${index % 5}`, `Project ${index % 5}`);
+    if (index % 10 !== 0) {
+      const due = new Date(
+        today.getFullYear(),
+        today.getMonth(),
+        today.getDate() + (index % 200) - 20,
+      );
+      task.dates.endDate = localMoment(due);
+      if (index % 3 === 0) task.dates.endTime = DurationExtension.fromHoursMinutes(index % 24, 30);
+    }
+    return task;
+  });
+}
+
+function typeEveryQuery(tasks: readonly Task[]): number {
+  let shown = 0;
+  for (const query of QUERIES) {
+    const schedule = CalendarMapper.tasksToSchedule(searchTasks(tasks, query));
+    shown += schedule.overdue.length + schedule.noDueDate.length;
+    shown += schedule.today.length + schedule.upcoming.length;
+  }
+  return shown;
+}
+
+export function run(): Record<string, number | string> {
+  const small = openTasks(SMALL);
+  const large = openTasks(LARGE);
+  const smallMs = medianMsPerCall(() => typeEveryQuery(small), { callsPerRound: 20 });
+  const largeMs = medianMsPerCall(() => typeEveryQuery(large), { callsPerRound: 2 });
+  return {
+    [`${SMALL} tasks (ms for ${QUERIES.length} keystrokes)`]: smallMs.toFixed(2),
+    [`${LARGE} tasks (ms for ${QUERIES.length} keystrokes)`]: largeMs.toFixed(2),
+    [`${LARGE} tasks (ms per keystroke)`]: (largeMs / QUERIES.length).toFixed(2),
+    [`schedule sort ${LARGE} / ${SMALL}`]: (largeMs / smallMs).toFixed(2),
+  };
+}

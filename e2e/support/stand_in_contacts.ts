@@ -1,0 +1,34 @@
+import { e2eAccount } from './e2e_account';
+
+const env = process.env as Record<string, string | undefined>;
+
+export interface StandInContact {
+  customerId: string;
+  customerName: string;
+  lastName: string;
+  phoneNumbers: { phoneNumber: string }[];
+  notes: { content: string }[];
+  interests: {
+    transactionType: string | null;
+    address: {
+      county: { name: string } | null;
+      cities: { name: string }[] | null;
+      cityParts: { name: string }[] | null;
+    };
+  }[];
+}
+
+/** The e2e broker's contacts as the stand-in lists them, read past the app. */
+export async function standInContacts(): Promise<StandInContact[]> {
+  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
+  const login = await fetch(`${backend}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(e2eAccount),
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const answer = (await (
+    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
+  ).json()) as { customers: StandInContact[] };
+  return answer.customers;
+}

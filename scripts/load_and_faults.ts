@@ -1,0 +1,145 @@
+// `npm run load`: the stand-in back-end under the loads that once lost data, let guesses through
+// and ran it out of memory, each figure printed next to its goal. Loopback only, a fixed number of
+// requests, and a deadline after which it stops by itself.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { contactBody } from '../server/src/contacts/contact_fixtures';
+import { demoCompany, demoUsers } from '../server/src/seed/demo_accounts';
+import { seedDatabase } from '../server/src/seed/seed_database';
+import { contactEditShapes, runConcurrentEdits } from '../server/src/test_support/concurrent_edits';
+import { request } from '../server/src/test_support/json_request';
+import { inBatches, sessionAt, signInAt } from './load/sign_in';
+import { startStandInProcess } from './load/stand_in_process';
+import type { StandInProcess } from './load/stand_in_process';
+
+const deadlineMs = 240_000;
+const clients = 20;
+const editsPerClient = 10;
+const guesses = 500;
+const longSignIns = 5_000;
+const longEmailBytes = 256 * 1024;
+const trackedSignIns = 1_000;
+// Small enough that keeping what the sign-ins sent would end the server long before the run does.
+const heapCapMiB = 256;
+
+const account = { email: 'load@kelvora.test', password: 'load-password-1' };
+const broker = demoUsers.find((user) => user.companyId === demoCompany.id && !user.isAdmin);
+
+const line = (figure: string, value: string, goal: string) =>
+  console.log(`  ${figure.padEnd(72)} ${value.padStart(11)}   goal: ${goal}`);
+
+async function lostEdits(server: StandInProcess): Promise<void> {
+  console.log(
+    `\n1. Concurrent edits: ${clients} clients, ${clients * editsPerClient} edits each run`,
+  );
+  const cookies: string[] = [];
+  // One after another: sign-ins of one account sent all at once are guesses to the lock-out.
+  for (let n = 0; n < clients; n += 1) {
+    cookies.push(await sessionAt(server.url, account.email, account.password));
+  }
+  for (const shape of contactEditShapes) {
+    for (const withIfMatch of [false, true]) {
+      const created = await request(`${server.url}/api/contacts`, {
+        body: contactBody({ emails: [], notes: [] }),
+        headers: { cookie: cookies[0] ?? '' },
+      });
+      const { acknowledged, lost } = await runConcurrentEdits({
+        url: server.url,
+        cookies,
+        customerId: created.json as string,
+        shape,
+        editsPerClient,
+        withIfMatch,
+      });
+      line(
+        `lost acknowledged edits, ${shape.name}, ${withIfMatch ? 'with If-Match' : 'without If-Match (as before)'}`,
+        `${lost.length} of ${acknowledged.length}`,
+        withIfMatch ? '0' : '(shows what If-Match prevents)',
+      );
+    }
+  }
+}
+
+async function parallelGuesses(server: StandInProcess): Promise<void> {
+  console.log(`\n2. ${guesses} wrong passwords for one account, all sent at once`);
+  const email = broker?.email ?? '';
+  const answers = await Promise.all(
+    Array.from({ length: guesses }, () => signInAt(server.url, email, 'not-the-password')),
+  );
+  const count = (status: number) => answers.filter((answer) => answer.status === status).length;
+  // A 401 comes only after the password was checked; a 429 is answered before it.
+  line('password checks made (answers 401)', String(count(401)), 'at most 5');
+  line('refused before the check (answers 429)', String(count(429)), `${guesses - 5} or more`);
+  line('anything else', String(guesses - count(401) - count(429)), '0');
+}
+
+async function longSignInMemory(server: StandInProcess): Promise<void> {
+  console.log(`\n3. Sign-ins with long e-mails (${longEmailBytes / 1024} KiB each)`);
+  const mib = (value: number) => `${value.toFixed(0)} MiB`;
+  const before = server.residentMiB();
+  line('server memory before', mib(before), '(start)');
+  const long = 'x'.repeat(longEmailBytes - 10);
+  const statuses = new Map<number, number>();
+  const at = new Map<number, number>();
+  const checkpoints = new Set([1_000, 2_500, longSignIns]);
+  let done = 0;
+  await inBatches(longSignIns, 32, async (n) => {
+    const answer = await signInAt(server.url, `${long}${n}@x.ee`, 'guess');
+    statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+    done += 1;
+    if (checkpoints.has(done)) {
+      at.set(done, server.residentMiB());
+      line(`server memory after ${done} long sign-ins`, mib(server.residentMiB()), 'flat');
+    }
+  });
+  const refused = statuses.get(400) ?? 0;
+  line('of them refused as too long (answers 400)', String(refused), String(longSignIns));
+  const growth = (at.get(longSignIns) ?? NaN) - (at.get(1_000) ?? NaN);
+  const sent = ((longSignIns - 1_000) * longEmailBytes) / 1024 / 1024;
+  line(
+    `growth from 1000 to ${longSignIns} long sign-ins`,
+    mib(growth),
+    `far below the ${sent.toFixed(0)} MiB of e-mails sent meanwhile`,
+  );
+  // The longest e-mails the server takes: each one is counted in the lock-out table and hashed.
+  await inBatches(trackedSignIns, 16, async (n) => {
+    await signInAt(server.url, `${'y'.repeat(390)}${String(n).padStart(4, '0')}@x.ee`, 'guess');
+  });
+  const after = server.residentMiB();
+  line(`server memory after ${trackedSignIns} more with 400-character e-mails`, mib(after), 'flat');
+  line('growth over the whole run, warm-up included', mib(after - before), 'tens of MiB at most');
+  const alive = (await request(`${server.url}/api/users`)).status === 401;
+  line(`server still answering, its heap capped at ${heapCapMiB} MiB`, alive ? 'yes' : 'no', 'yes');
+}
+
+async function main(): Promise<void> {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'kelvora-load-'));
+  const dbFile = path.join(workDir, 'kelvora.db');
+  let server: StandInProcess | undefined;
+  const deadline = setTimeout(() => {
+    console.error(`\nStopped: the run took longer than ${deadlineMs / 1000} s.`);
+    void server?.stop().finally(() => process.exit(1));
+  }, deadlineMs);
+  try {
+    await seedDatabase(dbFile, 'demo', {
+      demoEmail: account.email,
+      demoPassword: account.password,
+      size: 0,
+    });
+    server = await startStandInProcess(dbFile, heapCapMiB);
+    console.log(`The stand-in back-end on ${server.url}, a fresh demo database in ${workDir}`);
+    await lostEdits(server);
+    await parallelGuesses(server);
+    await longSignInMemory(server);
+  } finally {
+    clearTimeout(deadline);
+    await server?.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

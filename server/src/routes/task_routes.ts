@@ -1,0 +1,146 @@
+import type { FastifyRequest } from 'fastify';
+import { sessionOf } from '../auth/require_session';
+import { sessionCompanyId } from '../auth/session_company';
+import { newRecordId } from '../contacts/new_record_id';
+import { HttpError, badRequest } from '../http/http_error';
+import { JsonFields } from '../http/json_fields';
+import { freeResources } from '../tasks/bookable_resources';
+import { readTaskBody } from '../tasks/task_body';
+import type { TaskBody } from '../tasks/task_body';
+import type { CreatorJson, StoredTask, TaskDocument } from '../tasks/task_document';
+import { taskJson } from '../tasks/task_json';
+import { createTaskRepository } from '../tasks/task_repository';
+import { createTaskResourceRepository } from '../tasks/task_resource_repository';
+import { createUserRepository } from '../users/user_repository';
+import type { RouteModule } from './route_module';
+
+type WithUserId = { Params: { userId: string } };
+type WithTaskId = { Params: { taskId: string } };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86_400_000;
+const MAX_DAYS_BACK = 366;
+
+const taskNotFound = (): HttpError => new HttpError(404, 'task not found');
+
+function queryDay(query: unknown, key: 'start' | 'end'): string {
+  const value = (query as Record<string, unknown> | undefined)?.[key];
+  if (typeof value !== 'string' || !DAY.test(value) || Number.isNaN(Date.parse(value))) {
+    throw badRequest(`${key} must be a date (YYYY-MM-DD)`);
+  }
+  return value;
+}
+
+// The document the server keeps: what the app sent, with the completion moment settled (a
+// tick without a moment is now; an open task has none).
+function documentOf(
+  body: TaskBody,
+  kept: Pick<TaskDocument, 'createdAt' | 'createdTimestamp'>,
+  nowMs: number,
+  assignee: CreatorJson,
+): TaskDocument {
+  const { fields } = body;
+  const completedAt = fields.isCompleted
+    ? (fields.completedAt ?? new Date(nowMs).toISOString())
+    : null;
+  return { ...kept, ...fields, assignedTo: fields.assignedTo ?? assignee, completedAt };
+}
+
+export const taskRoutes: RouteModule = (app, { db, now }) => {
+  const tasks = createTaskRepository(db);
+  const resources = createTaskResourceRepository(db);
+  const users = createUserRepository(db);
+
+  // A user of the caller's company as a task's creator or assignee; anyone else is unknown.
+  const companyUser = (request: FastifyRequest, userId: string): CreatorJson => {
+    const companyId = sessionCompanyId(request);
+    const user = users.listVisibleTo(sessionOf(request)).find((row) => row.id === userId);
+    if (user === undefined) throw new HttpError(404, 'user not found');
+    return { userId: user.id, name: user.name, email: user.email, companyId, companyName: '' };
+  };
+
+  // The assignee must belong to the company, so a task cannot be handed outside it.
+  const readTask = (request: FastifyRequest): TaskBody => {
+    const body = readTaskBody(JsonFields.of(request.body));
+    const assignee = body.fields.assignedTo?.userId;
+    if (
+      assignee !== undefined &&
+      !users.listVisibleTo(sessionOf(request)).some((row) => row.id === assignee)
+    ) {
+      throw badRequest('assignedTo.userId must name a user of the company');
+    }
+    return body;
+  };
+
+  // Open tasks due by the end day, overdue ones included (they are still open), and those
+  // without a due day; the start day is checked but limits nothing.
+  app.get<WithUserId>('/api/tasks/active/assignee/:userId', async (request) => {
+    const start = queryDay(request.query, 'start');
+    const end = queryDay(request.query, 'end');
+    if (end < start) throw badRequest('end must not be before start');
+    const { userId } = companyUser(request, request.params.userId);
+    return tasks.listOpen(sessionCompanyId(request), userId, end).map(taskJson);
+  });
+
+  app.get<WithUserId & { Params: { days: string } }>(
+    '/api/tasks/completed/assignee/:userId/:days',
+    async (request) => {
+      const days = Number(request.params.days);
+      if (!Number.isSafeInteger(days) || days < 1 || days > MAX_DAYS_BACK) {
+        throw badRequest(`days must be a whole number from 1 to ${MAX_DAYS_BACK}`);
+      }
+      const { userId } = companyUser(request, request.params.userId);
+      const since = now() - days * DAY_MS;
+      return tasks.listCompleted(sessionCompanyId(request), userId, since).map(taskJson);
+    },
+  );
+
+  app.post('/api/tasks/resources/', async (request) => {
+    const task = readTask(request);
+    const companyId = sessionCompanyId(request);
+    const creator = companyUser(request, sessionOf(request).userId);
+    return freeResources(
+      task,
+      resources.list(companyId),
+      tasks.listOpenOfCompany(companyId),
+      creator,
+    );
+  });
+
+  // The app's own id is kept unless another task has it. A task sent without an assignee is
+  // the sender's. The answer is the stored task (the app does not read it).
+  app.post('/api/task', async (request) => {
+    const body = readTask(request);
+    const companyId = sessionCompanyId(request);
+    const sender = companyUser(request, sessionOf(request).userId);
+    const createdAt = new Date(now()).toISOString();
+    const id = body._id !== '' && !tasks.idTaken(body._id) ? body._id : newRecordId();
+    const task: StoredTask = {
+      id,
+      document: documentOf(body, { createdAt, createdTimestamp: createdAt }, now(), sender),
+    };
+    tasks.insert(companyId, task, now());
+    return taskJson(task);
+  });
+
+  // The path names the task; its creation moments stay the server's.
+  app.patch<WithTaskId>('/api/task/:taskId', async (request) => {
+    const body = readTask(request);
+    const companyId = sessionCompanyId(request);
+    const stored = tasks.find(companyId, request.params.taskId);
+    if (stored === null) throw taskNotFound();
+    const { createdAt, createdTimestamp, assignedTo } = stored.document;
+    const fallback = assignedTo ?? stored.document.creator;
+    const task: StoredTask = {
+      id: stored.id,
+      document: documentOf(body, { createdAt, createdTimestamp }, now(), fallback),
+    };
+    if (!tasks.replace(companyId, task)) throw taskNotFound();
+    return taskJson(task);
+  });
+
+  app.post<WithTaskId>('/api/task/delete/:taskId', async (request) => {
+    if (!tasks.remove(sessionCompanyId(request), request.params.taskId)) throw taskNotFound();
+    return {};
+  });
+};

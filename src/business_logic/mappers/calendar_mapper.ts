@@ -1,0 +1,97 @@
+import { Schedule } from '@/domain/custom/schedule';
+import type { Task } from '@/domain/task/task';
+import { calendarDay } from '@/helpers/moment';
+import type { Moment } from '@/helpers/moment';
+
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * HOUR_MS;
+
+type OpenSection = 'overdue' | 'today' | 'upcoming';
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A day as one number that orders like the days: 20250320 for 20 March 2025. */
+function dayKey(year: number, monthIndex: number, day: number): number {
+  return year * 10_000 + monthIndex * 100 + day;
+}
+
+/** The day a moment names as stored: a date read with "Z" gives its UTC calendar day. */
+function dueDayKey({ date, utc }: Moment): number {
+  return utc
+    ? dayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    : dayKey(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function startOfDay(moment: Date, daysLater = 0): Date {
+  const day = new Date(moment.getTime());
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + daysLater);
+  return day;
+}
+
+/** The clock's reading for the tasks of one sorting. */
+interface Clock {
+  now: Date;
+  today: number;
+  /** Milliseconds into today on the wall clock. */
+  timeOfDay: number;
+  tomorrow: Date;
+}
+
+function clockAt(now: Date): Clock {
+  return {
+    now,
+    today: dayKey(now.getFullYear(), now.getMonth(), now.getDate()),
+    timeOfDay:
+      now.getHours() * HOUR_MS +
+      now.getMinutes() * MINUTE_MS +
+      now.getSeconds() * 1000 +
+      now.getMilliseconds(),
+    tomorrow: startOfDay(now, 1),
+  };
+}
+
+// A due time past the day's end ("25:03") runs into a later day; the calendar works that out.
+function sectionPastTheDay(endDate: Moment, endTime: number, clock: Clock): OpenSection {
+  const due = calendarDay(endDate);
+  due.setHours(Math.floor(endTime / HOUR_MS), Math.floor((endTime % HOUR_MS) / MINUTE_MS));
+  if (due < clock.now) return 'overdue';
+  return due >= clock.tomorrow ? 'upcoming' : 'today';
+}
+
+function sectionOf(endDate: Moment, endTime: number | undefined, clock: Clock): OpenSection {
+  if (endTime !== undefined && endTime >= DAY_MS) return sectionPastTheDay(endDate, endTime, clock);
+  const day = dueDayKey(endDate);
+  if (day < clock.today) return 'overdue';
+  if (day > clock.today) return 'upcoming';
+  // Due today. Without a time the task has the whole day, so a to-do due today is today's until
+  // midnight, not overdue from the morning on; with one, due exactly now is still today.
+  if (endTime !== undefined && endTime < clock.timeOfDay) return 'overdue';
+  return 'today';
+}
+
+/** Sorting and dating for the schedule; stateless, so one instance serves everyone. */
+export const CalendarMapper = {
+  /**
+   * The open tasks sorted into overdue, no due date, today and upcoming, each section keeping the
+   * order of `tasks`; completion plays no part. `now` is a parameter so that tests fix the clock.
+   */
+  tasksToSchedule(tasks: readonly Task[], now: Date = new Date()): Schedule {
+    const schedule = new Schedule();
+    const clock = clockAt(now);
+    for (const task of tasks) {
+      const { endDate, endTime } = task.dates;
+      if (endDate === undefined) schedule.noDueDate.push(task);
+      else schedule[sectionOf(endDate, endTime, clock)].push(task);
+    }
+    return schedule;
+  },
+
+  /** The day of a moment in local time as the task requests write it: 2024-03-05. */
+  formatDate(moment: Date): string {
+    return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+  },
+};

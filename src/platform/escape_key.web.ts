@@ -1,0 +1,20 @@
+// Only the newest handler runs: Escape closes the top sheet or menu, not every one open.
+const handlers: (() => void)[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  const top = handlers.at(-1);
+  if (top === undefined) return;
+  event.preventDefault();
+  top();
+}
+
+export function onEscapeKey(handler: () => void): () => void {
+  if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+    if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
+  };
+}

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
+import { Schedule } from '@/domain/custom/schedule';
+import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { TaskProvider } from '@/providers/task_provider';
+import { colors } from '@/styles/theme';
+import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { Loader } from '@/widgets/common/loader';
+import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
+
+import { searchTasks } from './schedule_search';
+import { useScheduleTasks } from './use_schedule_tasks';
+
+/**
+ * The broker's open tasks in sections, with the tasks completed in the last week behind a
+ * switch. The sections are worked out when the tasks arrive, on each search and after a removal,
+ * so a task turns overdue on the next of those, not while the broker looks at it.
+ */
+export function ScheduleScreen() {
+  const tasks = useService(TaskProvider);
+  const context = useViewContext();
+  const { loaded, openFailed, completed, completedFailed, reload, dropCompleted } =
+    useScheduleTasks();
+  const [query, setQuery] = useState('');
+
+  const open = tasks.activeTasks;
+  const schedule = useMemo(
+    () =>
+      loaded && open !== undefined
+        ? CalendarMapper.tasksToSchedule(searchTasks(open, query))
+        : new Schedule(),
+    [loaded, open, query],
+  );
+
+  // The search stays as typed: the list shows what it still matches.
+  const removeTask = useCallback(
+    (id: string) => {
+      void tasks.deleteTask(id, context);
+      tasks.removeFromActiveTasks(id);
+      dropCompleted(id);
+    },
+    [tasks, context, dropCompleted],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Schedule" onSearch={setQuery} />
+      {loaded ? (
+        <ScheduleContent
+          schedule={schedule}
+          completed={completed}
+          openFailed={openFailed}
+          completedFailed={completedFailed}
+          searching={query !== ''}
+          onRemove={removeTask}
+          onRetry={reload}
+        />
+      ) : (
+        <View style={styles.body}>
+          <Loader loaded={false} />
+        </View>
+      )}
+      {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
+      <BottomNavBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Contact } from '@/domain/contact/contact';
+import { copyContact } from '@/domain/contact/contact_copy';
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import {
+  useCloseEntry,
+  useNavigator,
+  useService,
+  useViewContext,
+} from '@/helpers/app_environment_context';
+import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useRouteParams } from '@/helpers/use_route_params';
+import { ContactProvider } from '@/providers/contact_provider';
+import { colors } from '@/styles/theme';
+import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
+import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
+import { ContactAndInterestCreateContent } from '@/widgets/contact/form/contact_and_interest_create_content';
+import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
+import { contactToSend } from '@/widgets/contact/form/contact_submission';
+import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
+import { sendInterest } from '@/widgets/contact/interest/send_interest';
+
+export interface ContactAndInterestCreateParams {
+  /** What is known of the new contact already, such as a caller's name and number. */
+  contact?: Contact;
+}
+
+/**
+ * A new contact and its first interest in one save: the contact first, then the interest under
+ * the customer id the server gave it. Each step waits for the one before; a refused step says so,
+ * keeps everything typed and sends nothing that depends on it. A contact already created by an
+ * earlier try is updated, not created twice.
+ */
+export function ContactAndInterestCreate() {
+  const given = useRouteParams<'/contactAndInterest/create'>().contact;
+  const [contact] = useState(() => copyContact(given ?? new Contact()));
+  const [interest] = useState(() => new ContactInterest());
+  const submitContact = useRef<ContactSubmit>(undefined);
+  const getInterest = useRef<InterestGetter>(undefined);
+  const contacts = useService(ContactProvider);
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const close = useCloseEntry();
+
+  const saveContact = async (): Promise<boolean> => {
+    const outgoing = contactToSend(contact);
+    if (contact.customerId !== '') return contacts.updateContact(outgoing, context);
+    const customerId = await contacts.createContact(outgoing, context);
+    if (customerId === undefined) return false;
+    contact.customerId = customerId;
+    return true;
+  };
+
+  const save = async () => {
+    if (submitContact.current === undefined || getInterest.current === undefined) return;
+    // Both forms check their fields, so both show their messages at once.
+    const [checkedContact, checkedInterest] = [
+      await submitContact.current(),
+      await getInterest.current(),
+    ];
+    if (checkedContact === undefined || checkedInterest === undefined) return;
+    const loader = CustomDialog.loader(navigator);
+    const saved =
+      (await saveContact()) &&
+      (await sendInterest(contacts, interest, contact.customerId, true, context));
+    loader.close();
+    if (!saved) return;
+    close();
+    void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Simple2AppBar title="New interest" />
+      <ContactAndInterestCreateContent
+        contact={contact}
+        interest={interest}
+        onRegisterContact={(submit) => (submitContact.current = submit)}
+        onRegisterInterest={(getter) => (getInterest.current = getter)}
+      />
+      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

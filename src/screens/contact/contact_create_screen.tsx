@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Contact } from '@/domain/contact/contact';
+import { commitContact, copyContact } from '@/domain/contact/contact_copy';
+import { useCloseEntry, useViewContext } from '@/helpers/app_environment_context';
+import { useRouteParams } from '@/helpers/use_route_params';
+import { colors } from '@/styles/theme';
+import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
+import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
+import { ContactCreateContent } from '@/widgets/contact/form/contact_create_content';
+import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
+
+export interface ContactCreateParams {
+  /** The contact to edit, or a new one to start from (one built from a call). */
+  contact?: Contact;
+}
+
+export const CANT_CREATE_CONTACT = "Can't create contact!";
+
+/**
+ * Creates a contact, or edits one the server knows. The form works on a copy: the caller's
+ * contact changes only when the save has succeeded, and the screen then closes with it. Cancel,
+ * or a refused save, leaves the caller's contact as it was.
+ */
+export function ContactCreateScreen() {
+  const given = useRouteParams<'/contact/create'>().contact;
+  const editMode = given !== undefined && given.id !== '';
+  const [working] = useState(() => copyContact(given ?? new Contact()));
+  const submit = useRef<ContactSubmit>(undefined);
+  const close = useCloseEntry<'/contact/create'>();
+  const context = useViewContext();
+
+  const save = async () => {
+    if (submit.current === undefined) return;
+    const saved = await submit.current();
+    if (saved === undefined) {
+      if (context.isMounted()) context.showError(CANT_CREATE_CONTACT);
+      return;
+    }
+    close(given === undefined ? saved : commitContact(given, saved));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} contact`} />
+      <ContactCreateContent
+        contact={working}
+        editMode={editMode}
+        onRegister={(registered) => (submit.current = registered)}
+      />
+      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { commitInterest, copyInterest } from '@/domain/sub_domains/contact_interest_copy';
+import {
+  useCloseEntry,
+  useNavigator,
+  useService,
+  useViewContext,
+} from '@/helpers/app_environment_context';
+import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useRouteParams } from '@/helpers/use_route_params';
+import { ContactProvider } from '@/providers/contact_provider';
+import { colors } from '@/styles/theme';
+import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
+import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
+import { InterestCreateContent } from '@/widgets/contact/interest/interest_create_content';
+import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
+import { sendInterest } from '@/widgets/contact/interest/send_interest';
+
+export interface InterestCreateParams {
+  /** The contact the interest belongs to; empty when the screen is opened by its route alone. */
+  customerId?: string;
+  /** The interest to edit; none for a new one. */
+  interest?: ContactInterest;
+}
+
+/**
+ * Creates or edits one interest of one contact. The form works on a copy: only a save the server
+ * took puts the changes into the caller's interest and closes the screen with it. A refused save
+ * says so and keeps everything typed; Cancel leaves the caller's interest as it was.
+ */
+export function InterestCreate() {
+  const { interest: given, customerId = '' } = useRouteParams<'/interest/create'>();
+  const [working] = useState(() =>
+    given === undefined ? new ContactInterest() : copyInterest(given),
+  );
+  const [isNew] = useState(() => working.id === '');
+  const getInterest = useRef<InterestGetter>(undefined);
+  const contacts = useService(ContactProvider);
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const close = useCloseEntry<'/interest/create'>();
+
+  const saveInterest = async () => {
+    if (getInterest.current === undefined) return;
+    const loader = CustomDialog.loader(navigator);
+    const interest = await getInterest.current();
+    const saved =
+      interest !== undefined &&
+      (await sendInterest(contacts, interest, customerId, isNew, context));
+    loader.close();
+    if (saved) close(given === undefined ? working : commitInterest(given, working));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Simple2AppBar title={`${isNew ? 'New' : 'Edit'} interest`} />
+      <InterestCreateContent
+        interest={working}
+        onRegister={(getter) => (getInterest.current = getter)}
+      />
+      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void saveInterest()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/styles/theme';
+import { BaseSwitcher } from '@/widgets/common/form_elements/base_switcher';
+
+const LABEL = 'Show completed (last 7 days)';
+
+interface CompletedTasksToggleProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** The white row that shows or hides the tasks completed in the last week. */
+export function CompletedTasksToggle({ value, onChanged }: CompletedTasksToggleProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{LABEL}</Text>
+      <BaseSwitcher value={value} onChanged={onChanged} accessibilityLabel={LABEL} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { flexShrink: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CalendarIcon from '@assets/images/calendar.svg';
+import CallIcon from '@assets/images/call.svg';
+import ChatIndicatorIcon from '@assets/images/chat-indicator.svg';
+import EmailIcon from '@assets/images/email.svg';
+import FlagIcon from '@assets/images/flag.svg';
+import type { Task } from '@/domain/task/task';
+import { localMoment } from '@/helpers/moment';
+import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_environment_context';
+import { Sheet } from '@/helpers/sheet';
+import { TaskProvider } from '@/providers/task_provider';
+import { ShadowStyle } from '@/styles/shadow_style';
+import { colors, fonts } from '@/styles/theme';
+import { CalendarSection } from '@/utilities/enums/calendar_section';
+import { TaskCategory } from '@/utilities/enums/task_category';
+import { TaskIcon } from '@/utilities/enums/task_icon';
+import { TaskInfoSheetPlaceholder } from '@/widgets/calendar/task_info_sheet_placeholder';
+
+import { TaskCardCheckbox } from './task_card_checkbox';
+import { taskCardDateLine } from './task_card_date_line';
+import { TaskParticipantsContainer } from './task_participants_container';
+import { TaskTypeContainer } from './task_type_container';
+
+interface TaskCardProps {
+  task: Task;
+  /** Told after the card or its sheet changed the task. */
+  onChanged?: (task: Task) => void;
+  calendarSection: CalendarSection;
+  /** Handed on to the info sheet, which calls it after deleting the task. */
+  onRemove: (id: string) => void;
+}
+
+function iconOf(task: Task) {
+  if (task.icon === TaskIcon.task) return FlagIcon;
+  if (task.icon === TaskIcon.email) return EmailIcon;
+  if (task.icon === TaskIcon.call) return CallIcon;
+  // Invoices, events and open houses alike.
+  return CalendarIcon;
+}
+
+/** An open house is shown by its project; everything else by its title. */
+export function taskCardTitle(task: Task): string {
+  if (task.category === TaskCategory.open_house) return task.linkedProject?.name ?? '';
+  return task.content;
+}
+
+/**
+ * One task of the schedule: a band in its type's colour, its icon, title and due line, and an
+ * action box by category. The card shows the task it is given; what its info sheet hands back
+ * replaces it until the list gives the card another task object.
+ */
+export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCardProps) {
+  const environment = useAppEnvironment();
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const [given, setGiven] = useState(task);
+  const [current, setCurrent] = useState(task);
+  // A redraw after a change made in place (the tick), which keeps the same object.
+  const [, setVersion] = useState(0);
+  if (given !== task) {
+    setGiven(task);
+    setCurrent(task);
+  }
+  const shown = given === task ? current : task;
+
+  const save = (changed: Task) => {
+    setCurrent(changed);
+    setVersion((version) => version + 1);
+    onChanged?.(changed);
+    // A refusal shows the update's message; the card keeps what the broker did.
+    void environment.services.get(TaskProvider).updateTask(changed, context);
+  };
+
+  const openInfo = () =>
+    Sheet.defaultSheet(
+      navigator,
+      <TaskInfoSheetPlaceholder task={shown} onChanged={save} onRemove={onRemove} />,
+      shown.content,
+    );
+
+  const tick = (ticked: boolean) => {
+    shown.isCompleted = ticked;
+    shown.completedAt = ticked ? localMoment(new Date()) : undefined;
+    save(shown);
+  };
+
+  const title = taskCardTitle(shown);
+  const dateLine = taskCardDateLine(shown.dates);
+  const onTime =
+    calendarSection === CalendarSection.today || calendarSection === CalendarSection.upcoming;
+  const Icon = iconOf(shown);
+
+  return (
+    <View style={styles.card}>
+      <View style={[styles.band, { backgroundColor: shown.type.color }]} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, dateLine].filter((part) => part !== '').join(', ')}
+        onPress={openInfo}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.titleRow}>
+          <Icon width={20} height={20} color={colors.black} />
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        {shown.category === TaskCategory.open_house && (
+          <View style={styles.badges}>
+            <TaskTypeContainer type={shown.type} compact />
+            <TaskParticipantsContainer number={shown.numberOfParticipants} compact />
+          </View>
+        )}
+        <View style={styles.dateRow}>
+          <Text style={[styles.date, { color: onTime ? colors.success : colors.red }]}>
+            {dateLine}
+          </Text>
+          {(shown.comment ?? '') !== '' && (
+            <ChatIndicatorIcon
+              width={16}
+              height={16}
+              color={colors.greyText}
+              accessibilityLabel="Has a comment"
+            />
+          )}
+        </View>
+      </Pressable>
+      <TaskCardAction task={shown} title={title} onTick={tick} onOpen={openInfo} />
+    </View>
+  );
+}
+
+interface TaskCardActionProps {
+  task: Task;
+  title: string;
+  onTick: (ticked: boolean) => void;
+  onOpen: () => void;
+}
+
+function TaskCardAction({ task, title, onTick, onOpen }: TaskCardActionProps) {
+  if (task.category === TaskCategory.event) return null;
+  if (task.category === TaskCategory.task) {
+    return (
+      <TaskCardCheckbox
+        ticked={task.isCompleted}
+        onChanged={onTick}
+        accessibilityLabel={`Done: ${title}`}
+      />
+    );
+  }
+  if (task.category === TaskCategory.open_house) {
+    return (
+      <TaskCardCheckbox
+        ticked={task.numberOfParticipants !== undefined}
+        onChanged={onOpen}
+        noToggle
+        addIcon
+        accessibilityLabel={`Participants: ${title}`}
+      />
+    );
+  }
+  return <Text style={styles.unknown}>🛑</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...ShadowStyle.defaultShadow(),
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  band: { width: 8 },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  pressed: { opacity: 0.6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: {
+    flex: 1,
+    fontFamily: fonts.bodyMedium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.black,
+  },
+  badges: { flexDirection: 'row', gap: 6 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 16,
+  },
+  date: { fontFamily: fonts.body, fontSize: 12, lineHeight: 16 },
+  unknown: { width: 36, textAlign: 'center', alignSelf: 'center' },
+});

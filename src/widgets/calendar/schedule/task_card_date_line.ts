@@ -1,0 +1,16 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+import type { TaskDates } from '@/domain/sub_domains/task_dates';
+import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { calendarDay } from '@/helpers/moment';
+
+/** "dd.MM.yyyy", then " • " and the start and end times that are set; "" without a due day. */
+export function taskCardDateLine(dates: TaskDates): string {
+  if (dates.endDate === undefined) return '';
+  const day = format(calendarDay(dates.endDate), 'dd.MM.yyyy', { locale: enUS });
+  const times = [dates.startTime, dates.endTime]
+    .filter((time) => time !== undefined)
+    .map((time) => DurationExtension.hoursMinutesFormatted(time));
+  return times.length === 0 ? day : `${day} • ${times.join('-')}`;
+}

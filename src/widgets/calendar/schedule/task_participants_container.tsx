@@ -1,0 +1,24 @@
+import { colors } from '@/styles/theme';
+
+import { TaskBadge } from './task_badge';
+
+interface TaskParticipantsContainerProps {
+  number: number | undefined;
+  compact?: boolean;
+}
+
+/** An open house's number of participants as a purple badge; nothing while none is set. */
+export function TaskParticipantsContainer({
+  number,
+  compact = false,
+}: TaskParticipantsContainerProps) {
+  if (number === undefined) return null;
+  return (
+    <TaskBadge
+      label={`${number} participants`}
+      fill={colors.participantsBadge}
+      textColor={colors.participantsText}
+      compact={compact}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useId, useState } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { fieldErrorProps } from '@/platform/field_error_props';
+import { InputStyle } from '@/styles/input_style';
+
+import { BaseFieldFrame } from './base_field_frame';
+import { FieldErrorText } from './field_error_text';
+import { FieldInput } from './field_input';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface BaseTextFieldProps {
+  /** The field's name in the owning form. */
+  name: string;
+  label: string;
+  /** The text the field starts with. */
+  initialValue?: string;
+  /** A message for an unacceptable value, checked only when the form validates. */
+  validate?: (value: string) => string | undefined;
+  keyboardType?: KeyboardTypeOptions;
+  /** Any number of lines; the field grows with them. */
+  multiline?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The keyboard's action key: the forms move on to the next field with it. */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/**
+ * A text field of a form, in the base field style: its label stands in the empty field and floats
+ * above it once there is text or focus. It lives in a react-hook-form `FormProvider`; the owner
+ * reads the typed text from the form when it saves, and validating the form shows the field's
+ * message under it.
+ */
+export function BaseTextField({
+  name,
+  label,
+  initialValue = '',
+  validate,
+  keyboardType,
+  multiline = false,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+}: BaseTextFieldProps) {
+  const form = useFormContext() as UseFormReturn;
+  const { field, fieldState } = useController({
+    control: form.control,
+    name,
+    defaultValue: initialValue,
+    rules: { validate: (value: unknown) => validate?.(textOf(value)) ?? true },
+  });
+  const [focused, setFocused] = useState(false);
+  const text = textOf(field.value);
+  const message = fieldState.error?.message;
+  const messageId = useId();
+
+  return (
+    <View>
+      <BaseFieldFrame label={label} floating={focused || text !== ''} grows={multiline}>
+        <FieldInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          {...fieldErrorProps(message, messageId)}
+          value={text}
+          onChangeText={field.onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={onSubmitEditing === undefined ? undefined : 'submit'}
+          style={[InputStyle.base.value, styles.input, multiline && styles.lines]}
+        />
+      </BaseFieldFrame>
+      <FieldErrorText message={message} id={messageId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser preview would draw a focus ring of its own over the field's outline.
+  input: { minHeight: 20, outlineStyle: 'solid', outlineWidth: 0 },
+  lines: { minHeight: 60, textAlignVertical: 'top' },
+});

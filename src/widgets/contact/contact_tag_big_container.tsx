@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { colors, textStyles } from '@/styles/theme';
+import type { ContactRole } from '@/utilities/enums/contact_role';
+
+import { ContactTagContainer } from './contact_tag_container';
+
+interface ContactTagBigContainerProps {
+  role: ContactRole;
+  onTap?: (role: ContactRole) => void;
+  selected?: boolean;
+}
+
+/**
+ * The labelled role tag. It starts from the given selected flag and then keeps its own: a tap
+ * tells the owner first, then flips the tag.
+ */
+export function ContactTagBigContainer({
+  role,
+  onTap,
+  selected = false,
+}: ContactTagBigContainerProps) {
+  const [isSelected, setSelected] = useState(selected);
+  const label = StringExtension.capitalize(role.label);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isSelected }}
+      onPress={() => {
+        onTap?.(role);
+        setSelected((current) => !current);
+      }}
+      style={[styles.box, isSelected && styles.selected]}
+    >
+      <ContactTagContainer role={role} />
+      <Text style={textStyles.body}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+  },
+  selected: { borderColor: colors.black },
+});

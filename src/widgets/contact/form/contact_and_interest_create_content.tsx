@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Contact } from '@/domain/contact/contact';
+import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
+import { InterestCreateForm } from '@/widgets/contact/interest/interest_create_form';
+import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
+
+import type { ContactSubmit } from './contact_form';
+import { ContactFormSmall } from './contact_form_small';
+
+interface ContactAndInterestCreateContentProps {
+  contact: Contact;
+  interest: ContactInterest;
+  onRegisterContact: (submit: ContactSubmit) => void;
+  onRegisterInterest: (getInterest: InterestGetter) => void;
+}
+
+/** The short contact form above the interest form; a tap beside the fields closes the keyboard. */
+export function ContactAndInterestCreateContent({
+  contact,
+  interest,
+  onRegisterContact,
+  onRegisterInterest,
+}: ContactAndInterestCreateContentProps) {
+  return (
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardClosingArea style={styles.content}>
+        <ContactFormSmall contact={contact} onRegister={onRegisterContact} />
+        <InterestCreateForm interest={interest} onRegister={onRegisterInterest} />
+      </KeyboardClosingArea>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+});

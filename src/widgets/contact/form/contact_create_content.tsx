@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Contact } from '@/domain/contact/contact';
+import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
+
+import { ContactForm } from './contact_form';
+import type { ContactSubmit } from './contact_form';
+
+interface ContactCreateContentProps {
+  contact: Contact;
+  editMode: boolean;
+  onRegister: (submit: ContactSubmit) => void;
+}
+
+/** The full contact form in a scrolling area; a tap beside the fields closes the keyboard. */
+export function ContactCreateContent({ contact, editMode, onRegister }: ContactCreateContentProps) {
+  return (
+    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardClosingArea style={styles.content}>
+        <ContactForm contact={contact} editMode={editMode} onRegister={onRegister} />
+      </KeyboardClosingArea>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+});

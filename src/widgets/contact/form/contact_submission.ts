@@ -1,0 +1,28 @@
+import type { Contact } from '@/domain/contact/contact';
+import { copyContact } from '@/domain/contact/contact_copy';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { recordIds } from '@/helpers/record_ids';
+
+import { dropEmptyRows } from './contact_padding';
+
+/** First and last name, each trimmed and capitalised when not empty, joined by one blank. */
+export function customerNameOf(contact: Pick<Contact, 'firstName' | 'lastName'>): string {
+  return [contact.firstName, contact.lastName]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => StringExtension.capitalize(part))
+    .join(' ');
+}
+
+/**
+ * What a form sends for the contact it edits: the contact gets its id when it has none and its
+ * display name anew (the names themselves stay as typed); the copy sent leaves out the rows that
+ * are still empty, while the form keeps them for the user to fill in after a failed save.
+ */
+export function contactToSend(working: Contact): Contact {
+  if (working.id === '') working.id = recordIds.short();
+  working.customerName = customerNameOf(working);
+  const outgoing = copyContact(working);
+  dropEmptyRows(outgoing);
+  return outgoing;
+}

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { Location } from '@/domain/custom/location';
+import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { DealType } from '@/utilities/enums/deal_type';
+import { EstateType } from '@/utilities/enums/estate_type';
+import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
+import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
+import { FormHeading } from '@/widgets/common/form_elements/form_heading';
+import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+
+import { InterestAreaFields } from './interest_area_fields';
+import { InterestRangeFields } from './interest_range_fields';
+
+/** Validates the form; yields the interest with the typed texts written in, or nothing. */
+export type InterestGetter = () => Promise<ContactInterest | undefined>;
+
+const TEXT_FIELDS = [
+  'minPrice',
+  'maxPrice',
+  'minGeneralSurfaceArea',
+  'maxGeneralSurfaceArea',
+  'minNumberOfRooms',
+  'maxNumberOfRooms',
+  'comment',
+] as const;
+
+type InterestTexts = Record<(typeof TEXT_FIELDS)[number], string>;
+
+const TRANSACTION_OPTIONS = [DealType.purchase, DealType.rent, DealType.short_term_rent];
+
+const labelled = <T extends { label: string }>(members: readonly T[]) =>
+  members.map((member) => ({ label: StringExtension.capitalize(member.label), value: member }));
+
+// A wish to buy is held as a sale, and shown as the purchase the broker chose.
+const shownType = (type: DealType | undefined) =>
+  type === DealType.sale ? DealType.purchase : type;
+const heldType = (type: DealType) => (type === DealType.purchase ? DealType.sale : type);
+
+// Without readable address lists the area fields offer nothing; the rest of the form works.
+function readAddressLists(): Location | undefined {
+  try {
+    return Location.estonia();
+  } catch {
+    return undefined;
+  }
+}
+
+interface InterestCreateFormProps {
+  /** Changed in place: the choices at once, the texts when `getInterest` succeeds. */
+  interest: ContactInterest;
+  /** Called after every draw with the getter of the form on screen. */
+  onRegister: (getInterest: InterestGetter) => void;
+}
+
+/** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
+export function InterestCreateForm({ interest, onRegister }: InterestCreateFormProps) {
+  const form = useForm<InterestTexts>();
+  const [location] = useState(readAddressLists);
+
+  const getInterest: InterestGetter = async () => {
+    if (!(await form.trigger())) return undefined;
+    // Stored as typed: an emptied field gives an empty text, and nothing checks the numbers.
+    const texts = form.getValues();
+    for (const field of TEXT_FIELDS) interest[field] = texts[field];
+    return interest;
+  };
+
+  useFormRegistration(onRegister, getInterest);
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <FormHeading title="Main info" />
+        <BaseDropdown
+          label="Transaction type"
+          items={labelled(TRANSACTION_OPTIONS)}
+          initialValue={shownType(interest.transactionType)}
+          onChanged={(type) => (interest.transactionType = heldType(type))}
+          required
+        />
+        <BaseDropdown
+          label="Real Estate Type"
+          items={labelled(EstateType.values)}
+          initialValue={interest.estateType}
+          onChanged={(type) => (interest.estateType = type)}
+        />
+        <InterestRangeFields
+          min={{ name: 'minPrice', label: 'Min price', initialValue: interest.minPrice }}
+          max={{ name: 'maxPrice', label: 'Max price', initialValue: interest.maxPrice }}
+        />
+        <FormHeading title="Area" />
+        <InterestAreaFields interest={interest} location={location} />
+        <FormHeading title="General Specifications" />
+        <InterestRangeFields
+          min={{
+            name: 'minGeneralSurfaceArea',
+            label: 'Min Surface Area',
+            initialValue: interest.minGeneralSurfaceArea,
+          }}
+          max={{
+            name: 'maxGeneralSurfaceArea',
+            label: 'Max Surface Area',
+            initialValue: interest.maxGeneralSurfaceArea,
+          }}
+        />
+        <InterestRangeFields
+          min={{
+            name: 'minNumberOfRooms',
+            label: 'Min Number Of Rooms',
+            initialValue: interest.minNumberOfRooms,
+          }}
+          max={{
+            name: 'maxNumberOfRooms',
+            label: 'Max Number Of Rooms',
+            initialValue: interest.maxNumberOfRooms,
+          }}
+        />
+        <FormHeading title="Comment" />
+        <BaseTextField
+          name="comment"
+          label="Comment"
+          initialValue={interest.comment ?? ''}
+          multiline
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: 16 } });
