@@ -149,11 +149,11 @@ describe('the contact and interest forms', () => {
     await page.getByRole('heading', { name: 'New interest', exact: true }).waitFor();
 
     await page.getByRole('combobox', { name: 'Transaction type' }).click();
-    await page.getByRole('menuitem', { name: 'Purchase' }).click();
+    await page.getByRole('radio', { name: 'Purchase' }).click();
     await page.getByRole('combobox', { name: 'County' }).click();
-    await page.getByRole('menuitem', { name: 'Harju maakond' }).waitFor();
+    await page.getByRole('radio', { name: 'Harju maakond' }).waitFor();
     await screenshot(page, 'interest_county_choices');
-    await page.getByRole('menuitem', { name: 'Harju maakond' }).click();
+    await page.getByRole('radio', { name: 'Harju maakond' }).click();
 
     await page.getByRole('button', { name: 'City/Country' }).click();
     await page.getByText('Select', { exact: true }).waitFor();

@@ -20,7 +20,7 @@ const open = (environment: AppEnvironment) =>
 
 async function choose(label: string, item: string) {
   fireEvent.press(screen.getByRole('combobox', { name: label }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+  fireEvent.press(await screen.findByRole('radio', { name: item }));
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -176,7 +176,7 @@ describe('ContactCreateScreen editing a contact', () => {
     const { result } = await openFormWith(environment, held);
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Visibility' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Company' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Company' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Buyer' }));
     type('First Name', 'Changed');
     fireEvent.press(screen.getByText('Cancel'));
@@ -192,7 +192,7 @@ describe('ContactCreateScreen editing a contact', () => {
     const { result } = await openFormWith(environment, held);
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Visibility' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Group' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Group' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tenant' }));
     save();
 

@@ -35,7 +35,7 @@ const openForm = (environment: AppEnvironment, customerId: string, interest?: Co
 
 async function choose(label: string, item: string) {
   fireEvent.press(screen.getByRole('combobox', { name: label }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: item }));
+  fireEvent.press(await screen.findByRole('radio', { name: item }));
 }
 
 /** Opens a multi-select, ticks and unticks the named entries, and confirms with "OK". */
