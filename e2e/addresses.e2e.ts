@@ -79,7 +79,8 @@ describe("the preview's address", () => {
     await page.goto(`${previewUrl()}/project`);
     await title('Projects').waitFor({ timeout: 15_000 });
     const name = 'Mereranna Majad';
-    await page.locator(`[role="button"][aria-label="${name}"]:visible`).click();
+    // A project card is named by its deal type, then its name.
+    await page.locator(`[role="button"][aria-label="Sale, ${name}"]:visible`).click();
     await title(name).waitFor();
     await page.waitForURL(/\/project\/details\?projectId=/);
     const details = address();

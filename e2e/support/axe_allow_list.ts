@@ -54,6 +54,27 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'for "Delete"; field messages, whose colour is ours, use a darker red.',
   },
   {
+    rule: 'color-contrast',
+    matches: onColours('#75787a', '#f4f5f7'),
+    reason:
+      'Form field labels: the design fixes their grey 0xFF75787A and gives the fields no fill, so ' +
+      'they stand on the page background 0xFFF4F5F7 it also fixes (4.07:1).',
+  },
+  {
+    rule: 'color-contrast',
+    matches: onColours('#ff5c01', '#ffffff'),
+    reason:
+      'The accent orange 0xFFFF5C01 on white (3.09:1) is what the design fixes for text buttons ' +
+      'such as "Cancel" and the choice dialog\'s "CANCEL" and "OK".',
+  },
+  {
+    rule: 'color-contrast',
+    matches: onColours('#0aaf60', '#ffffff'),
+    reason:
+      'The green 0xFF0AAF60 on white (2.87:1) is the colour the design fixes for the date line of ' +
+      'a task due today or later.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.shownText !== undefined &&

@@ -155,15 +155,15 @@ describe('the schedule screen', () => {
     expect(loader()).toBeNull();
     expect(shownInOrder()).toEqual([
       'Overdue',
-      `Call the bank, ${day(-2).shown}`,
+      `Call the bank, ${day(-2).shown}, Has a comment`,
       'No due date',
-      'Think it over',
+      'Think it over, Has a comment',
       'Today',
       // A to-do due today without a time is today's, not overdue.
       `Sign the lease, ${day(0).shown}`,
       'Upcoming',
-      `Kalaranna Kvartal, ${day(3).shown} • 12:00-14:00`,
-      day(4).shown,
+      `Kalaranna Kvartal, Open house, 14 participants, ${day(3).shown} • 12:00-14:00`,
+      `Open house, ${day(4).shown}`,
       `Invoice the valuation, ${day(5).shown}`,
     ]);
 
@@ -178,7 +178,7 @@ describe('the schedule screen', () => {
     expect(screen.getByRole('button', { name: 'Participants: Kalaranna Kvartal' })).toHaveStyle({
       backgroundColor: colors.success,
     });
-    const withoutProject = within(card(day(4).shown));
+    const withoutProject = within(card(`Open house, ${day(4).shown}`));
     expect(withoutProject.getByLabelText('Open house')).toBeOnTheScreen();
     expect(withoutProject.queryByText(/participants/)).toBeNull();
 

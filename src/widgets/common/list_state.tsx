@@ -35,5 +35,5 @@ export function ListState({ loaded, empty, emptyText, emptyStyle, children }: Li
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
-  text: { textAlign: 'center', color: colors.greyText },
+  text: { textAlign: 'center', color: colors.secondaryText },
 });

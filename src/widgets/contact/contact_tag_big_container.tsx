@@ -28,7 +28,7 @@ export function ContactTagBigContainer({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => {
         onTap?.(role);
         setSelected((current) => !current);

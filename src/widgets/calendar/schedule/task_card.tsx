@@ -20,8 +20,11 @@ import { TaskInfoSheetPlaceholder } from '@/widgets/calendar/task_info_sheet_pla
 
 import { TaskCardCheckbox } from './task_card_checkbox';
 import { taskCardDateLine } from './task_card_date_line';
-import { TaskParticipantsContainer } from './task_participants_container';
-import { TaskTypeContainer } from './task_type_container';
+import { TaskParticipantsContainer, participantsText } from './task_participants_container';
+import { TaskTypeContainer, taskTypeLabel } from './task_type_container';
+
+// What a screen reader calls the mark a task with a comment carries.
+const COMMENT_MARK = 'Has a comment';
 
 interface TaskCardProps {
   task: Task;
@@ -44,6 +47,23 @@ function iconOf(task: Task) {
 export function taskCardTitle(task: Task): string {
   if (task.category === TaskCategory.open_house) return task.linkedProject?.name ?? '';
   return task.content;
+}
+
+/**
+ * What a screen reader calls the card: everything it shows, in the order drawn (the title, an
+ * open house's badges, the date line, the comment mark).
+ */
+export function taskCardName(task: Task): string {
+  const openHouse = task.category === TaskCategory.open_house;
+  return [
+    taskCardTitle(task),
+    openHouse ? taskTypeLabel(task.type) : '',
+    openHouse ? participantsText(task.numberOfParticipants) : '',
+    taskCardDateLine(task.dates),
+    (task.comment ?? '') !== '' ? COMMENT_MARK : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 /**
@@ -97,7 +117,7 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
       <View style={[styles.band, { backgroundColor: shown.type.color }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, dateLine].filter((part) => part !== '').join(', ')}
+        accessibilityLabel={taskCardName(shown)}
         onPress={openInfo}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -122,7 +142,7 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
               width={16}
               height={16}
               color={colors.greyText}
-              accessibilityLabel="Has a comment"
+              accessibilityLabel={COMMENT_MARK}
             />
           )}
         </View>

@@ -7,6 +7,10 @@ interface TaskParticipantsContainerProps {
   compact?: boolean;
 }
 
+/** What the participants badge says, or nothing while no number is set. */
+export const participantsText = (number: number | undefined): string =>
+  number === undefined ? '' : `${number} participants`;
+
 /** An open house's number of participants as a purple badge; nothing while none is set. */
 export function TaskParticipantsContainer({
   number,
@@ -15,7 +19,7 @@ export function TaskParticipantsContainer({
   if (number === undefined) return null;
   return (
     <TaskBadge
-      label={`${number} participants`}
+      label={participantsText(number)}
       fill={colors.participantsBadge}
       textColor={colors.participantsText}
       compact={compact}

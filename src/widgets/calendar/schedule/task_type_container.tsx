@@ -4,6 +4,9 @@ import type { TaskType } from '@/utilities/enums/task_type';
 
 import { TaskBadge } from './task_badge';
 
+/** What the type badge says: the type's label with its first letter upper-cased. */
+export const taskTypeLabel = (type: TaskType): string => StringExtension.capitalize(type.label);
+
 /** The task type as a badge in its own colour; the compact form has smaller margins. */
 export function TaskTypeContainer({
   type,
@@ -12,7 +15,7 @@ export function TaskTypeContainer({
   type: TaskType;
   compact?: boolean;
 }) {
-  const label = StringExtension.capitalize(type.label);
+  const label = taskTypeLabel(type);
   return (
     <TaskBadge
       label={label}

@@ -57,7 +57,7 @@ export function BaseMultiSelectDialog<T>({
                 key={`${index}:${item.label}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.label}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => toggle(item.value)}
                 style={styles.row}
               >
