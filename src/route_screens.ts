@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CallsScreen } from '@/screens/calls/calls_screen';
 import { PendingScreen } from '@/screens/common/pending_screen';
+import { ContactsScreen } from '@/screens/contact/contacts_screen';
 import { LoginScreen } from '@/screens/identity/login_screen';
 import { ListingsScreen } from '@/screens/listing/listings_screen';
 import { LoadingScreen } from '@/screens/loading/loading_screen';
@@ -18,7 +19,7 @@ export const routeScreens: Record<NamedRoute, ComponentType> = {
   [NamedRoutes.loading]: LoadingScreen,
   [NamedRoutes.calls]: CallsScreen,
   [NamedRoutes.overview]: OverviewScreen,
-  [NamedRoutes.contacts]: PendingScreen,
+  [NamedRoutes.contacts]: ContactsScreen,
   [NamedRoutes.schedule]: PendingScreen,
   [NamedRoutes.contactCreate]: PendingScreen,
   [NamedRoutes.taskCreate]: PendingScreen,

@@ -66,6 +66,15 @@ export function parseMoment(text: string | null | undefined): Moment | undefined
   return { date, utc: true, microseconds };
 }
 
+/** The day a moment names in its own zone: a date sent as "…T00:00:00Z" is that day everywhere. */
+export function calendarDay(moment: Moment): Date {
+  if (!moment.utc) return moment.date;
+  const { date } = moment;
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  return day;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

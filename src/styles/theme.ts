@@ -9,6 +9,7 @@ export const colors = {
   red: '#FF1E24',
   black: '#000000',
   white: '#FFFFFF',
+  transparent: 'transparent',
   loginBackground: '#FFCCAF',
   errorDialog: '#FFB4B6',
   infoDialog: '#DBE8F7',
@@ -37,6 +38,8 @@ export const colors = {
   roleTagBuyer: '#FFF2B3',
   roleTagTenant: '#FCBAE2',
   roleTagOther: '#C3C4C6',
+  // The square with a contact's initial in the contacts list.
+  letterSquare: '#B8D8FF',
   // One badge colour per deal type.
   dealTypeSale: '#0AAF60',
   dealTypeRent: '#000000',

@@ -3,18 +3,9 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
 import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import type { Moment } from '@/helpers/moment';
+import { calendarDay } from '@/helpers/moment';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-// The day a moment names in its own zone: a date sent as "…T00:00:00Z" is that day everywhere.
-function calendarDay(moment: Moment): Date {
-  if (!moment.utc) return moment.date;
-  const { date } = moment;
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-  return day;
-}
 
 export const TimeMapper = {
   /** "Today", "Yesterday" or "dd.MM" in local time; `now` is a parameter so that tests control it. */
