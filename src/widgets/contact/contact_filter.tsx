@@ -43,7 +43,7 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
             key={role.name}
             accessibilityRole="button"
             accessibilityLabel="All"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => choose(role)}
             style={styles.all}
           >

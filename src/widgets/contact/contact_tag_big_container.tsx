@@ -26,7 +26,7 @@ export function ContactTagBigContainer({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => {
         onTap?.(role);
         setSelected((was) => !was);
