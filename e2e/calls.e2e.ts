@@ -7,6 +7,7 @@ import { CallType } from '../src/utilities/enums/call_type';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -170,12 +171,21 @@ describe('the calls screen', () => {
       ['name', (named.name ?? '').slice(-4).toUpperCase()],
       ['digits', (numbered.number ?? '').slice(-4)],
     ] as const) {
-      await page.getByLabel('Search').fill(typed);
+      const search = page.getByLabel('Search');
+      // A person clears the field before typing the next search.
+      await search.fill('');
+      await typeInto(search, typed);
+      await expect(search.inputValue()).resolves.toBe(typed);
       const found = calls.filter((call) => foundBy(call, typed.toLowerCase()));
       await cardOf(found[0]!).waitFor();
       await expect(shownHeaders()).resolves.toEqual(found.map(headerOf));
       await screenshot(page, `calls_search_by_${what}`);
     }
+    // A tap on the bar beside the field closes the keyboard: the field gives up its focus.
+    await page.getByRole('heading', { name: 'Calls', exact: true }).click();
+    await expect(
+      page.getByLabel('Search').evaluate((field) => field === document.activeElement),
+    ).resolves.toBe(false);
   });
 
   it('opens the sheet of a known caller and of an unknown one', async () => {

@@ -5,6 +5,7 @@ import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -181,7 +182,8 @@ describe('the listings screen', () => {
     // Typed with capitals, searched in lower case: a word from the first listing's name.
     const word = own[0]?.listingName.split(' ')[0] ?? '';
     const search = word.toLowerCase();
-    await visible('[aria-label="Search"]').fill(word.toUpperCase());
+    await typeInto(visible('[aria-label="Search"]'), word.toUpperCase());
+    await expect(visible('[aria-label="Search"]').inputValue()).resolves.toBe(word.toUpperCase());
     await listShows(await searchPage({ search }));
 
     const status = await firstFinding(['active', 'booked', 'draft', 'sold'], (option) => ({
@@ -216,7 +218,7 @@ describe('the listings screen', () => {
     await listShows(await searchPage({ ...narrowed, estateTypes: [estateType] }));
 
     await visible('[role="combobox"][aria-label="Listing Owner"]').click();
-    await visible('[placeholder="Search for a name..."]').fill('MART');
+    await typeInto(visible('[placeholder="Search for a name..."]'), 'MART');
     await visible(`[role="menuitem"][aria-label="${mart?.name ?? ''}"]`).click();
     await listShows(
       await searchPage({ ...narrowed, estateTypes: [estateType], ownerId: mart?.id }),

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -90,7 +91,8 @@ describe('the overview', () => {
     await expect(search.isVisible()).resolves.toBe(true);
     await expect(page.getByRole('button', { name: 'Log out' }).count()).resolves.toBe(0);
     await highlighted('Calls').waitFor();
-    await search.fill('Tallinn');
+    await typeInto(search, 'Tallinn');
+    await expect(search.inputValue()).resolves.toBe('Tallinn');
     await screenshot(page, 'overview_screen');
   });
 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -73,6 +74,11 @@ describe('the projects', () => {
       DEMO_PROJECTS.map(() => true),
     );
     await screenshot(page, 'projects_screen');
+
+    // The search filters nothing yet, but what is typed stays in the field.
+    const search = page.locator('[aria-label="Search"]:visible');
+    await typeInto(search, 'Kala');
+    await expect(search.inputValue()).resolves.toBe('Kala');
 
     await card('Mereranna Majad').click();
     await title('Mereranna Majad').waitFor();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readLogReports } from '../server/src/log/read_log_reports';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { typeInto } from './support/type_into';
 
 let browser: Browser;
 let page: Page;
@@ -16,8 +17,8 @@ beforeEach(async () => {
 afterEach(() => browser.close());
 
 async function submit(email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await typeInto(page.getByLabel('E-mail'), email);
+  await typeInto(page.getByLabel('Password'), password);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -41,7 +42,7 @@ async function reportReceived(fragment: string): Promise<StoredReport> {
 describe('signing in through the preview', () => {
   it('shows the field messages only after "Submit"', async () => {
     await screenshot(page, 'login_screen');
-    await page.getByLabel('E-mail').fill('mari@kelvora');
+    await typeInto(page.getByLabel('E-mail'), 'mari@kelvora');
     await expect(page.getByText('Please provide a valid email address!').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please provide a valid email address!').waitFor();

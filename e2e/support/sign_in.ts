@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { e2eAccount } from './e2e_account';
 import { previewUrl } from './browser';
+import { typeInto } from './type_into';
 
 /** Signs in through the login form as the e2e broker and waits for the calls screen. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto(previewUrl());
   await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByLabel('E-mail').fill(e2eAccount.email);
-  await page.getByLabel('Password').fill(e2eAccount.password);
+  await typeInto(page.getByLabel('E-mail'), e2eAccount.email);
+  await typeInto(page.getByLabel('Password'), e2eAccount.password);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
 }

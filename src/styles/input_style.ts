@@ -57,9 +57,11 @@ export const InputStyle = {
       backgroundColor: colors.white,
     },
     focused: { borderWidth: 2 },
-    icon: { marginHorizontal: 15 },
+    // On a narrow phone the input gives way; the icon keeps its size.
+    icon: { marginHorizontal: 15, flexShrink: 0 },
     input: {
       flex: 1,
+      minWidth: 0,
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,
@@ -79,9 +81,10 @@ export const InputStyle = {
       backgroundColor: colors.pageBackground,
     },
     focused: { borderColor: colors.divider },
-    icon: { marginHorizontal: 15 },
+    icon: { marginHorizontal: 15, flexShrink: 0 },
     input: {
       flex: 1,
+      minWidth: 0,
       fontFamily: fonts.body,
       fontSize: 14,
       color: colors.black,

@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import SearchIcon from '@assets/images/search.svg';
 import { InputStyle } from '@/styles/input_style';
 import { colors } from '@/styles/theme';
+import { FieldInput } from '@/widgets/common/form_elements/field_input';
+import { InputFrame } from '@/widgets/common/form_elements/input_frame';
 
 interface SearchProps {
   /** Called on every change with the whole text in lower case; owners compare it with lower-cased data. */
@@ -13,11 +15,13 @@ interface SearchProps {
 /** The search field, 36 high. */
 export function Search({ onChanged }: SearchProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const style = InputStyle.search;
   return (
-    <View style={[style.field, focused && style.focused]}>
+    <InputFrame input={input} style={[style.field, focused && style.focused]}>
       <SearchIcon width={20} height={20} color={colors.greyText} style={style.icon} />
-      <TextInput
+      <FieldInput
+        ref={input}
         accessibilityLabel="Search"
         placeholder="Search"
         placeholderTextColor={colors.greyText}
@@ -28,6 +32,6 @@ export function Search({ onChanged }: SearchProps) {
         returnKeyType="search"
         style={style.input}
       />
-    </View>
+    </InputFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/domain/user/user';
 import { InputStyle } from '@/styles/input_style';
 import { colors, fonts, textStyles } from '@/styles/theme';
+
+import { FieldInput } from '@/widgets/common/form_elements/field_input';
 
 import { FilterMenu } from './filter_menu';
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
@@ -29,7 +31,7 @@ export function ListingOwnerMenu({ users, anchor, onPick, onDismiss }: ListingOw
   return (
     <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH} onDismiss={onDismiss}>
       <View style={styles.searchRow}>
-        <TextInput
+        <FieldInput
           accessibilityLabel="Search for a name"
           placeholder="Search for a name..."
           placeholderTextColor={colors.greyText}

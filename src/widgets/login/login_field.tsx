@@ -1,10 +1,13 @@
 import type { FC } from 'react';
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { InputStyle } from '@/styles/input_style';
 import { colors, fonts } from '@/styles/theme';
+import { FieldInput } from '@/widgets/common/form_elements/field_input';
+import { InputFrame } from '@/widgets/common/form_elements/input_frame';
 
 interface LoginFieldProps {
   label: string;
@@ -15,6 +18,8 @@ interface LoginFieldProps {
   error?: string;
   secure?: boolean;
   keyboardType?: 'default' | 'email-address';
+  /** The keyboard's return key, and Enter in the browser. */
+  onSubmit?: () => void;
 }
 
 export function LoginField({
@@ -25,14 +30,17 @@ export function LoginField({
   error,
   secure,
   keyboardType,
+  onSubmit,
 }: LoginFieldProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const style = InputStyle.login;
   return (
     <View>
-      <View style={[style.field, focused && style.focused]}>
+      <InputFrame input={input} style={[style.field, focused && style.focused]}>
         <Icon width={20} height={20} color={colors.greyText} style={style.icon} />
-        <TextInput
+        <FieldInput
+          ref={input}
           accessibilityLabel={label}
           placeholder={label}
           placeholderTextColor={colors.greyText}
@@ -45,9 +53,11 @@ export function LoginField({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={secure ? 'current-password' : 'email'}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit === undefined ? 'next' : 'go'}
           style={style.input}
         />
-      </View>
+      </InputFrame>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

@@ -71,6 +71,7 @@ export function LoginForm() {
         onChangeText={setPassword}
         error={messages.password}
         secure
+        onSubmit={() => void submit()}
       />
       <Button onTap={() => void submit()}>Submit</Button>
     </View>
