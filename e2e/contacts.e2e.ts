@@ -97,8 +97,10 @@ async function typeInSearch(text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-// In the order the list shows them: by first name, then last name, by UTF-16 code units.
+// In the order the list shows them: by first name, then last name, by UTF-16 code units, and
+// the contacts without a first name last.
 const byNames = (a: ListedContact, b: ListedContact) => {
+  if ((a.firstName === '') !== (b.firstName === '')) return a.firstName === '' ? 1 : -1;
   const [x, y] = [capitalized(a.firstName), capitalized(b.firstName)];
   if (x !== y) return x < y ? -1 : 1;
   const [p, q] = [capitalized(a.lastName), capitalized(b.lastName)];
