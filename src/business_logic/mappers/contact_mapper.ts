@@ -14,18 +14,7 @@ import { calendarDay, parseMoment } from '@/helpers/moment';
 import { colors, fonts } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';
 
-/** The key of the last group: the contacts without a first name. */
-export const NO_LETTER_KEY = '?';
-
-// Plain `<` compares texts by UTF-16 code units: "B" < "b" < "Ä", digits before letters.
-function compareTexts(a: string, b: string): number {
-  if (a < b) return -1;
-  return a > b ? 1 : 0;
-}
-
-function compareNames(a: Contact, b: Contact): number {
-  return compareTexts(a.firstName, b.firstName) || compareTexts(a.lastName, b.lastName);
-}
+import { contactsToGroupContacts } from './contact_groups';
 
 function placeOf(interest: ContactInterest): string {
   const { county, cities, cityParts } = interest.address;
@@ -44,35 +33,7 @@ function rangeOf(min: string | undefined, max: string | undefined, unit: string)
 }
 
 export const ContactMapper = {
-  /**
-   * The contacts in letter groups, keyed by the first UTF-16 code unit of the first name (case
-   * kept), in ascending key order, each group sorted by first then last name. Sorts `contacts`
-   * itself: a caller that hands in the cached list gets it back sorted, and later searches over
-   * it start from sorted input. Contacts without a first name close the map under "?", together
-   * with any whose first name starts with "?" (a second "?" group would overwrite the first).
-   */
-  contactsToGroupContacts(contacts: Contact[]): Map<string, Contact[]> {
-    contacts.sort(compareNames);
-    const groups = new Map<string, Contact[]>();
-    const withoutLetter: Contact[] = [];
-    for (const contact of contacts) {
-      if (contact.firstName === '') {
-        withoutLetter.push(contact);
-        continue;
-      }
-      const key = contact.firstName.charAt(0);
-      const group = groups.get(key);
-      if (group === undefined) groups.set(key, [contact]);
-      else group.push(contact);
-    }
-    const questionMarked = groups.get(NO_LETTER_KEY) ?? [];
-    const last = [...questionMarked, ...withoutLetter];
-    if (last.length > 0) {
-      groups.delete(NO_LETTER_KEY);
-      groups.set(NO_LETTER_KEY, last);
-    }
-    return groups;
-  },
+  contactsToGroupContacts,
 
   /** One line for an interest: deal, estate type, place, surface and rooms, those given. */
   interestToReadable(interest: ContactInterest): string {

@@ -4,6 +4,7 @@ import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { contactGroupsShown } from './contact_groups_shown';
+import { ContactSearchIndex } from './contact_search_index';
 
 interface Person {
   first: string;
@@ -81,16 +82,68 @@ describe('contactGroupsShown', () => {
     ['the text and the role together', 'tamm', ContactRole.buyer, ['Mari Tamm']],
     ['nobody when the text and the role exclude each other', 'kask', ContactRole.buyer, []],
   ])('shows %s', (_, query, role, shown) => {
-    expect(names(contactGroupsShown(book(), query, role))).toEqual(shown);
+    expect(names(contactGroupsShown(new ContactSearchIndex(book()), query, role))).toEqual(shown);
   });
 
-  it('searches the cached list without reordering or shortening it', () => {
+  it('sorts the cached list for the whole view, and searches it without reordering it', () => {
     const cached = book();
-    contactGroupsShown(cached, '', ContactRole.none);
+    const index = new ContactSearchIndex(cached);
+    contactGroupsShown(index, '', ContactRole.none);
     const sorted = [...cached];
+    // Sorted by first name, so the nameless one comes first here and last in the groups.
+    expect(sorted.map((contact) => contact.firstName)).toEqual([
+      '',
+      'Jaan',
+      'Kadri',
+      'Mari',
+      'Tamme Ehitus OÜ',
+    ]);
 
-    contactGroupsShown(cached, 'tamm', ContactRole.buyer);
+    contactGroupsShown(index, 'tamm', ContactRole.buyer);
     expect(cached).toEqual(sorted);
-    expect(cached).toHaveLength(5);
+  });
+
+  it('still finds the right contacts when the list was searched before it was sorted', () => {
+    const index = new ContactSearchIndex(book());
+    expect(names(contactGroupsShown(index, 'tamm', ContactRole.none))).toEqual([
+      'Mari Tamm',
+      'Tamme Ehitus OÜ',
+    ]);
+    contactGroupsShown(index, '', ContactRole.none);
+
+    expect(names(contactGroupsShown(index, 'kask', ContactRole.none))).toEqual(['Kadri Kask']);
+    expect(names(contactGroupsShown(index, '', ContactRole.tenant))).toEqual(['Kadri Kask']);
+  });
+
+  it.each(['\u0000', 'tamm\u0001', '\u0001\u0000+372'])(
+    'finds no one for a query holding %j',
+    (query) => {
+      expect(
+        names(contactGroupsShown(new ContactSearchIndex(book()), query, ContactRole.none)),
+      ).toEqual([]);
+    },
+  );
+
+  it('lowers the text itself, whoever hands it over', () => {
+    expect(
+      names(contactGroupsShown(new ContactSearchIndex(book()), 'KASK', ContactRole.none)),
+    ).toEqual(['Kadri Kask']);
+  });
+});
+
+describe('ContactSearchIndex.takeAhead', () => {
+  it('takes the texts a slice at a time, says when all are taken, and searches the same', () => {
+    const cached = book();
+    const index = new ContactSearchIndex(cached);
+
+    expect([2, 2, 2].map((count) => index.takeAhead(count))).toEqual([false, false, true]);
+    // Sorting the list after taking began leaves the taken texts with their contacts.
+    contactGroupsShown(index, '', ContactRole.none);
+    expect(names(contactGroupsShown(index, '5', ContactRole.none))).toEqual([
+      'Kadri Kask',
+      'Mari Tamm',
+      'Saar',
+    ]);
+    expect(names(contactGroupsShown(index, 'pojad', ContactRole.buyer))).toEqual(['Jaan Mets']);
   });
 });

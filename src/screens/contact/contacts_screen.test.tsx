@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import type { AccessibilityState } from 'react-native';
 
@@ -227,6 +227,30 @@ describe('the contacts screen on a scripted back-end', () => {
     await waitFor(() => expect(heldNames()).toEqual(['Jaan Tamm', 'Mari Tamm']));
     fireEvent.press(chip('All'));
     await waitFor(() => expect(heldNames()).toEqual(['Jaan Tamm', 'Mari Kask', 'Mari Tamm']));
+  });
+
+  it('finds a contact by the name it was given on a screen above, once back', async () => {
+    reply = answer(person('C-0001', 'Mari', 'Tamm', true), person('C-0002', 'Jaan', 'Kask', false));
+    const { environment } = open();
+    await waitFor(() => expect(heldNames()).toHaveLength(2));
+    type('mari');
+    await waitFor(() => expect(heldNames()).toEqual(['Mari Tamm']));
+
+    // A form above edits the very record the list holds, as the contact form does.
+    const { navigator } = environment;
+    act(() => void navigator.pushNamed('/schedule'));
+    await screen.findByText('/schedule');
+    const mari = environment.services
+      .get(ContactProvider)
+      .contacts.find((contact) => contact.customerId === 'C-0001');
+    mari!.firstName = 'Malle';
+    const above = navigator.ref.getRootState()?.routes.at(-1)?.params as { entryId: string };
+    act(() => navigator.close(above.entryId));
+
+    type('malle');
+    await waitFor(() => expect(heldNames()).toEqual(['Malle Tamm']));
+    type('mari');
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
   });
 
   it('keeps what was typed and chosen before the list arrived', async () => {

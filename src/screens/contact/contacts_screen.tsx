@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Contact } from '@/domain/contact/contact';
 import { useService } from '@/helpers/app_environment_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
@@ -11,7 +12,10 @@ import { ContactAppBar } from '@/widgets/contact/contact_app_bar';
 import { ContactContent } from '@/widgets/contact/contact_content';
 
 import { contactGroupsShown } from './contact_groups_shown';
+import { useContactSearchIndex } from './use_contact_search_index';
 import { useContactsLoad } from './use_contacts_load';
+
+const NO_CONTACTS: Contact[] = [];
 
 /** The contacts item of the bottom bar. */
 const CONTACTS_INDEX = 3;
@@ -29,10 +33,12 @@ export function ContactsScreen() {
   // a newer keystroke drops a grouping that has not been drawn yet.
   const shownQuery = useDeferredValue(query);
   const shownRole = useDeferredValue(role);
-  const { contacts } = contactProvider;
+  // Before its first fetch the service hands out a new empty list on every read.
+  const contacts = contactProvider.isLoaded ? contactProvider.contacts : NO_CONTACTS;
+  const index = useContactSearchIndex(contacts, loaded);
   const groups = useMemo(
-    () => (loaded ? contactGroupsShown(contacts, shownQuery, shownRole) : new Map()),
-    [loaded, contacts, shownQuery, shownRole],
+    () => (loaded ? contactGroupsShown(index, shownQuery, shownRole) : new Map()),
+    [loaded, index, shownQuery, shownRole],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NO_LETTER_KEY } from '@/business_logic/mappers/contact_mapper';
+import { NO_LETTER_KEY } from '@/business_logic/mappers/contact_groups';
 import type { Contact } from '@/domain/contact/contact';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { StringExtension } from '@/helpers/extensions/string_extension';
