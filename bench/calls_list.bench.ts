@@ -7,6 +7,7 @@ import type { DemoCall } from '@server/src/seed/contacts/demo_call_log';
 
 import { openPhone } from '../e2e/support/browser';
 import { e2eAccount } from '../e2e/support/e2e_account';
+import { median } from './measure';
 import { startSeededPreview } from './support/seeded_preview';
 
 const SHORT = 50;
@@ -71,12 +72,6 @@ async function measure(url: string): Promise<Sample> {
   } finally {
     await browser.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 const megabytes = (bytes: number) => (bytes / 1_048_576).toFixed(1);

@@ -18,8 +18,11 @@ export function medianMsPerCall(work: () => unknown, options: MeasureOptions = {
     const elapsed = performance.now() - start;
     if (round >= warmUpRounds) perCall.push(elapsed / callsPerRound);
   }
-  perCall.sort((a, b) => a - b);
-  const middle = Math.floor(perCall.length / 2);
-  if (perCall.length % 2 === 1) return perCall[middle]!;
-  return (perCall[middle - 1]! + perCall[middle]!) / 2;
+  return median(perCall);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }

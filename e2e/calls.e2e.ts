@@ -4,9 +4,9 @@ import { format, isSameDay } from 'date-fns';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CallType } from '../src/utilities/enums/call_type';
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
 const env = process.env as Record<string, string | undefined>;
@@ -40,22 +40,14 @@ let browser: Browser;
 let page: Page;
 let calls: ShownCall[];
 
-/** The company's contacts as the stand-in lists them to the e2e broker. */
+/** The company's contacts' numbers, each with the name the app shows for it. */
 async function contactsByNumber(): Promise<Map<string, string>> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const answer = (await (
-    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
-  ).json()) as {
-    customers: { customerName: string; phoneNumbers: { phoneNumber: string }[] }[];
-  };
+  const customers = await standInContacts<{
+    customerName: string;
+    phoneNumbers: { phoneNumber: string }[];
+  }>();
   const byNumber = new Map<string, string>();
-  for (const contact of answer.customers) {
+  for (const contact of customers) {
     // The app shows names with a capital first letter, whatever the server holds.
     const name = contact.customerName.charAt(0).toUpperCase() + contact.customerName.slice(1);
     for (const { phoneNumber } of contact.phoneNumbers)

@@ -1,10 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
-
-const env = process.env as Record<string, string | undefined>;
+import { standInContacts } from './support/stand_in_contacts';
 
 interface ListedContact {
   firstName: string;
@@ -23,19 +21,8 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 const nameOf = (contact: ListedContact) =>
   `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();
 
-/** The company's contacts as the stand-in lists them to the e2e broker. */
 beforeAll(async () => {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const answer = (await (
-    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
-  ).json()) as { customers: ListedContact[] };
-  contacts = answer.customers;
+  contacts = await standInContacts<ListedContact>();
 });
 
 beforeEach(async () => {
