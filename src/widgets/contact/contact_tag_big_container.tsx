@@ -28,6 +28,7 @@ export function ContactTagBigContainer({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      // The aria form reaches the browser preview's page too; accessibilityState does not.
       aria-checked={isSelected}
       onPress={() => {
         onTap?.(role);

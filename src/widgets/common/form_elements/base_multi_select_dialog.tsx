@@ -57,6 +57,7 @@ export function BaseMultiSelectDialog<T>({
                 key={`${index}:${item.label}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.label}
+                // The aria form reaches the browser preview's page too; accessibilityState does not.
                 aria-checked={checked}
                 onPress={() => toggle(item.value)}
                 style={styles.row}
