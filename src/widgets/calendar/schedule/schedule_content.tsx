@@ -141,6 +141,11 @@ const styles = StyleSheet.create({
   header: { gap: 8, marginBottom: 8 },
   title: { ...textStyles.smallTitle, marginTop: 12, marginBottom: 8 },
   item: { marginBottom: 8 },
-  note: { ...textStyles.body, color: colors.secondaryText, textAlign: 'center', marginVertical: 16 },
+  note: {
+    ...textStyles.body,
+    color: colors.secondaryText,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
   failure: { gap: 8 },
 });
