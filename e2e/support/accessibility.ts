@@ -11,6 +11,15 @@ const axeSource = require.resolve('axe-core/axe.min.js');
 // transform. Each flagged element also gets the text it shows and its own name, which some
 // allow-list entries weigh.
 const RUN_AXE = `
+  // The texts the element shows, one by one, leaving out what it hides from screen readers.
+  function shownText(element) {
+    var texts = [];
+    var walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (var text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+      if (text.parentElement.closest('[aria-hidden="true"]') === null) texts.push(text.data);
+    }
+    return texts.join(' ');
+  }
   window.axe
     .run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
@@ -21,7 +30,7 @@ const RUN_AXE = `
           var selector = node.target[node.target.length - 1];
           var element = typeof selector === 'string' ? document.querySelector(selector) : null;
           if (element instanceof HTMLElement) {
-            node.shownText = element.innerText;
+            node.shownText = shownText(element);
             node.accessibleName = element.getAttribute('aria-label') || undefined;
           }
         });

@@ -1,6 +1,9 @@
 import type { NodeResult } from 'axe-core';
 
-/** A node of an axe finding, with the text the page shows inside it, as `innerText` reads it. */
+/**
+ * A node of an axe finding, with the texts the page shows inside it (those not hidden from screen
+ * readers, joined by spaces) and its own name.
+ */
 export type FoundNode = NodeResult & { shownText?: string; accessibleName?: string };
 
 /** A finding the app cannot mend: it is known, kept and says why. */
@@ -82,7 +85,9 @@ export const axeAllowList: readonly AllowedFinding[] = [
       words(node.accessibleName).includes(words(node.shownText)),
     reason:
       'react-native-web draws each Text as a block of its own with no white space between, and ' +
-      'axe joins their texts without a space ("Mihkel LeppikIncomingToday"). Allowed only where ' +
-      'the name, read with the line breaks the page shows, holds every shown word in order.',
+      'axe joins their texts without a space ("Mihkel LeppikIncomingToday"); axe also counts ' +
+      'texts hidden from screen readers, such as the letter square and role codes the design ' +
+      "puts beside a contact's name, which the row names in words. Allowed only where " +
+      'the name holds every word the control shows to a screen reader, in order.',
   },
 ];

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import type { AccessibilityState } from 'react-native';
 
@@ -271,10 +278,14 @@ describe('the contacts screen on a scripted back-end', () => {
     open();
 
     const mari = await screen.findByRole('button', { name: 'Mari Tamm, Buyer' });
-    expect(within(mari).getByText('M')).toBeOnTheScreen();
-    expect(within(mari).getByText('B')).toBeOnTheScreen();
+    // The letter and the role code repeat the row's name, so they are drawn out of a screen
+    // reader's way.
+    for (const drawn of ['M', 'B']) {
+      const mark = within(mari).getByText(drawn, { includeHiddenElements: true });
+      expect(isHiddenFromAccessibility(mark)).toBe(true);
+    }
     const saar = screen.getByRole('button', { name: 'Saar, Landlord, Buyer' });
-    expect(within(saar).getByText('?')).toBeOnTheScreen();
+    expect(within(saar).getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(within(saar).getByText('Saar')).toBeOnTheScreen();
   });
 });

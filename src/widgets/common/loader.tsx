@@ -12,7 +12,9 @@ export function Loader({ loaded }: { loaded: boolean }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color={colors.greyText} />
+      {/* The box is the one progress bar a screen reader hears; in the browser the spinner
+          would be a second one, with no name. */}
+      <ActivityIndicator size="large" color={colors.greyText} aria-hidden />
     </View>
   );
 }

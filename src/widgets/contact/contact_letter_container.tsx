@@ -6,8 +6,9 @@ import { colors, fonts } from '@/styles/theme';
 export function ContactLetterContainer({ text }: { text: string }) {
   // The first character, not the first code unit: a name may start outside the 16-bit range.
   const first = text.codePointAt(0);
+  // It repeats the name beside it, so a screen reader passes over it.
   return (
-    <View style={styles.square}>
+    <View style={styles.square} aria-hidden>
       <Text style={styles.letter}>{first === undefined ? '' : String.fromCodePoint(first)}</Text>
     </View>
   );

@@ -15,7 +15,7 @@ describe('ContactTagBigContainer', () => {
     render(
       <ContactTagBigContainer role={ContactRole.propertyOwner} selected={selected} onTap={onTap} />,
     );
-    expect(screen.getByText('PO')).toBeOnTheScreen();
+    expect(screen.getByText('PO', { includeHiddenElements: true })).toBeOnTheScreen();
 
     for (const [taps, state] of states.entries()) {
       expect([taps, tag().props.accessibilityState]).toEqual([taps, { checked: state }]);

@@ -1,18 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringExtension } from '@/helpers/extensions/string_extension';
 import { colors, fonts } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
 /** A role as a small square in its tag colour, with its short code. */
 export function ContactTagContainer({ role }: { role: ContactRole }) {
-  // Read out by the role's name: "PO" says nothing to a listener.
+  // Every control that shows a tag names its role in words ("PO" says nothing to a listener), so
+  // a screen reader passes over the tag itself.
   return (
-    <View
-      accessible
-      accessibilityLabel={StringExtension.capitalize(role.label)}
-      style={[styles.tag, { backgroundColor: role.tagColor }]}
-    >
+    <View aria-hidden style={[styles.tag, { backgroundColor: role.tagColor }]}>
       <Text style={styles.code}>{role.shortCode}</Text>
     </View>
   );
