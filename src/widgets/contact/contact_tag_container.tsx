@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, radii, fontSizes } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
 /** The small role tag: the role's short code on a square of its colour. */
@@ -13,6 +13,12 @@ export function ContactTagContainer({ role }: { role: ContactRole }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.bodySemiBold, fontSize: 10, color: colors.black },
+  tag: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.xxs, color: colors.black },
 });
