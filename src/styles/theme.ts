@@ -9,6 +9,7 @@ export const colors = {
   red: '#FF1E24',
   black: '#000000',
   white: '#FFFFFF',
+  transparent: 'transparent',
   loginBackground: '#FFCCAF',
   errorDialog: '#FFB4B6',
   infoDialog: '#DBE8F7',
@@ -37,6 +38,8 @@ export const colors = {
   roleTagBuyer: '#FFF2B3',
   roleTagTenant: '#FCBAE2',
   roleTagOther: '#C3C4C6',
+  // The square with a contact's initial in the contacts list.
+  letterSquare: '#B8D8FF',
   // One badge colour per deal type.
   dealTypeSale: '#0AAF60',
   dealTypeRent: '#000000',
@@ -58,8 +61,6 @@ export const colors = {
   participantsText: '#7200E2',
   // The schedule's box of a to-do while it is not ticked.
   checkboxOff: '#E6E8EC',
-  // Modal entries and the gallery's pager let what is beneath show through.
-  transparent: 'transparent',
 } as const;
 
 /**

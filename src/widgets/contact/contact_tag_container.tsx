@@ -1,12 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, radii, fontSizes } from '@/styles/theme';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { colors, fonts, fontSizes, radii } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
-/** The small role tag: the role's short code on a square of its colour. */
+/** A role as a small square in its tag colour, with its short code. */
 export function ContactTagContainer({ role }: { role: ContactRole }) {
+  // Read out by the role's name: "PO" says nothing to a listener.
   return (
-    <View style={[styles.tag, { backgroundColor: role.tagColor }]}>
+    <View
+      accessible
+      accessibilityLabel={StringExtension.capitalize(role.label)}
+      style={[styles.tag, { backgroundColor: role.tagColor }]}
+    >
       <Text style={styles.code}>{role.shortCode}</Text>
     </View>
   );
@@ -20,5 +26,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.xxs, color: colors.black },
+  code: {
+    fontFamily: fonts.bodySemiBold,
+    fontSize: fontSizes.xxs,
+    fontWeight: '600',
+    color: colors.black,
+  },
 });
