@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, faces, fontSizes, radii, space } from './theme';
+
+// How far beyond its drawn box each of the login and search fields takes touches, above and
+// below: what lifts its height to the 48 a thumb needs.
+const LOGIN_FIELD_REACH = 6;
+const SEARCH_FIELD_REACH = 7;
 
 /** Field styles shared by the app's text fields; all with corner radius 8. */
 export const InputStyle = {
@@ -15,7 +20,7 @@ export const InputStyle = {
       alignItems: 'center',
       minHeight: 48,
       maxHeight: 57,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.fieldOutline,
     },
@@ -23,24 +28,28 @@ export const InputStyle = {
     prefixIcon: {
       minWidth: 24,
       minHeight: 24,
-      marginHorizontal: 10,
+      marginHorizontal: space.smPlus,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    content: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
+    content: {
+      flex: 1,
+      paddingHorizontal: space.md,
+      paddingVertical: space.xsPlus,
+      justifyContent: 'center',
+    },
     contentAfterIcon: { paddingLeft: 0 },
-    label: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.greyText },
-    floatingLabel: { fontSize: 11, lineHeight: 14 },
+    label: { ...faces.regular, lineHeight: 20, color: colors.greyText },
+    floatingLabel: { fontSize: fontSizes.xs, lineHeight: 14 },
     // Over the empty content, where a placeholder would be.
     restingLabel: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: space.md,
     },
     dateTimeLabel: { color: colors.accent },
     value: {
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       lineHeight: 20,
       color: colors.black,
       padding: 0,
@@ -52,25 +61,24 @@ export const InputStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 30,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.divider,
       backgroundColor: colors.white,
     },
     focused: { borderWidth: 2 },
     // On a narrow phone the input gives way; the icon keeps its size.
-    icon: { marginHorizontal: 15, flexShrink: 0 },
+    icon: { marginHorizontal: space.fieldIcon, flexShrink: 0 },
     input: {
       flex: 1,
       minWidth: 0,
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       color: colors.black,
-      // 10 above and below the text as drawn; the field takes touches 6 further out each way,
-      // so that it is 48 high for a thumb while it still looks 37 high.
-      paddingVertical: 16,
-      marginVertical: -6,
-      paddingRight: 12,
+      // 10 above and below the text as drawn; the field takes touches further out each way, so
+      // that it is 48 high for a thumb while it still looks 37 high.
+      paddingVertical: space.smPlus + LOGIN_FIELD_REACH,
+      marginVertical: -LOGIN_FIELD_REACH,
+      paddingRight: space.md,
     },
   }),
   /** The search field: "Search" stays a placeholder; the outline shows only while focused. */
@@ -79,25 +87,24 @@ export const InputStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 36,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.pageBackground,
       backgroundColor: colors.pageBackground,
     },
     focused: { borderColor: colors.divider },
-    icon: { marginHorizontal: 15, flexShrink: 0 },
+    icon: { marginHorizontal: space.fieldIcon, flexShrink: 0 },
     input: {
       flex: 1,
       minWidth: 0,
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       color: colors.black,
-      // 8 above and 10 below the text as drawn; the field takes touches 7 further out each way,
-      // so that it is 48 high for a thumb while it still looks 36 high.
-      paddingTop: 15,
-      paddingBottom: 17,
-      marginVertical: -7,
-      paddingRight: 12,
+      // 8 above and 10 below the text as drawn; the field takes touches further out each way, so
+      // that it is 48 high for a thumb while it still looks 36 high.
+      paddingTop: space.sm + SEARCH_FIELD_REACH,
+      paddingBottom: space.smPlus + SEARCH_FIELD_REACH,
+      marginVertical: -SEARCH_FIELD_REACH,
+      paddingRight: space.md,
       // The field's own outline shows focus; the browser preview would add a ring of its own.
       outlineStyle: 'solid',
       outlineWidth: 0,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { readableTextOn } from '@/styles/readable_text_colour';
-import { fonts } from '@/styles/theme';
+import { fonts, fontSizes, radii, space } from '@/styles/theme';
 import type { DealType } from '@/utilities/enums/deal_type';
 
 /**
@@ -23,16 +23,19 @@ export function DealTypeContainer({ dealType }: { dealType: DealType }) {
   );
 }
 
+// 3 above and below, between the space scale's steps, keeps the badge a slim band.
+const BAND = 3;
+
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radii.smPlus,
+    paddingHorizontal: space.sm,
+    paddingVertical: BAND,
   },
   label: {
     fontFamily: fonts.bodyBold,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontWeight: '700',
   },
 });

@@ -7,7 +7,7 @@ import type { SvgProps } from 'react-native-svg';
 import { SWIPE_ACTIONS_IN_TAB_ORDER } from '@/platform/swipe_actions_in_tab_order';
 import { readableTextOn } from '@/styles/readable_text_colour';
 import { useNativeDriver } from '@/platform/native_driver';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, opens (or closes) the pane.
 const SETTLE_DISTANCE = 48;
@@ -178,12 +178,18 @@ export function SwipeActionPane({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 8, overflow: 'hidden' },
+  frame: { borderRadius: radii.md, overflow: 'hidden' },
   pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row', zIndex: 0 },
   // Kept for the focus order while the row is closed, but not drawn round its rounded corners.
   unseen: { opacity: 0 },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xsPlus,
+    paddingHorizontal: space.xs,
+  },
   pressed: { opacity: 0.8 },
-  actionText: { fontFamily: fonts.bodySemiBold, fontSize: 12 },
+  actionText: { ...faces.smallSemiBold },
   row: { backgroundColor: colors.white, zIndex: 1 },
 });

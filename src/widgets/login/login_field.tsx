@@ -6,7 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { InputFrame } from '@/widgets/common/form_elements/input_frame';
@@ -68,5 +68,5 @@ export function LoginField({
 }
 
 const styles = StyleSheet.create({
-  error: { marginLeft: 4 },
+  error: { marginLeft: space.xs },
 });

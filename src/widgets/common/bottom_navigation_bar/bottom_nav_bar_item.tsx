@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { cappedTextScaleProps } from '@/platform/capped_text_scale';
 import { currentDestinationProps } from '@/platform/current_destination';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, fontSizes, radii, space } from '@/styles/theme';
 
 interface BottomNavBarItemProps {
   index: number;
@@ -46,16 +46,21 @@ const styles = StyleSheet.create({
   item: {
     // Large text makes the item taller, never cut.
     minHeight: 56,
-    marginHorizontal: 10,
+    marginHorizontal: space.smPlus,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    borderRadius: 8,
+    gap: space.xs,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
   selected: { backgroundColor: colors.pageBackground },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: fonts.headingMedium, fontSize: 10, fontWeight: '500', color: colors.black },
+  label: {
+    fontFamily: fonts.headingMedium,
+    fontSize: fontSizes.xxs,
+    fontWeight: '500',
+    color: colors.black,
+  },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+import { space, radii } from '@/styles/theme';
 
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
@@ -41,9 +42,9 @@ export function ButtonFrame({
 
 const styles = StyleSheet.create({
   frame: {
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: radii.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

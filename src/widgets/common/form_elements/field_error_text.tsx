@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 
 interface FieldErrorTextProps {
   /** Nothing is drawn without one. */
@@ -27,5 +27,5 @@ export function FieldErrorText({ message, id, style }: FieldErrorTextProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.errorText, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
+  error: { color: colors.errorText, ...faces.small, marginTop: space.xs },
 });
