@@ -207,6 +207,13 @@ describe('thumbs and the preview itself', () => {
     await project.click();
     await visible('[role="button"][aria-label="Back"]').waitFor();
     small.projectDetails = await smallTouchTargets(page);
+    await page.goto(`${previewUrl()}/schedule`);
+    await visible('[role="heading"]:text-is("Today")').waitFor({ timeout: 15_000 });
+    small.schedule = await smallTouchTargets(page);
+    await visible('[role="button"][aria-label="Contacts"]').click();
+    // A contact's row holds its letter square, hidden from screen readers.
+    await visible('[role="button"]:has([aria-hidden="true"])').first().waitFor({ timeout: 15_000 });
+    small.contacts = await smallTouchTargets(page);
     expect(small).toEqual({
       login: [],
       calls: [],
@@ -215,6 +222,8 @@ describe('thumbs and the preview itself', () => {
       filterMenu: [],
       projects: [],
       projectDetails: [],
+      schedule: [],
+      contacts: [],
     });
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import CalendarIcon from '@assets/images/calendar.svg';
 import FlagIcon from '@assets/images/flag.svg';
@@ -175,7 +176,12 @@ describe('the schedule screen', () => {
     const withProject = within(card(/^Kalaranna Kvartal/));
     expect(withProject.getByLabelText('Open house')).toBeOnTheScreen();
     expect(withProject.getByText('14 participants')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Participants: Kalaranna Kvartal' })).toHaveStyle({
+    // The box is drawn inside the control, whose touch area reaches beyond it.
+    const participants = screen.getByRole('button', { name: 'Participants: Kalaranna Kvartal' });
+    const [box] = participants.findAll(
+      (node: ReactTestInstance) => node !== participants && typeof node.type === 'string',
+    );
+    expect(box).toHaveStyle({
       backgroundColor: colors.success,
     });
     const withoutProject = within(card(`Open house, ${day(4).shown}`));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, faces, radii, space } from '@/styles/theme';
 import { ContactRole } from '@/utilities/enums/contact_role';
 import { ContactRoleHelper } from '@/utilities/enums/contact_role_helper';
+import { MIN_TOUCH, ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { ContactTagBigContainer } from './contact_tag_big_container';
 
@@ -32,6 +33,7 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
 
   return (
     <ScrollView
+      style={styles.scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -39,17 +41,17 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
     >
       {[...selection].map(([role, selected]) =>
         role === ContactRole.none ? (
-          <Pressable
+          <ThumbPressable
             key={role.name}
             accessibilityRole="checkbox"
             accessibilityLabel="All"
             // The aria form reaches the browser preview's page too; accessibilityState does not.
             aria-checked={selected}
             onPress={() => choose(role)}
-            style={styles.all}
+            look={styles.all}
           >
             <Text style={styles.allText}>All</Text>
-          </Pressable>
+          </ThumbPressable>
         ) : (
           <ContactTagBigContainer
             key={`${role.name}:${drawing}`}
@@ -63,16 +65,23 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
   );
 }
 
+// The strip scrolls, and so clips what reaches beyond it: it takes room for the chips' touch
+// areas above and below them, and gives that room back to the page round it.
+const CHIP_HEIGHT = 30;
+const TOUCH_ROOM = Math.ceil((MIN_TOUCH - CHIP_HEIGHT) / 2);
+
 const styles = StyleSheet.create({
+  scroller: { marginVertical: -TOUCH_ROOM },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     paddingHorizontal: space.xxl,
+    paddingVertical: TOUCH_ROOM,
   },
   all: {
     justifyContent: 'center',
-    height: 30,
+    height: CHIP_HEIGHT,
     paddingHorizontal: space.md,
     borderRadius: radii.sm,
     backgroundColor: colors.black,

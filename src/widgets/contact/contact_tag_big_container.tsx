@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { colors, textStyles, space, radii } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
 import { ContactTagContainer } from './contact_tag_container';
@@ -25,7 +26,7 @@ export function ContactTagBigContainer({
   const [isSelected, setSelected] = useState(selected);
   const label = StringExtension.capitalize(role.label);
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       // The aria form reaches the browser preview's page too; accessibilityState does not.
@@ -34,11 +35,11 @@ export function ContactTagBigContainer({
         onTap?.(role);
         setSelected((current) => !current);
       }}
-      style={[styles.box, isSelected && styles.selected]}
+      look={[styles.box, isSelected && styles.selected]}
     >
       <ContactTagContainer role={role} />
       <Text style={textStyles.body}>{label}</Text>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

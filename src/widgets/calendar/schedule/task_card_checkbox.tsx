@@ -1,9 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AddIcon from '@assets/images/add.svg';
 import CheckboxOffIcon from '@assets/images/checkbox_calendar_off.svg';
 import CheckboxOnIcon from '@assets/images/checkbox_calendar_on.svg';
 import { colors, radii } from '@/styles/theme';
+import { MIN_TOUCH } from '@/widgets/common/thumb_pressable';
+
+const WIDTH = 36;
+// The box stands at the card's edge, which clips what lies beyond it: its touch area reaches
+// into the card instead, as far as a thumb needs.
+const TOUCH_REACH = MIN_TOUCH - WIDTH;
 
 interface TaskCardCheckboxProps {
   ticked: boolean;
@@ -36,17 +42,20 @@ export function TaskCardCheckbox({
       // The aria form reaches the browser preview's page too; accessibilityState does not.
       aria-checked={noToggle ? undefined : ticked}
       onPress={() => onChanged(noToggle ? ticked : !ticked)}
-      style={[styles.box, ticked ? styles.on : styles.off]}
+      style={styles.touch}
     >
-      <Icon width={20} height={20} color={ticked ? colors.white : colors.greyText} />
+      <View style={[styles.box, ticked ? styles.on : styles.off]}>
+        <Icon width={20} height={20} color={ticked ? colors.white : colors.greyText} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { alignSelf: 'stretch', paddingLeft: TOUCH_REACH, marginLeft: -TOUCH_REACH },
   box: {
-    width: 36,
-    alignSelf: 'stretch',
+    width: WIDTH,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopRightRadius: radii.md,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors, radii, space } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 const WIDTH = 48;
 const HEIGHT = 30;
@@ -53,7 +54,7 @@ export function BaseSwitcher({ value, onChanged, accessibilityLabel }: BaseSwitc
   const knobOffset = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
 
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       // The aria form reaches the browser preview's page too; accessibilityState does not.
@@ -63,7 +64,7 @@ export function BaseSwitcher({ value, onChanged, accessibilityLabel }: BaseSwitc
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: knobOffset }] }]} />
       </Animated.View>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 
