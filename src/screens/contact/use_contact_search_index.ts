@@ -14,13 +14,19 @@ const TAKEN_PER_SLICE = 500;
  * texts are taken anew each time the screen comes back to the top, and for every new list. Once
  * `shown` they are taken ahead in slices between frames, so the first keystroke finds them ready.
  */
-export function useContactSearchIndex(contacts: Contact[], shown: boolean): ContactSearchIndex {
-  const [taken, setTaken] = useState(() => new ContactSearchIndex(contacts));
-  useFocusEffect(useCallback(() => setTaken(new ContactSearchIndex(contacts)), [contacts]));
+export function useContactSearchIndex(
+  contacts: Contact[],
+  shown: boolean,
+  textOf?: (contact: Contact) => string,
+): ContactSearchIndex {
+  const [taken, setTaken] = useState(() => new ContactSearchIndex(contacts, textOf));
+  useFocusEffect(
+    useCallback(() => setTaken(new ContactSearchIndex(contacts, textOf)), [contacts, textOf]),
+  );
   // Until the focus effect has run, a list the service has just replaced gets texts of its own.
   const index = useMemo(
-    () => (taken.contacts === contacts ? taken : new ContactSearchIndex(contacts)),
-    [taken, contacts],
+    () => (taken.contacts === contacts ? taken : new ContactSearchIndex(contacts, textOf)),
+    [taken, contacts, textOf],
   );
 
   useEffect(() => {
