@@ -207,12 +207,12 @@ describe('ContactSimpleSearchSheet on a scripted back-end', () => {
           contactJson({ customerId: 'C-9', firstName: 'Mari', lastName: '', customerName: '' }),
         ),
       async (environment) => {
-        const onChanged = jest.fn();
+        const onChanged = jest.fn<void, [LinkedObject]>();
         renderWithApp(<TaskForm required={false} onChanged={onChanged} />, { environment });
         fireEvent.press(picker());
         fireEvent.press(await screen.findByRole('button', { name: 'Mari' }));
         await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
-        expect((onChanged.mock.calls[0]![0] as LinkedObject).toJson()).toEqual({
+        expect(onChanged.mock.calls[0]![0].toJson()).toEqual({
           id: 'C-9',
           name: '',
         });
