@@ -43,7 +43,8 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
             key={role.name}
             accessibilityRole="checkbox"
             accessibilityLabel="All"
-            accessibilityState={{ checked: selected }}
+            // The aria form reaches the browser preview's page too; accessibilityState does not.
+            aria-checked={selected}
             onPress={() => choose(role)}
             style={styles.all}
           >

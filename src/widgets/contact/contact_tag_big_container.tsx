@@ -28,7 +28,8 @@ export function ContactTagBigContainer({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      // The aria form reaches the browser preview's page too; accessibilityState does not.
+      aria-checked={isSelected}
       onPress={() => {
         onTap?.(role);
         setSelected((current) => !current);
