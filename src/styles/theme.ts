@@ -78,30 +78,88 @@ export const fonts = {
   bodyBold: 'Inter-Bold',
 } as const;
 
+/**
+ * The space inside and between things: every padding, margin and gap of the app is a step of
+ * this scale. The steps go by 4; the half steps are the ones the product's fixed boxes use (6
+ * across the small outline button, 10 round a switch's label, a navigation item's sides).
+ */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  // The login and search fields keep 15 on each side of their icon.
+  fieldIcon: 15,
+} as const;
+
+/** Corner radii: cards, sheets, dialogs, fields and buttons are rounded by `md`. */
+export const radii = {
+  xs: 2,
+  sm: 4,
+  smPlus: 6,
+  md: 8,
+  lg: 16,
+  xl: 20,
+  // The sheet handle's bar, 4 or 6 high, keeps the same rounding.
+  handle: 7,
+} as const;
+
+/** Every size a text is drawn in. */
+export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 24,
+  // The error dialog's big emoji.
+  emoji: 64,
+} as const;
+
+/**
+ * The family and size of the texts the app draws most; each text adds its own colour, weight
+ * and line height, so these carry neither.
+ */
+export const faces = {
+  caption: { fontFamily: fonts.body, fontSize: fontSizes.xs },
+  small: { fontFamily: fonts.body, fontSize: fontSizes.sm },
+  smallSemiBold: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.sm },
+  regular: { fontFamily: fonts.body, fontSize: fontSizes.md },
+  bold: { fontFamily: fonts.bodyBold, fontSize: fontSizes.md },
+} as const satisfies Record<string, TextStyle>;
+
 export const textStyles = {
   largeHeading: {
     fontFamily: fonts.headingSemiBold,
-    fontSize: 24,
+    fontSize: fontSizes.xxxl,
     fontWeight: '600',
     color: colors.black,
   },
   mediumHeading: {
     fontFamily: fonts.headingMedium,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '500',
     color: colors.black,
   },
   smallTitle: {
     fontFamily: fonts.headingMedium,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: '500',
     color: colors.black,
   },
   body: {
     fontFamily: fonts.body,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: '400',
-    lineHeight: 14 * 1.42,
+    lineHeight: fontSizes.md * 1.42,
     color: colors.black,
   },
 } as const satisfies Record<string, TextStyle>;

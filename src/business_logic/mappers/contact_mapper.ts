@@ -11,7 +11,7 @@ import type { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { calendarDay, parseMoment } from '@/helpers/moment';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, fontSizes } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';
 
 import { contactsToGroupContacts } from './contact_groups';
@@ -79,7 +79,7 @@ export const ContactMapper = {
 const styles = StyleSheet.create({
   infoRow: {
     fontFamily: fonts.bodySemiBold,
-    fontSize: 10,
+    fontSize: fontSizes.xxs,
     fontWeight: '600',
     color: colors.greyText,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { colors } from '@/styles/theme';
+import { colors, radii, space } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
 
@@ -27,9 +27,9 @@ export function CallLogEntryCard({ call }: { call: CallLogEntry2 }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },

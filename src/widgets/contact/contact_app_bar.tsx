@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/styles/theme';
 import { AppBarFrame } from '@/widgets/common/app_bar_frame';
 import { AppBarSearch } from '@/widgets/common/app_bar_search';
 import { AppBarTitleRow } from '@/widgets/common/app_bar_title_row';
@@ -28,5 +29,5 @@ export function ContactAppBar({ onSearch, onFilter }: ContactAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  filter: { paddingBottom: 16 },
+  filter: { paddingBottom: space.lg },
 });

@@ -6,15 +6,15 @@ import type { Contact } from '@/domain/contact/contact';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors, faces, radii, space } from '@/styles/theme';
 
 import { ContactLetterContainer } from './contact_letter_container';
 import { ContactTagContainer } from './contact_tag_container';
 
 /** Room for the card's shadow beside and around the rows, which clip what falls beyond it. */
-const SHADOW_ROOM = 12;
-const CARD_MARGIN = 16;
-const RADIUS = 8;
+const SHADOW_ROOM = space.md;
+const CARD_MARGIN = space.lg;
+const RADIUS = radii.md;
 
 interface ContactCardProps {
   /** The contacts of the card's group, in list order. */
@@ -87,8 +87,14 @@ const styles = StyleSheet.create({
   cardFirst: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   cardLast: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   line: { height: 1, backgroundColor: colors.pageBackground },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 52 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.md,
+    height: 52,
+  },
   pressed: { opacity: 0.6 },
-  name: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
-  tags: { flexDirection: 'row', gap: 4 },
+  name: { flex: 1, ...faces.regular, color: colors.black },
+  tags: { flexDirection: 'row', gap: space.xs },
 });

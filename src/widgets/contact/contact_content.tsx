@@ -4,7 +4,7 @@ import type { SectionListRenderItem } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
 import { Keyboard } from '@/helpers/keyboard';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, space, textStyles } from '@/styles/theme';
 
 import { ContactCard } from './contact_card';
 
@@ -69,7 +69,7 @@ export function ContactContent({ groups, failed = false }: ContactContentProps) 
 const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  list: { paddingBottom: 16 },
+  list: { paddingBottom: space.lg },
   gap: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', color: colors.greyText },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, faces, radii, space } from '@/styles/theme';
 import { ContactRole } from '@/utilities/enums/contact_role';
 import { ContactRoleHelper } from '@/utilities/enums/contact_role_helper';
 
@@ -64,13 +64,18 @@ export function ContactFilter({ onFilter }: { onFilter: ContactFilterCallback })
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.xxl,
+  },
   all: {
     justifyContent: 'center',
     height: 30,
-    paddingHorizontal: 12,
-    borderRadius: 4,
+    paddingHorizontal: space.md,
+    borderRadius: radii.sm,
     backgroundColor: colors.black,
   },
-  allText: { fontFamily: fonts.bodySemiBold, fontSize: 12, fontWeight: '600', color: colors.white },
+  allText: { ...faces.smallSemiBold, fontWeight: '600', color: colors.white },
 });

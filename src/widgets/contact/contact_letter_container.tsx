@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, fontSizes, radii } from '@/styles/theme';
 
 /** The square with the first character of `text`, in front of a contact's name. */
 export function ContactLetterContainer({ text }: { text: string }) {
@@ -17,10 +17,10 @@ const styles = StyleSheet.create({
   square: {
     width: 32,
     height: 32,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.letterSquare,
   },
-  letter: { fontFamily: fonts.bodyMedium, fontSize: 20, color: colors.white },
+  letter: { fontFamily: fonts.bodyMedium, fontSize: fontSizes.xxl, color: colors.white },
 });

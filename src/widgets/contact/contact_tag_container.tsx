@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, fontSizes, radii } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
 /** A role as a small square in its tag colour, with its short code. */
@@ -22,9 +22,14 @@ const styles = StyleSheet.create({
   tag: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontFamily: fonts.bodySemiBold, fontSize: 10, fontWeight: '600', color: colors.black },
+  code: {
+    fontFamily: fonts.bodySemiBold,
+    fontSize: fontSizes.xxs,
+    fontWeight: '600',
+    color: colors.black,
+  },
 });

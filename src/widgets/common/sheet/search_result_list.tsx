@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Keyboard } from '@/helpers/keyboard';
+import { space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
 
 interface SearchResultListProps<T> {
@@ -52,8 +53,8 @@ export function SearchResultList<T>({
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 24 },
+  area: { paddingHorizontal: space.xxl },
   // Held to the area: grown to its content the list would never scroll itself.
   fill: { flex: 1, minHeight: 0 },
-  noResults: { marginTop: 24 },
+  noResults: { marginTop: space.xxl },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Keyboard } from '@/helpers/keyboard';
+import { space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
 
 import { SheetCloser } from './sheet_closer';
@@ -51,7 +52,7 @@ export function SearchSheetFrame({ heading, onSearch, loaded, rows }: SearchShee
 const styles = StyleSheet.create({
   sheet: { height: 528 },
   results: { height: 322, flexGrow: 0 },
-  resultsContent: { paddingHorizontal: 24, flexGrow: 1 },
+  resultsContent: { paddingHorizontal: space.xxl, flexGrow: 1 },
   resultsTap: { flexGrow: 1 },
-  noResults: { marginTop: 24 },
+  noResults: { marginTop: space.xxl },
 });

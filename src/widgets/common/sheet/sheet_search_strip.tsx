@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Keyboard } from '@/helpers/keyboard';
+import { space } from '@/styles/theme';
 import { Search } from '@/widgets/common/search';
 
 interface SheetSearchStripProps {
@@ -24,6 +25,6 @@ export function SheetSearchStrip({ gapAbove, onSearch }: SheetSearchStripProps) 
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 24 },
+  search: { paddingHorizontal: space.xxl },
   gapBelow: { height: 24 },
 });

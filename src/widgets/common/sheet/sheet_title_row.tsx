@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, space, textStyles } from '@/styles/theme';
 
 interface SheetTitleRowProps {
   title: string;
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 16,
+    paddingLeft: space.xxl,
+    paddingRight: space.lg,
   },
   cancel: { ...textStyles.smallTitle, color: colors.accent },
   pressed: { opacity: 0.6 },

@@ -6,7 +6,7 @@ import AddIcon from '@assets/images/add.svg';
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { callMatchesSearch } from '@/screens/calls/call_matches_search';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 import { SearchResultList } from '@/widgets/common/sheet/search_result_list';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -118,8 +118,13 @@ export function ContactSearchSheet({ listingName, onSelect }: ContactSearchSheet
 
 const styles = StyleSheet.create({
   sheet: { height: 640 },
-  title: { marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingTop: 24 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  buttonText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.white },
+  title: { marginBottom: space.lg },
+  button: { paddingHorizontal: space.xxl, paddingTop: space.xxl },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  buttonText: {
+    fontFamily: fonts.body,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: colors.white,
+  },
 });

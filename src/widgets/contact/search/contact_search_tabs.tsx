@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
 
 import type { ContactSearchView } from './contact_search_view';
 
@@ -42,11 +42,16 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: space.sm,
     borderBottomWidth: 2,
     borderBottomColor: colors.tabInactive,
   },
   currentTab: { borderBottomColor: colors.black },
-  label: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.tabInactive },
+  label: {
+    fontFamily: fonts.bodyBold,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.tabInactive,
+  },
   currentLabel: { color: colors.black },
 });
