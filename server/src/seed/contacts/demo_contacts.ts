@@ -20,6 +20,7 @@ import { interestMatchesListing } from '../../suggestions/listing_match';
 import type { AddressLists } from '../address_lists';
 import { noteTexts, organizationSearchMethods } from './contact_phrases';
 import { criteriaLike, criteriaOfOwn } from './demo_interest_criteria';
+import { addFunnelShowcase } from './demo_funnel_showcase';
 import {
   companyNameStems,
   companyNameWords,
@@ -44,6 +45,8 @@ export interface DemoContactBatch {
   writtenAt: number;
   // The company's users; the contacts are theirs in turn, so each broker has private ones.
   ownerIds: readonly string[];
+  // The broker whose newest listings get a lead at every step (addFunnelShowcase); none for none.
+  showcaseOwnerId?: string;
 }
 
 // The listing's side of a seeded lead, for the listings repository.
@@ -325,6 +328,18 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
       fields,
       interests,
     });
+  }
+  if (batch.showcaseOwnerId !== undefined) {
+    const showcase = addFunnelShowcase({
+      contacts,
+      listings: batch.listings,
+      ownerId: batch.showcaseOwnerId,
+      // Past every drawn interest's number, which stays below count * 8.
+      interestId: (n) => idOf('interest', batch.count * 8 + n),
+      leadId: () => idOf('lead', leadNumber++),
+      writtenAt: batch.writtenAt,
+    });
+    listingLeads.push(...showcase);
   }
   return { contacts, listingLeads };
 }
