@@ -58,6 +58,8 @@ export const colors = {
   participantsText: '#7200E2',
   // The schedule's box of a to-do while it is not ticked.
   checkboxOff: '#E6E8EC',
+  // The boxes of a listing's funnel steps.
+  funnelStepBox: '#FAFAFA',
   // Modal entries and the gallery's pager let what is beneath show through.
   transparent: 'transparent',
 } as const;
