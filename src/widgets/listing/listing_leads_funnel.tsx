@@ -106,7 +106,7 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
           />
         ));
         return (
-          <View key={step.name} style={styles.box}>
+          <View key={step.name} style={styles.box} accessibilityLabel={`Leads at ${step.label}`}>
             <View style={styles.header}>
               <Text style={styles.stepLabel} accessibilityRole="header">
                 {step.label}
