@@ -5,6 +5,7 @@ import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
+import { longPress, swipeLeft } from './support/touch';
 
 let browser: Browser;
 let page: Page;
@@ -48,33 +49,6 @@ const visible = (selector: string) => page.locator(`${selector}:visible`);
 const quoted = (text: string) => text.replace(/"/g, '\\"');
 const button = (label: string) => visible(`[role="button"][aria-label="${quoted(label)}"]`);
 
-/** Where the card `name` is once scrolled into sight. */
-async function cardBox(name: string) {
-  await button(name).scrollIntoViewIfNeeded();
-  const box = await button(name).boundingBox();
-  if (box === null) throw new Error(`The card ${name} is not on the screen`);
-  return box;
-}
-
-/** Drags the card `name` to the left with the mouse, as a finger would. */
-async function swipeLeft(name: string): Promise<void> {
-  const box = await cardBox(name);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Holds a finger on the card `name` until it counts as a long press. */
-async function longPress(name: string): Promise<void> {
-  const box = await cardBox(name);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await new Promise((resolve) => setTimeout(resolve, 900));
-  await page.mouse.up();
-}
-
 /** The number in each step's box, in step order, once the suggestions have arrived. */
 async function boxCounts(): Promise<number[]> {
   await page.getByLabel('Loading').waitFor({ state: 'detached' });
@@ -88,7 +62,7 @@ async function boxCounts(): Promise<number[]> {
 
 async function openFunnel(listing: ListingAnswer, leads: string): Promise<void> {
   await button(listing.listingName).waitFor();
-  await swipeLeft(listing.listingName);
+  await swipeLeft(page, button(listing.listingName));
   await button(leads).click();
   await visible('[aria-label="Leads at Lost"]').waitFor();
 }
@@ -103,7 +77,7 @@ describe('the leads funnel of a listing', () => {
     await visible('[role="heading"]:text-is("Listings")').waitFor();
 
     // The card counts every lead and every suggested contact.
-    await swipeLeft(listing.listingName);
+    await swipeLeft(page, button(listing.listingName));
     const leads = await visible('[role="button"][aria-label$=" Leads"]').getAttribute('aria-label');
     const total = Number(leads?.split(' ')[0]);
     await button(leads ?? '').click();
@@ -124,7 +98,7 @@ describe('the leads funnel of a listing', () => {
     await screenshot(page, 'listing_leads_funnel_moved');
 
     // A long press on the card closes the funnel; the card's count stays as it was made.
-    await longPress(listing.listingName);
+    await longPress(page, button(listing.listingName));
     await visible('[aria-label="Leads at Lost"]').waitFor({ state: 'detached' });
     await openFunnel(listing, leads ?? '');
     await button(`Step of ${lead.leadName}: Negotiation`).waitFor();

@@ -6,6 +6,7 @@ import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { swipeLeft } from './support/touch';
 import { typeInto } from './support/type_into';
 
 let browser: Browser;
@@ -160,17 +161,6 @@ async function picturesArrived(): Promise<boolean[]> {
   return loaded;
 }
 
-/** Drags the card `name` to the left with the mouse, as a finger would. */
-async function swipeLeft(name: string): Promise<void> {
-  const box = await card(name).boundingBox();
-  if (box === null) throw new Error(`The card ${name} is not on the screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** Turns the mouse wheel over the list, as a finger would scroll it, until `name` is drawn. */
 async function scrollUntilShown(name: string): Promise<void> {
   await page.mouse.move(180, 500);
@@ -264,7 +254,7 @@ describe('the listings screen', () => {
     if (first === undefined) throw new Error('The demo broker has no listings');
     const funnelLeads = Object.values(first.funnels).reduce((sum, items) => sum + items.length, 0);
     const leads = funnelLeads + (await suggestedCount(first._id));
-    await swipeLeft(first.listingName);
+    await swipeLeft(page, card(first.listingName));
     await visible('[role="button"][aria-label="Add lead"]').waitFor();
     await visible(`[role="button"][aria-label="${leads} Leads"]`).waitFor();
     await screenshot(page, 'listing_swipe_pane');

@@ -1,5 +1,6 @@
 import type { StoredContact } from '../../contacts/contact_repository';
 import { interestDocument } from '../../contacts/interest_changes';
+import { demoLead } from './demo_lead';
 import { criteriaOfListingKind } from '../../contacts/lead_changes';
 import type { InterestFunnelDocument } from '../../contacts/interest_document';
 import { funnelSteps } from '../../listings/funnel_step';
@@ -66,31 +67,16 @@ export function addFunnelShowcase(input: FunnelShowcaseInput): DemoListingLead[]
     const interestId = input.interestId(i);
     const funnels = listings.map((listing, j): InterestFunnelDocument => {
       const step = storedSteps[(i + j) % storedSteps.length] ?? 'Offers';
-      const previousStep = funnelSteps[funnelSteps.indexOf(step) - 1] ?? null;
-      const dateChanged = Math.floor(
-        (input.writtenAt - (i * storedSteps.length + j) * hour) / 1000,
-      );
-      const lead: InterestFunnelDocument = {
-        _id: input.leadId(),
-        leadId: contact.customerId,
-        listingId: listing.id,
+      const { lead, listingLead } = demoLead({
+        id: input.leadId(),
+        customerId: contact.customerId,
+        customerName: contact.fields.customerName,
         interestId,
+        listing,
         step,
-        previousStep,
-        listingName: listing.document.listingName,
-        dateChanged,
-      };
-      listingLeads.push({
-        listingId: listing.id,
-        change: {
-          id: lead._id,
-          customerId: contact.customerId,
-          leadName: contact.fields.customerName,
-          step,
-          previousStep,
-          changedAt: dateChanged * 1000,
-        },
+        dateChanged: Math.floor((input.writtenAt - (i * storedSteps.length + j) * hour) / 1000),
       });
+      listingLeads.push(listingLead);
       return lead;
     });
     contact.interests.push(interestDocument(interestId, criteriaOfListingKind(newest), funnels));
