@@ -46,6 +46,22 @@ const colourLiterals = [
   },
 ];
 
+// Paddings, margins, gaps, corner radii and font sizes are steps of the theme's scales. Zero is no
+// step; a one-off the product fixes is a named constant beside its style, with a comment saying why.
+const scaledStyleKeys = String.raw`/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize|border(Top|Bottom)?(Left|Right|Start|End)?Radius)$/`;
+const scaleMessage =
+  'Spacing, radii and font sizes are steps of the scales in src/styles/theme.ts (space, radii, fontSizes, faces); a fixed one-off is a named constant with its reason.';
+const scaleLiterals = [
+  {
+    selector: `Property[key.name=${scaledStyleKeys}] > Literal[raw=/^[0-9.]/]:not([value=0])`,
+    message: scaleMessage,
+  },
+  {
+    selector: `Property[key.name=${scaledStyleKeys}] > UnaryExpression > Literal`,
+    message: scaleMessage,
+  },
+];
+
 const platformBranches = [
   {
     selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
@@ -81,7 +97,9 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: ['src/platform/**', 'src/styles/theme.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...platformBranches] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals, ...platformBranches, ...scaleLiterals],
+    },
   },
   {
     // Tests pin the colours the product fixes, so they may spell them out.
@@ -92,7 +110,7 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noClimbing] }],
-      'no-restricted-syntax': ['error', ...colourLiterals],
+      'no-restricted-syntax': ['error', ...colourLiterals, ...scaleLiterals],
     },
   },
   {

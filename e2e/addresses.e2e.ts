@@ -101,7 +101,7 @@ describe("the preview's address", () => {
   it('a reload at a form whose record no address carries opens its main screen', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/contact/create`);
-    await title('/contacts').waitFor({ timeout: 15_000 });
+    await title('Contacts').waitFor({ timeout: 15_000 });
     await addressBecomes('/contacts');
     await screenshot(page, 'address_fallback_contacts');
   });

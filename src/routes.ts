@@ -7,6 +7,7 @@ import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest
 import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
 import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
 import type { ContactCreateParams } from '@/screens/contact/contact_create_screen';
+import { ContactsScreen } from '@/screens/contact/contacts_screen';
 import { InterestCreate } from '@/screens/contact/interest_create';
 import type { InterestCreateParams } from '@/screens/contact/interest_create';
 import { LoginScreen } from '@/screens/identity/login_screen';
@@ -28,7 +29,7 @@ export const routes = {
   '/loading': route({ screen: () => LoadingScreen, fallback: '/calls' }),
   '/calls': route({ screen: () => CallsScreen, barSlot: 0 }),
   '/overview': route({ screen: () => OverviewScreen, barSlot: 0 }),
-  '/contacts': route({ screen: () => PendingScreen, barSlot: 3 }),
+  '/contacts': route({ screen: () => ContactsScreen, barSlot: 3 }),
   '/schedule': route({ screen: () => ScheduleScreen, barSlot: 1 }),
   '/contact/create': route<ContactCreateParams, Contact>({
     screen: () => ContactCreateScreen,

@@ -1,5 +1,4 @@
-import globalSetup from '../../e2e/support/global_setup';
-import { closeAll } from '../../e2e/support/running_servers';
+import { startSeededServers } from '../../e2e/support/seeded_servers';
 
 export interface SeededPreview {
   url: string;
@@ -9,17 +8,14 @@ export interface SeededPreview {
 }
 
 /**
- * The browser journeys' servers, started from a benchmark: a fresh seeded stand-in and the
- * preview over the current web build (rebuilt when a source is newer).
+ * The browser journeys' servers, started from a benchmark: a fresh seeded stand-in (with `size`
+ * generated contacts and listings beyond the demo's) and the preview over the current web build.
  */
-export async function startSeededPreview(): Promise<SeededPreview> {
-  await globalSetup();
-  const env = process.env as Record<string, string | undefined>;
-  const url = env.KELVORA_E2E_PREVIEW_URL;
-  const callLogFile = env.KELVORA_E2E_CALL_LOG;
-  if (url === undefined || callLogFile === undefined) {
-    await closeAll();
-    throw new Error('The e2e setup started no preview');
-  }
-  return { url, callLogFile, close: closeAll };
+export async function startSeededPreview(size = 0): Promise<SeededPreview> {
+  const servers = await startSeededServers(size);
+  return {
+    url: servers.previewUrl,
+    callLogFile: servers.callLogFile,
+    close: () => servers.close(),
+  };
 }

@@ -5,8 +5,11 @@ const env = process.env as Record<string, string | undefined>;
 export interface StandInContact {
   customerId: string;
   customerName: string;
+  firstName: string;
   lastName: string;
   phoneNumbers: { phoneNumber: string }[];
+  organizations: { organization: string }[];
+  tags: Record<string, boolean>;
   notes: { content: string }[];
   interests: {
     transactionType: string | null;

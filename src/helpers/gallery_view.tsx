@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/images/close.svg';
 import { useCloseEntry } from '@/helpers/app_environment_context';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 
 import { GalleryPicture } from './gallery_picture';
 
@@ -62,5 +62,5 @@ export function GalleryView({ images, initialIndex }: GalleryViewProps) {
 
 const styles = StyleSheet.create({
   gallery: { flex: 1 },
-  close: { position: 'absolute', alignSelf: 'center', padding: 8 },
+  close: { position: 'absolute', alignSelf: 'center', padding: space.sm },
 });

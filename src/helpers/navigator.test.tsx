@@ -22,10 +22,10 @@ function start() {
 describe('the one stack of screens, sheets and dialogs', () => {
   it('always pushes a named route on top, even one already open', async () => {
     const navigator = start();
-    act(() => void navigator.pushNamed('/contacts'));
-    act(() => void navigator.pushNamed('/contacts'));
-    expect(stack(navigator)).toEqual(['/overview', '/contacts', '/contacts']);
-    expect(await screen.findByText('/contacts')).toBeOnTheScreen();
+    act(() => void navigator.pushNamed('/task/create'));
+    act(() => void navigator.pushNamed('/task/create'));
+    expect(stack(navigator)).toEqual(['/overview', '/task/create', '/task/create']);
+    expect(await screen.findByText('/task/create')).toBeOnTheScreen();
   });
 
   it('hands a pushed entry its result when it closes with one', async () => {

@@ -14,7 +14,7 @@ import { useCloseEntry } from '@/helpers/app_environment_context';
 import { useEscapeToClose } from '@/helpers/use_escape_to_close';
 import { keyboardAvoidingBehavior } from '@/platform/keyboard_avoidance';
 import { useNativeDriver } from '@/platform/native_driver';
-import { colors } from '@/styles/theme';
+import { colors, radii } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, dismisses the sheet; shorter drags spring back.
 const DISMISS_DISTANCE = 80;
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   transparentScrim: { backgroundColor: colors.galleryBackdrop },
-  panel: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden' },
   transparentPanel: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent },
 });

@@ -205,6 +205,44 @@ describe('ContactProvider.getContacts', () => {
   });
 });
 
+describe('ContactProvider.loadContacts', () => {
+  const MESSAGE = "Can't load contacts. Statuscode: ";
+
+  it('yields the cached list itself when the server answers', async () => {
+    backEnd.reply = () => ({ status: 200, body: JSON.stringify({ customers: [] }) });
+    const { contacts, context } = await setup();
+
+    const loaded = await contacts.loadContacts(context, MESSAGE);
+    expect(loaded).toEqual([]);
+    expect(loaded).toBe(contacts.contacts);
+    expect(context.errors).toEqual([]);
+  });
+
+  it.each([500, 403])(
+    'answered with %i yields none after the message, and caches an empty list',
+    async (status) => {
+      backEnd.reply = () => ({ status, body: '{"error":"refused"}' });
+      const { contacts, context } = await setup();
+      const listener = jest.fn();
+      contacts.addListener(listener);
+
+      await expect(contacts.loadContacts(context, MESSAGE)).resolves.toBeUndefined();
+      expect(context.errors).toEqual([MESSAGE + String(status)]);
+      expect(contacts.isLoaded).toBe(true);
+      expect(contacts.contacts).toEqual([]);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('yields none after the connection message for an unreadable answer', async () => {
+    backEnd.reply = () => ({ status: 200, body: '{"people":[]}' });
+    const { contacts, context } = await setup();
+
+    await expect(contacts.loadContacts(context, MESSAGE)).resolves.toBeUndefined();
+    expect(context.errors).toEqual([UNREADABLE_ANSWER_MESSAGE]);
+  });
+});
+
 describe('ContactProvider.getContact', () => {
   it('GETs the contact by customer id', async () => {
     backEnd.reply = () => ({ status: 200, body: JSON.stringify(contactJson()) });

@@ -43,6 +43,20 @@ export class ContactProvider extends DisposableProvider<Contact> {
    * sort the cache.
    */
   async getContacts(context: ViewContext): Promise<Contact[]> {
+    await this.loadContacts(context);
+    return this.contacts;
+  }
+
+  /**
+   * `getContacts` for a screen that must not show a refused list as an empty
+   * address book: none when the list could not be fetched, after
+   * `failureMessage` and the status over the screen. The cache is replaced
+   * and the listeners notified just the same.
+   */
+  async loadContacts(
+    context: ViewContext,
+    failureMessage?: string,
+  ): Promise<Contact[] | undefined> {
     const fetched = await this.deps.api.request(
       {
         method: 'GET',
@@ -52,12 +66,13 @@ export class ContactProvider extends DisposableProvider<Contact> {
             .list('customers')
             .map((json) => this.read(json, ContactVersions.ofListEntry(json))),
         neutral: () => undefined,
+        failureMessage,
       },
       context,
     );
     this.cached = fetched ?? [];
     this.notifyListeners();
-    return this.cached;
+    return fetched === undefined ? undefined : this.cached;
   }
 
   async getContact(customerId: string, context: ViewContext): Promise<Contact | undefined> {

@@ -1,7 +1,7 @@
 import { Resource } from '@/domain/sub_domains/resource';
 import { Task } from '@/domain/task/task';
 import { User } from '@/domain/user/user';
-import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
 import { localMoment } from '@/helpers/moment';
 import type { ViewContext } from '@/helpers/view_context';
 import { withoutKey } from '@/test_support/contact_json';
@@ -85,7 +85,7 @@ describe('TaskProvider.getActiveTasksByAssignee', () => {
   it.each([
     ['refused with 500', answer(500, { error: 'boom' }), []],
     ['answered 201', answer(201, []), []],
-    ['answered with no list', answer(200, { tasks: [] }), [CONNECTION_FAILURE_MESSAGE]],
+    ['answered with no list', answer(200, { tasks: [] }), [UNREADABLE_ANSWER_MESSAGE]],
   ])('%s, loads an empty list, notifies and tells the caller', async (_, reply, errors) => {
     backEnd.reply = reply;
     const { tasks, context } = await setup();

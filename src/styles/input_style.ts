@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, faces, fontSizes, radii, space } from './theme';
 
 /** Field styles shared by the app's text fields; all with corner radius 8. */
 export const InputStyle = {
@@ -15,7 +15,7 @@ export const InputStyle = {
       alignItems: 'center',
       minHeight: 48,
       maxHeight: 57,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.fieldOutline,
     },
@@ -23,24 +23,28 @@ export const InputStyle = {
     prefixIcon: {
       minWidth: 24,
       minHeight: 24,
-      marginHorizontal: 10,
+      marginHorizontal: space.smPlus,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    content: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
+    content: {
+      flex: 1,
+      paddingHorizontal: space.md,
+      paddingVertical: space.xsPlus,
+      justifyContent: 'center',
+    },
     contentAfterIcon: { paddingLeft: 0 },
-    label: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.greyText },
-    floatingLabel: { fontSize: 11, lineHeight: 14 },
+    label: { ...faces.regular, lineHeight: 20, color: colors.greyText },
+    floatingLabel: { fontSize: fontSizes.xs, lineHeight: 14 },
     // Over the empty content, where a placeholder would be.
     restingLabel: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'center',
-      paddingHorizontal: 12,
+      paddingHorizontal: space.md,
     },
     dateTimeLabel: { color: colors.accent },
     value: {
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       lineHeight: 20,
       color: colors.black,
       padding: 0,
@@ -52,22 +56,21 @@ export const InputStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 30,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.divider,
       backgroundColor: colors.white,
     },
     focused: { borderWidth: 2 },
     // On a narrow phone the input gives way; the icon keeps its size.
-    icon: { marginHorizontal: 15, flexShrink: 0 },
+    icon: { marginHorizontal: space.fieldIcon, flexShrink: 0 },
     input: {
       flex: 1,
       minWidth: 0,
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       color: colors.black,
-      paddingVertical: 10,
-      paddingRight: 12,
+      paddingVertical: space.smPlus,
+      paddingRight: space.md,
     },
   }),
   /** The search field: "Search" stays a placeholder; the outline shows only while focused. */
@@ -76,22 +79,21 @@ export const InputStyle = {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 36,
-      borderRadius: 8,
+      borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.pageBackground,
       backgroundColor: colors.pageBackground,
     },
     focused: { borderColor: colors.divider },
-    icon: { marginHorizontal: 15, flexShrink: 0 },
+    icon: { marginHorizontal: space.fieldIcon, flexShrink: 0 },
     input: {
       flex: 1,
       minWidth: 0,
-      fontFamily: fonts.body,
-      fontSize: 14,
+      ...faces.regular,
       color: colors.black,
-      paddingTop: 8,
-      paddingBottom: 10,
-      paddingRight: 12,
+      paddingTop: space.sm,
+      paddingBottom: space.smPlus,
+      paddingRight: space.md,
       // The field's own outline shows focus; the browser preview would add a ring of its own.
       outlineStyle: 'solid',
       outlineWidth: 0,

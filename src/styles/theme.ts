@@ -9,6 +9,7 @@ export const colors = {
   red: '#FF1E24',
   black: '#000000',
   white: '#FFFFFF',
+  transparent: 'transparent',
   loginBackground: '#FFCCAF',
   errorDialog: '#FFB4B6',
   infoDialog: '#DBE8F7',
@@ -37,6 +38,8 @@ export const colors = {
   roleTagBuyer: '#FFF2B3',
   roleTagTenant: '#FCBAE2',
   roleTagOther: '#C3C4C6',
+  // The square with a contact's initial in the contacts list.
+  letterSquare: '#B8D8FF',
   // One badge colour per deal type.
   dealTypeSale: '#0AAF60',
   dealTypeRent: '#000000',
@@ -60,8 +63,6 @@ export const colors = {
   checkboxOff: '#E6E8EC',
   // The boxes of a listing's funnel steps.
   funnelStepBox: '#FAFAFA',
-  // Modal entries and the gallery's pager let what is beneath show through.
-  transparent: 'transparent',
 } as const;
 
 /**
@@ -77,30 +78,88 @@ export const fonts = {
   bodyBold: 'Inter-Bold',
 } as const;
 
+/**
+ * The space inside and between things: every padding, margin and gap of the app is a step of
+ * this scale. The steps go by 4; the half steps are the ones the product's fixed boxes use (6
+ * across the small outline button, 10 round a switch's label, a navigation item's sides).
+ */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  // The login and search fields keep 15 on each side of their icon.
+  fieldIcon: 15,
+} as const;
+
+/** Corner radii: cards, sheets, dialogs, fields and buttons are rounded by `md`. */
+export const radii = {
+  xs: 2,
+  sm: 4,
+  smPlus: 6,
+  md: 8,
+  lg: 16,
+  xl: 20,
+  // The sheet handle's bar, 4 or 6 high, keeps the same rounding.
+  handle: 7,
+} as const;
+
+/** Every size a text is drawn in. */
+export const fontSizes = {
+  xxs: 10,
+  xs: 11,
+  sm: 12,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 24,
+  // The error dialog's big emoji.
+  emoji: 64,
+} as const;
+
+/**
+ * The family and size of the texts the app draws most; each text adds its own colour, weight
+ * and line height, so these carry neither.
+ */
+export const faces = {
+  caption: { fontFamily: fonts.body, fontSize: fontSizes.xs },
+  small: { fontFamily: fonts.body, fontSize: fontSizes.sm },
+  smallSemiBold: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.sm },
+  regular: { fontFamily: fonts.body, fontSize: fontSizes.md },
+  bold: { fontFamily: fonts.bodyBold, fontSize: fontSizes.md },
+} as const satisfies Record<string, TextStyle>;
+
 export const textStyles = {
   largeHeading: {
     fontFamily: fonts.headingSemiBold,
-    fontSize: 24,
+    fontSize: fontSizes.xxxl,
     fontWeight: '600',
     color: colors.black,
   },
   mediumHeading: {
     fontFamily: fonts.headingMedium,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: '500',
     color: colors.black,
   },
   smallTitle: {
     fontFamily: fonts.headingMedium,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: '500',
     color: colors.black,
   },
   body: {
     fontFamily: fonts.body,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     fontWeight: '400',
-    lineHeight: 14 * 1.42,
+    lineHeight: fontSizes.md * 1.42,
     color: colors.black,
   },
 } as const satisfies Record<string, TextStyle>;

@@ -1,8 +1,56 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
 import { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
+import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import type { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { calendarDay, parseMoment } from '@/helpers/moment';
+import { colors, fonts, fontSizes } from '@/styles/theme';
+import { DealType } from '@/utilities/enums/deal_type';
+
+import { contactsToGroupContacts } from './contact_groups';
+
+function placeOf(interest: ContactInterest): string {
+  const { county, cities, cityParts } = interest.address;
+  if (county === undefined) return '';
+  return [
+    ...(county.name === '' ? [] : [county.name]),
+    ...(cities ?? []).map((city) => city.name),
+    ...(cityParts ?? []).map((part) => part.name),
+  ].join(', ');
+}
+
+/** "min - max" when both bounds are given, else nothing. */
+function rangeOf(min: string | undefined, max: string | undefined, unit: string): string {
+  if (min === undefined || max === undefined || min === '' || max === '') return '';
+  return `${min} - ${max} ${unit}`;
+}
 
 export const ContactMapper = {
+  contactsToGroupContacts,
+
+  /** One line for an interest: deal, estate type, place, surface and rooms, those given. */
+  interestToReadable(interest: ContactInterest): string {
+    const { transactionType, estateType } = interest;
+    // A contact's wish to buy is held as a sale; to the broker it reads as a purchase.
+    const deal = transactionType === DealType.sale ? DealType.purchase : transactionType;
+    return [
+      deal === undefined ? '' : StringExtension.capitalize(deal.label),
+      estateType === undefined ? '' : StringExtension.capitalize(estateType.label),
+      placeOf(interest),
+      rangeOf(interest.minGeneralSurfaceArea, interest.maxGeneralSurfaceArea, 'm2'),
+      rangeOf(interest.minNumberOfRooms, interest.maxNumberOfRooms, 'rooms'),
+    ]
+      .filter((part) => part !== '')
+      .join(' • ');
+  },
+
   /**
    * An unsaved contact for the caller of `entry`: the phone's name for the number split into
    * first and last name (words past the second are dropped), and the number as its one phone
@@ -18,4 +66,21 @@ export const ContactMapper = {
     if (entry.number) contact.phoneNumbers = [new PhoneNumber(entry.number)];
     return contact;
   },
+
+  /** The note card's date line, "dd.MM.yyyy" in the zone it was written in; none without a date. */
+  noteToInfoRow(note: Note): ReactElement | null {
+    const written = parseMoment(note.createdAt);
+    if (written === undefined) return null;
+    const day = format(calendarDay(written), 'dd.MM.yyyy', { locale: enUS });
+    return createElement(Text, { style: styles.infoRow }, day);
+  },
 };
+
+const styles = StyleSheet.create({
+  infoRow: {
+    fontFamily: fonts.bodySemiBold,
+    fontSize: fontSizes.xxs,
+    fontWeight: '600',
+    color: colors.greyText,
+  },
+});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import InfoIcon from '@assets/images/info.svg';
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import type { AppNavigator } from '@/helpers/navigator';
-import { colors, fonts, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii, faces } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { DialogFrame } from './dialog_frame';
@@ -50,20 +50,20 @@ const styles = StyleSheet.create({
   box: {
     width: 310,
     height: 136,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
-    padding: 16,
+    padding: space.lg,
     justifyContent: 'space-between',
   },
-  question: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  question: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   delete: {
     width: 127,
     minHeight: 48,
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: colors.white, fontFamily: fonts.body, fontSize: 14 },
+  deleteText: { color: colors.white, ...faces.regular },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import type { AppNavigator } from '@/helpers/navigator';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii, fontSizes } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { DialogFrame } from './dialog_frame';
@@ -51,7 +51,13 @@ export const ErrorDialog = {
 };
 
 const styles = StyleSheet.create({
-  box: { width: 200, borderRadius: 8, padding: 16, alignItems: 'center', gap: 8 },
-  emoji: { fontSize: 64, lineHeight: 80 },
+  box: {
+    width: 200,
+    borderRadius: radii.md,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.sm,
+  },
+  emoji: { fontSize: fontSizes.emoji, lineHeight: 80 },
   message: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useNotifier } from '@/helpers/use_notifier';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 import type { Banner, BaseInAppNotification } from './base_in_app_notification';
 
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
     top: 40,
     left: 16,
     right: 16,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontFamily: fonts.body, fontSize: 14 },
+  text: { ...faces.regular },
 });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { Task } from '@/domain/task/task';
 import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
+import { useLoad } from '@/helpers/use_load';
 import { TaskProvider } from '@/providers/task_provider';
 
 export interface ScheduleTasks {
@@ -16,47 +17,47 @@ export interface ScheduleTasks {
   dropCompleted: (id: string) => void;
 }
 
-/**
- * The schedule's two reads, started together; the screen waits for both. Kept apart from the
- * screen so that a shared loading hook can take its place.
- */
+interface Reads {
+  openFailed: boolean;
+  completed: Task[];
+  completedFailed: boolean;
+}
+
+const noReads: Reads = { openFailed: false, completed: [], completedFailed: false };
+
+/** The schedule's two reads, started together; the screen waits for both. */
 export function useScheduleTasks(): ScheduleTasks {
   const tasks = useAppEnvironment().services.get(TaskProvider);
   const context = useViewContext();
-  const [state, setState] = useState<Omit<ScheduleTasks, 'reload' | 'dropCompleted'>>({
-    loaded: false,
-    openFailed: false,
-    completed: [],
-    completedFailed: false,
-  });
   const [round, setRound] = useState(0);
+  // Deleted here since the reads: the server no longer lists them, so a later read agrees.
+  const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
 
-  useEffect(() => {
+  const { value: reads = noReads, loaded } = useLoad(async () => {
     let openFailed = false;
     let completedFailed = false;
-    void Promise.all([
+    const [, completed] = await Promise.all([
       tasks.getActiveTasksByAssignee(context, () => {
         openFailed = true;
       }),
       tasks.getCompletedTasksByAssignee(context, () => {
         completedFailed = true;
       }),
-    ]).then(([, completed]) => {
-      if (context.isMounted()) setState({ loaded: true, openFailed, completed, completedFailed });
-    });
+    ]);
+    return { openFailed, completed, completedFailed };
+    // Each retry is a new round: the reads run again though nothing they use has changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tasks, context, round]);
 
-  const reload = useCallback(() => {
-    setState((current) => ({ ...current, loaded: false }));
-    setRound((current) => current + 1);
-  }, []);
+  const completed = useMemo(
+    () => reads.completed.filter((task) => !dropped.has(task._id)),
+    [reads.completed, dropped],
+  );
+  const reload = useCallback(() => setRound((current) => current + 1), []);
+  const dropCompleted = useCallback(
+    (id: string) => setDropped((current) => new Set(current).add(id)),
+    [],
+  );
 
-  const dropCompleted = useCallback((id: string) => {
-    setState((current) => ({
-      ...current,
-      completed: current.completed.filter((task) => task._id !== id),
-    }));
-  }, []);
-
-  return { ...state, reload, dropCompleted };
+  return { ...reads, completed, loaded, reload, dropCompleted };
 }

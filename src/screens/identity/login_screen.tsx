@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
 import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';
 import { LoginForm } from '@/widgets/login/login_form';
 import { VersionText } from '@/widgets/login/version_text';
@@ -37,11 +37,14 @@ export function LoginScreen() {
   );
 }
 
+// The logo's gap above is its own, beyond the space scale.
+const LOGO_GAP = 64;
+
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginTop: 64, marginBottom: 32 },
+  logo: { alignItems: 'center', marginTop: LOGO_GAP, marginBottom: space.xxxl },
   card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
+    marginHorizontal: space.lg,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -49,9 +52,9 @@ const styles = StyleSheet.create({
     width: 168,
     height: 10,
     backgroundColor: colors.accent,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: radii.md,
+    borderBottomRightRadius: radii.md,
   },
-  cardBody: { padding: 24, paddingTop: 16 },
-  title: { color: colors.accent, marginBottom: 16 },
+  cardBody: { padding: space.xxl, paddingTop: space.lg },
+  title: { color: colors.accent, marginBottom: space.lg },
 });

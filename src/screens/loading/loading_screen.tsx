@@ -15,6 +15,9 @@ export function LoadingScreen() {
   );
 }
 
+// The logo stands 320 from the top, a gap of its own beyond the space scale.
+const LOGO_GAP = 320;
+
 const styles = StyleSheet.create({
-  logo: { marginTop: 320, alignItems: 'center' },
+  logo: { marginTop: LOGO_GAP, alignItems: 'center' },
 });

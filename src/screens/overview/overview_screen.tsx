@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { OverviewAppBar } from '@/widgets/common/overview_app_bar';
 
@@ -17,5 +17,5 @@ export function OverviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, margin: 20 },
+  body: { flex: 1, margin: space.xl },
 });

@@ -45,8 +45,11 @@ export function ProjectDetailsScreen() {
   );
 }
 
+// The body keeps 160 of space above its text, a gap of its own beyond the space scale.
+const GAP_ABOVE = 160;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1, paddingTop: 160 },
+  body: { flex: 1, paddingTop: GAP_ABOVE },
   placeholder: { textAlign: 'center' },
 });

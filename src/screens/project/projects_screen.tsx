@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/helpers/app_environment_context';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { ListState } from '@/widgets/common/list_state';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   // In the browser a flex box grows to its content unless allowed to be smaller.
   list: { flex: 1, minHeight: 0 },
-  listContent: { paddingHorizontal: 16 },
+  listContent: { paddingHorizontal: space.lg },
 });

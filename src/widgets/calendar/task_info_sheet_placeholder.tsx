@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '@/domain/task/task';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 
 export interface TaskInfoSheetProps {
@@ -30,6 +30,6 @@ export function TaskInfoSheetPlaceholder({ task }: TaskInfoSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingBottom: 32, gap: 8 },
+  sheet: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl, gap: space.sm },
   note: { ...textStyles.body, color: colors.greyText },
 });

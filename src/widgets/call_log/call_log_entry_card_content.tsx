@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimeMapper } from '@/business_logic/mappers/time_mapper';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
 
 import { CallLogEntryIcon } from './call_log_entry_icon';
@@ -26,10 +26,10 @@ export function CallLogEntryCardContent({ call }: { call: CallLogEntry2 }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  lines: { flex: 1, marginLeft: 10, gap: 4 },
-  header: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.sm },
+  lines: { flex: 1, marginLeft: space.smPlus, gap: space.xs },
+  header: { ...faces.bold, fontWeight: '700', color: colors.black },
   missed: { color: colors.red },
-  type: { fontFamily: fonts.body, fontSize: 11, color: colors.greyText },
-  date: { fontFamily: fonts.body, fontSize: 12, color: colors.greyText, marginLeft: 8 },
+  type: { ...faces.caption, color: colors.greyText },
+  date: { ...faces.small, color: colors.greyText, marginLeft: space.sm },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CallIcon from '@assets/images/call.svg';
 import OutgoingCallIcon from '@assets/images/outgoing-call.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { colors } from '@/styles/theme';
+import { colors, radii } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
 
 /** Red only for a contact the broker missed; an unknown number stays grey whatever the kind. */
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   square: {
     width: 40,
     height: 40,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

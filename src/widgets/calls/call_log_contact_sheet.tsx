@@ -8,7 +8,7 @@ import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { NavItem } from '@/domain/custom/nav_item';
-import { colors, fonts, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii, faces } from '@/styles/theme';
 import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
 import { Button } from '@/widgets/common/form_elements/button';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
@@ -75,27 +75,27 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 66,
     height: 6,
-    borderRadius: 7,
+    borderRadius: radii.handle,
     backgroundColor: colors.greyText,
-    marginTop: 12,
+    marginTop: space.md,
   },
   // One line high even when empty (a call with neither name nor number), so the actions stay put.
   title: {
     textAlign: 'center',
-    paddingHorizontal: 24,
-    marginTop: 24,
-    marginBottom: 24,
+    paddingHorizontal: space.xxl,
+    marginTop: space.xxl,
+    marginBottom: space.xxl,
     lineHeight: 30,
     minHeight: 30,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    marginTop: 32,
+    gap: space.lg,
+    paddingHorizontal: space.xxl,
+    marginTop: space.xxxl,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.black },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  text: { ...faces.regular, lineHeight: 20, color: colors.black },
   white: { color: colors.white },
 });

@@ -4,7 +4,7 @@ import { TimeMapper } from '@/business_logic/mappers/time_mapper';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { colors } from '@/styles/theme';
+import { colors, space, radii } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';
@@ -36,9 +36,9 @@ export function CallLogEntryCard({ call }: { call: CallLogEntry2 }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },

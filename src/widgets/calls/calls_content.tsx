@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { Keyboard } from '@/helpers/keyboard';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
 
 import { CallLogEntryCard } from './call_log_entry_card';
@@ -45,7 +45,7 @@ export function CallsContent({ calls, loaded, keyOf }: CallsContentProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.pageBackground },
-  list: { paddingTop: 20 },
-  item: { marginBottom: 8 },
+  body: { flex: 1, paddingHorizontal: space.xl, backgroundColor: colors.pageBackground },
+  list: { paddingTop: space.xl },
+  item: { marginBottom: space.sm },
 });

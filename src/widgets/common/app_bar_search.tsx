@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Search } from './search';
+import { space } from '@/styles/theme';
 
 /** The search field under an app bar's header row; every change of its text goes to `onChanged`. */
 export function AppBarSearch({ onChanged }: { onChanged: (text: string) => void }) {
@@ -12,5 +13,5 @@ export function AppBarSearch({ onChanged }: { onChanged: (text: string) => void 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingBottom: 20 },
+  row: { paddingHorizontal: space.xxl, paddingBottom: space.xl },
 });

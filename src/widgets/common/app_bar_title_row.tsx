@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarHeader } from './app_bar_header';
+import { space } from '@/styles/theme';
 
 interface AppBarTitleRowProps {
   title: string;
@@ -23,6 +24,11 @@ export function AppBarTitleRow({ title, trailing, spaceBelow = 20 }: AppBarTitle
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xl,
+  },
   space: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPressable } from './back_pressable';
+import { radii, fontSizes } from '@/styles/theme';
 
 /** A black "Back" floating 4 above the bottom edge over full-screen content; closes its screen. */
 export function FloatingBackButton() {
@@ -17,8 +18,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 320,
     height: 36,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
   },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.md },
 });

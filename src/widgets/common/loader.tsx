@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 
 /** The inline spinner: shown while `loaded` is false, nothing once it is true. */
 export function Loader({ loaded }: { loaded: boolean }) {
@@ -17,6 +17,9 @@ export function Loader({ loaded }: { loaded: boolean }) {
   );
 }
 
+// The spinner keeps a gap of 50 above it, between the space scale's steps.
+const GAP_ABOVE = 50;
+
 const styles = StyleSheet.create({
   box: {
     width: 40,
@@ -24,8 +27,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 50,
-    marginBottom: 8,
-    marginHorizontal: 8,
+    marginTop: GAP_ABOVE,
+    marginBottom: space.sm,
+    marginHorizontal: space.sm,
   },
 });

@@ -104,9 +104,13 @@ describe('signing out', () => {
   });
 
   it('signs out on the device at once while the server does not answer', async () => {
-    const backEnd = await startScriptedServer((recorded) =>
-      recorded.path === '/api/logout' ? 'hang' : { status: 201 },
-    );
+    // The contacts screen beneath gets an empty list, so no message stands over its bar.
+    const backEnd = await startScriptedServer((recorded) => {
+      if (recorded.path === '/api/logout') return 'hang';
+      return recorded.path === '/api/contacts'
+        ? { status: 200, body: JSON.stringify({ customers: [] }) }
+        : { status: 201 };
+    });
     try {
       const environment = testEnvironment({ apiBaseUrl: backEnd.url });
       const preferences = new AccountPreferences(environment.stores);

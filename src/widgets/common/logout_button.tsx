@@ -6,7 +6,7 @@ import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environment_context';
 import { DataHandler } from '@/helpers/data_handler';
 import { UserProvider } from '@/providers/user_provider';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 /**
  * Signs out: the services forget their lists, the server is asked to end the
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     borderWidth: 1,
     borderColor: colors.divider,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.6 },
-  text: { fontFamily: fonts.body, fontSize: 12, color: colors.black },
+  text: { ...faces.small, color: colors.black },
 });

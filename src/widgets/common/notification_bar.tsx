@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import InfoIcon from '@assets/images/info.svg';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 
 /** The hint strip under the listings filter. */
 export function NotificationBar() {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
-  text: { color: colors.white, fontFamily: fonts.body, fontSize: 12 },
+  text: { color: colors.white, ...faces.small },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
-import { colors } from '@/styles/theme';
+import { colors, radii } from '@/styles/theme';
 
 interface PlusSquareButtonProps {
   color: string;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   square: {
     width: 54,
     height: 54,
-    borderRadius: 8,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyles } from '@/styles/theme';
+import { textStyles, space } from '@/styles/theme';
 
 import { AppBarFrame } from './app_bar_frame';
 
@@ -18,5 +18,10 @@ export function Simple2AppBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xl,
+  },
 });

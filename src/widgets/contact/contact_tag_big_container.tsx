@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
 import { ContactTagContainer } from './contact_tag_container';
@@ -28,7 +28,8 @@ export function ContactTagBigContainer({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      // The aria form reaches the browser preview's page too; accessibilityState does not.
+      aria-checked={isSelected}
       onPress={() => {
         onTap?.(role);
         setSelected((current) => !current);
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderRadius: 4,
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xsPlus,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.white,
     backgroundColor: colors.white,

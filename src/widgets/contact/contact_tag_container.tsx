@@ -1,18 +1,35 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { colors, fonts, fontSizes, radii } from '@/styles/theme';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 
-/** The small role tag: the role's short code on a square of its colour. */
+/** A role as a small square in its tag colour, with its short code. */
 export function ContactTagContainer({ role }: { role: ContactRole }) {
+  // Read out by the role's name: "PO" says nothing to a listener.
   return (
-    <View style={[styles.tag, { backgroundColor: role.tagColor }]}>
+    <View
+      accessible
+      accessibilityLabel={StringExtension.capitalize(role.label)}
+      style={[styles.tag, { backgroundColor: role.tagColor }]}
+    >
       <Text style={styles.code}>{role.shortCode}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tag: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.bodySemiBold, fontSize: 10, color: colors.black },
+  tag: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: {
+    fontFamily: fonts.bodySemiBold,
+    fontSize: fontSizes.xxs,
+    fontWeight: '600',
+    color: colors.black,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, space, radii, fontSizes } from '@/styles/theme';
 import type { DealType } from '@/utilities/enums/deal_type';
 
 /** The deal type as a small badge in its own colour, white text on the coloured fill. */
@@ -19,17 +19,20 @@ export function DealTypeContainer({ dealType }: { dealType: DealType }) {
   );
 }
 
+// 3 above and below, between the space scale's steps, keeps the badge a slim band.
+const BAND = 3;
+
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radii.smPlus,
+    paddingHorizontal: space.sm,
+    paddingVertical: BAND,
   },
   label: {
     color: colors.white,
     fontFamily: fonts.bodyBold,
-    fontSize: 12,
+    fontSize: fontSizes.sm,
     fontWeight: '700',
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 import { menuAnchorOf } from '@/widgets/common/form_elements/menu_anchor';
@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingLeft: 12,
-    paddingRight: 8,
+    gap: space.xs,
+    paddingLeft: space.md,
+    paddingRight: space.sm,
   },
-  text: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
+  text: { flex: 1, ...faces.regular, color: colors.black },
   hint: { color: colors.greyText },
 });

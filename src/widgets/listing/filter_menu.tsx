@@ -5,6 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { MenuOverlay } from '@/widgets/common/form_elements/menu_overlay';
 
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
+import { radii } from '@/styles/theme';
 
 const EDGE = 8;
 const GAP = 4;
@@ -37,5 +38,5 @@ export function FilterMenu({ anchor, maxHeight, minWidth, children }: FilterMenu
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 8, overflow: 'hidden' },
+  menu: { borderRadius: radii.md, overflow: 'hidden' },
 });

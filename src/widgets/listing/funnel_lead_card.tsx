@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelStepSelector } from './funnel_step_selector';
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
   },
   name: { flex: 1 },
   pressed: { opacity: 0.6 },
-  nameText: { fontFamily: fonts.bodySemiBold, fontSize: 14, color: colors.black },
+  nameText: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelStepSheet } from './funnel_step_sheet';
@@ -70,9 +70,18 @@ export function FunnelStepSelector({
 }
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  boxed: { backgroundColor: colors.divider, borderRadius: 4, paddingHorizontal: 6 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.xs,
+  },
+  boxed: {
+    backgroundColor: colors.divider,
+    borderRadius: radii.sm,
+    paddingHorizontal: space.xsPlus,
+  },
   faded: { opacity: 0.5 },
-  label: { fontFamily: fonts.body, fontSize: 14, color: colors.black },
-  boxedLabel: { maxWidth: 78, fontSize: 12 },
+  label: { fontFamily: fonts.body, fontSize: fontSizes.md, color: colors.black },
+  boxedLabel: { maxWidth: 78, fontSize: fontSizes.sm },
 });

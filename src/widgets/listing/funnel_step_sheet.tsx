@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckmarkIcon from '@assets/images/checkmark.svg';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, space, fontSizes } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 
@@ -48,9 +48,9 @@ export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps)
 
 const styles = StyleSheet.create({
   sheet: { height: 375 },
-  steps: { gap: 24, paddingHorizontal: 24 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24 },
+  steps: { gap: space.xxl, paddingHorizontal: space.xxl },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: fonts.body, fontSize: 16, color: colors.black },
+  label: { fontFamily: fonts.body, fontSize: fontSizes.lg, color: colors.black },
   current: { fontFamily: fonts.bodyBold, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { Search } from '@/widgets/common/search';
 
 import { ListingFilter } from './listing_filter';
 import type { ListingFilterCallback } from './listing_filter';
+import { space } from '@/styles/theme';
 
 const HEIGHT = 224;
 
@@ -58,6 +59,6 @@ export function ListingAppBar({
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 24 },
+  search: { paddingHorizontal: space.xxl },
   filter: { flex: 1, justifyContent: 'center' },
 });

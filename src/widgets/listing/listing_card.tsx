@@ -8,7 +8,7 @@ import UsersIcon from '@assets/images/users.svg';
 import type { Listing } from '@/domain/listings/listing';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 import { ListingLeadsFunnel } from './listing_leads_funnel';
 import { SwipeActionPane } from './swipe_action_pane';
@@ -102,16 +102,25 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 8, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
-  picture: { width: 80, height: 64, borderRadius: 6, backgroundColor: colors.picturePlaceholder },
-  texts: { flex: 1, gap: 4 },
+  card: {
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.sm, gap: space.md },
+  picture: {
+    width: 80,
+    height: 64,
+    borderRadius: radii.smPlus,
+    backgroundColor: colors.picturePlaceholder,
+  },
+  texts: { flex: 1, gap: space.xs },
   topLine: {
-    fontFamily: fonts.body,
-    fontSize: 12,
+    ...faces.small,
     color: colors.greyText,
     // A one-line text in the browser folds runs of spaces into one; the "   •   " keeps all three.
     ...({ whiteSpace: 'pre' } as TextStyle),
   },
-  name: { fontFamily: fonts.bodyBold, fontSize: 14, fontWeight: '700', color: colors.black },
+  name: { ...faces.bold, fontWeight: '700', color: colors.black },
 });

@@ -5,6 +5,7 @@ import type { Listing } from '@/domain/listings/listing';
 import { Loader } from '@/widgets/common/loader';
 
 import { ListingCard } from './listing_card';
+import { space } from '@/styles/theme';
 
 interface ListingContentProps {
   listings: readonly Listing[];
@@ -38,5 +39,5 @@ export function ListingContent({ listings, onTap, onScroll, loadingMore }: Listi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 12 },
+  list: { paddingBottom: space.md },
 });

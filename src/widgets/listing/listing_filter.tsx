@@ -7,6 +7,7 @@ import { ListingStatusHelper } from '@/utilities/enums/listing_status_helper';
 
 import { ListingOwnerField } from './listing_owner_field';
 import { MultiSelectField } from './multi_select_field';
+import { space } from '@/styles/theme';
 
 /** Receives the three selected lists and the owner, in this order, after every change. */
 export type ListingFilterCallback = (
@@ -80,5 +81,5 @@ export function ListingFilter({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 24, alignItems: 'center' },
+  row: { gap: space.sm, paddingHorizontal: space.xxl, alignItems: 'center' },
 });

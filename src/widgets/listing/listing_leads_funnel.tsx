@@ -9,7 +9,7 @@ import { removeWhere } from '@/helpers/remove_where';
 import { useLeadSides } from '@/helpers/use_lead_sides';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { NumberBox } from '@/widgets/common/form_elements/number_box';
 import { ListState } from '@/widgets/common/list_state';
@@ -133,9 +133,14 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
 }
 
 const styles = StyleSheet.create({
-  funnel: { gap: 8, padding: 8 },
-  box: { gap: 8, padding: 8, borderRadius: 8, backgroundColor: colors.funnelStepBox },
+  funnel: { gap: space.sm, padding: space.sm },
+  box: {
+    gap: space.sm,
+    padding: space.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.funnelStepBox,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepLabel: { fontFamily: fonts.bodySemiBold, fontSize: 14, color: colors.black },
-  empty: { paddingVertical: 4 },
+  stepLabel: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
+  empty: { paddingVertical: space.xs },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '@/domain/user/user';
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
-import { colors, fonts, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, faces } from '@/styles/theme';
 
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 
@@ -66,14 +66,13 @@ export function ListingOwnerMenu({ users, anchor, onPick }: ListingOwnerMenuProp
 }
 
 const styles = StyleSheet.create({
-  searchRow: { padding: 8, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  searchRow: { padding: space.sm, borderBottomWidth: 1, borderBottomColor: colors.divider },
   search: {
-    fontFamily: fonts.body,
-    fontSize: 14,
+    ...faces.regular,
     color: colors.black,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.lg },
   pressed: { backgroundColor: colors.pageBackground },
 });

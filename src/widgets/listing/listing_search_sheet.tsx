@@ -6,7 +6,7 @@ import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environ
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 import { SearchSheetFrame } from '@/widgets/common/sheet/search_sheet_frame';
 
 function rowTextOf(listing: Listing): string {
@@ -65,7 +65,7 @@ export function ListingSearchSheet({ onSelect }: ListingSearchSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: space.md },
   divided: { borderTopWidth: 1, borderTopColor: colors.divider },
   pressed: { backgroundColor: colors.pageBackground },
 });

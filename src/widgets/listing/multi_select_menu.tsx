@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CheckIcon from '@assets/images/check.svg';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii } from '@/styles/theme';
 
 import { FilterMenu } from './filter_menu';
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
@@ -56,17 +56,17 @@ export function MultiSelectMenu({ options, selected, anchor, onToggle }: MultiSe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.lg },
   pressed: { backgroundColor: colors.pageBackground },
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 2,
     borderColor: colors.greyText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  label: { flex: 1, marginLeft: 12 },
+  label: { flex: 1, marginLeft: space.md },
 });

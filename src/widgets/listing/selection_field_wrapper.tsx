@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 interface SelectionFieldWrapperProps {
   /** The drop-down; it fills the frame. */
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 1,
     borderColor: colors.fieldOutline,
-    borderRadius: 8,
+    borderRadius: radii.md,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -40,11 +40,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 10,
     maxWidth: '85%',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: colors.white,
     color: colors.greyText,
-    fontFamily: fonts.body,
-    fontSize: 11,
+    ...faces.caption,
     lineHeight: CAPTION_HEIGHT,
   },
 });

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SvgProps } from 'react-native-svg';
 
 import { useNativeDriver } from '@/platform/native_driver';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, opens (or closes) the pane.
 const SETTLE_DISTANCE = 48;
@@ -152,10 +152,16 @@ export function SwipeActionPane({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 8, overflow: 'hidden' },
+  frame: { borderRadius: radii.md, overflow: 'hidden' },
   pane: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xsPlus,
+    paddingHorizontal: space.xs,
+  },
   pressed: { opacity: 0.8 },
-  actionText: { color: colors.white, fontFamily: fonts.bodySemiBold, fontSize: 12 },
+  actionText: { color: colors.white, ...faces.smallSemiBold },
   row: { backgroundColor: colors.white },
 });

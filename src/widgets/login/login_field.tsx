@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { InputStyle } from '@/styles/input_style';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { InputFrame } from '@/widgets/common/form_elements/input_frame';
@@ -65,5 +65,5 @@ export function LoginField({
 }
 
 const styles = StyleSheet.create({
-  error: { marginLeft: 4 },
+  error: { marginLeft: space.xs },
 });

@@ -14,6 +14,7 @@ import { Button } from '@/widgets/common/form_elements/button';
 
 import { LoginField } from './login_field';
 import { emailMessage, passwordMessage } from './login_rules';
+import { space } from '@/styles/theme';
 
 interface FieldMessages {
   email?: string;
@@ -84,5 +85,5 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
+  form: { gap: space.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppEnvironment } from '@/helpers/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 /** "v" and the app's version; nothing at all until the version is known. */
 export function VersionText() {
@@ -18,19 +18,18 @@ export function VersionText() {
 
 const styles = StyleSheet.create({
   version: {
-    fontFamily: fonts.bodyBold,
-    fontSize: 14,
+    ...faces.bold,
     fontWeight: '700',
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
   // On a light pill of its own: at the bottom it stands over the illustration's street.
   shown: {
     alignSelf: 'center',
     overflow: 'hidden',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radii.md,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     backgroundColor: colors.white,
   },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { Project } from '@/domain/project/project';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
 
 import { ProjectSmallImage } from './project_small_image';
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   card: {
     ...ShadowStyle.defaultShadow(),
     flexDirection: 'row',
-    marginVertical: 8,
-    padding: 8,
-    gap: 8,
-    borderRadius: 8,
+    marginVertical: space.sm,
+    padding: space.sm,
+    gap: space.sm,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },
-  text: { height: 56, gap: 4 },
-  name: { fontFamily: fonts.body, fontSize: 12, lineHeight: 16, color: colors.black },
+  text: { height: 56, gap: space.xs },
+  name: { ...faces.small, lineHeight: 16, color: colors.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Project } from '@/domain/project/project';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 
 interface ProjectSearchRowProps {
   project: Project;
@@ -28,6 +28,6 @@ export function ProjectSearchRow({ project, first, onTap }: ProjectSearchRowProp
 const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.divider },
   firstLine: { backgroundColor: colors.white },
-  name: { paddingVertical: 8 },
+  name: { paddingVertical: space.sm },
   pressed: { opacity: 0.6 },
 });

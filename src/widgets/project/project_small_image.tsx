@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { colors, radii } from '@/styles/theme';
 
 interface ProjectSmallImageProps {
   /** The picture's network address; without one the box stays grey. */
@@ -33,6 +33,6 @@ export function ProjectSmallImage({ image }: ProjectSmallImageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 72, height: 56, borderRadius: 8, overflow: 'hidden' },
+  box: { width: 72, height: 56, borderRadius: radii.md, overflow: 'hidden' },
   empty: { backgroundColor: colors.pageBackground },
 });

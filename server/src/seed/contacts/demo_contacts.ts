@@ -47,6 +47,8 @@ export interface DemoContactBatch {
   ownerIds: readonly string[];
   // The broker whose newest listings get a lead at every step (addFunnelShowcase); none for none.
   showcaseOwnerId?: string;
+  // Contacts of these names follow the `count` drawn ones; everything else about them is drawn.
+  showcase?: readonly Identity[];
 }
 
 // The listing's side of a seeded lead, for the listings repository.
@@ -102,11 +104,13 @@ const ascii = (text: string): string =>
 // that every machine seeds the same text.
 const noteTime = (at: number): string => new Date(at).toISOString().replace('Z', '');
 
-interface Identity {
+export interface Identity {
   firstName: string;
   lastName: string;
   sex: string;
   company: boolean;
+  // The organisation a person works for, instead of a drawn one.
+  employer?: string;
 }
 
 function identityOf(random: SeededRandom): Identity {
@@ -147,6 +151,8 @@ function identityOf(random: SeededRandom): Identity {
 function emailsOf(random: SeededRandom, who: Identity): EmailDocument[] {
   const first = ascii(who.firstName);
   const last = ascii(who.lastName);
+  // Without a first name there is no address to make up.
+  if (first === '') return [];
   if (who.company) {
     const domain = `${ascii(who.firstName.replace(/ (OÜ|AS)$/, ''))}.ee`;
     return [
@@ -211,17 +217,21 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
     company_name: name,
   });
 
-  for (let index = 0; index < batch.count; index += 1) {
-    const who = identityOf(random);
+  const showcase = batch.showcase ?? [];
+  const total = batch.count + showcase.length;
+  for (let index = 0; index < total; index += 1) {
+    const who = showcase[index - batch.count] ?? identityOf(random);
     const customerId = idOf('customer', index);
     const customerName = [who.firstName, who.lastName].filter(Boolean).join(' ');
     const regCode = String(random.integer(10000000, 16999999));
     const employer = `${random.pick(companyNameStems)} ${random.pick(companyNameWords)} OÜ`;
     const organizations = who.company
       ? [organizationOf(index, who.firstName, regCode)]
-      : random.chance(0.3)
-        ? [organizationOf(index, employer, String(random.integer(10000000, 16999999)))]
-        : [];
+      : who.employer !== undefined
+        ? [organizationOf(index, who.employer, String(random.integer(10000000, 16999999)))]
+        : random.chance(0.3)
+          ? [organizationOf(index, employer, String(random.integer(10000000, 16999999)))]
+          : [];
     const phoneCount = random.chance(0.6) ? 1 : random.chance(0.75) ? 2 : 3;
     const notes: NoteDocument[] = Array.from(
       { length: random.chance(0.4) ? 0 : random.integer(1, 3) },
@@ -307,7 +317,7 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
     contacts.push({
       customerId,
       recordId: idOf('record', index),
-      createdAt: batch.writtenAt - (batch.count - index) * 3_600_000,
+      createdAt: batch.writtenAt - (total - index) * 3_600_000,
       // By turn rather than drawn, so the drawn data stays as it was.
       ownerId: batch.ownerIds[index % batch.ownerIds.length] ?? null,
       version: 1,

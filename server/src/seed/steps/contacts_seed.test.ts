@@ -8,6 +8,7 @@ import type { TempDir } from '../../test_support/temp_dir';
 import { addressListsFile } from '../address_lists';
 import { demoCompany, demoUsers, otherCompany } from '../demo_accounts';
 import { seedDatabase } from '../seed_database';
+import { showcaseContacts } from '../contacts/showcase_contacts';
 import { demoContactCount, otherCompanyContactCount } from './contacts_seed';
 
 const options = { demoEmail: 'lead@kelvora.test', demoPassword: 'pw', size: 0 };
@@ -65,16 +66,38 @@ describe('the contacts seed', () => {
   test('gives both companies their contacts, the demo one people and organisations', () => {
     const demo = fieldsOf(demoCompany.id);
 
-    expect(demo).toHaveLength(demoContactCount);
+    expect(demo).toHaveLength(demoContactCount + showcaseContacts.length);
     expect(fieldsOf(otherCompany.id)).toHaveLength(otherCompanyContactCount);
     const organisations = demo.filter((contact) => contact.lastName === '');
     expect(organisations.length).toBeGreaterThan(10);
     expect(organisations.length).toBeLessThan(demo.length / 2);
     expect(demo.every((contact) => contact.phoneNumbers.length > 0)).toBe(true);
+    expect(new Set(demo.map((contact) => contact.customerName)).has('')).toBe(false);
     expect(demo.some((contact) => contact.phoneNumbers.length > 1)).toBe(true);
     expect(demo.some((contact) => contact.emails.length > 1)).toBe(true);
     expect(demo.filter((contact) => contact.notes.length > 0).length).toBeGreaterThan(100);
     expect(demo.some((contact) => contact.tags.buyer)).toBe(true);
+  });
+
+  test('shows the contacts list every kind of first name, organisation and role', () => {
+    const demo = fieldsOf(demoCompany.id);
+    const firstNameStarts = [/^[a-zõäöü]/, /^\d/, /^Ä/, /^Õ/, /^Š/, /^$/];
+    const missing = firstNameStarts.filter(
+      (pattern) => !demo.some(({ firstName }) => pattern.test(firstName)),
+    );
+    expect(missing).toEqual([]);
+    // An organisation found only by its own name, which starts with a capital.
+    expect(
+      demo.some(({ firstName, lastName, organizations }) =>
+        organizations.some(
+          ({ organization }) =>
+            organization.startsWith('Kinnisvara') &&
+            !`${firstName} ${lastName}`.toLowerCase().includes('kinnisvara'),
+        ),
+      ),
+    ).toBe(true);
+    const roles = ['propertyOwner', 'landlord', 'buyer', 'tenant', 'other'] as const;
+    expect(roles.filter((role) => !demo.some(({ tags }) => tags[role]))).toEqual([]);
   });
 
   test('spells phone numbers the way people do, each number belonging to one contact', () => {

@@ -3,10 +3,12 @@ import { createListingRepository } from '../../listings/listing_repository';
 import { readAddressLists } from '../address_lists';
 import { generateDemoContacts } from '../contacts/demo_contacts';
 import type { DemoContactBatch } from '../contacts/demo_contacts';
+import { showcaseContacts } from '../contacts/showcase_contacts';
 import { demoCompany, demoUsers, otherCompany } from '../demo_accounts';
 import type { SeedCompany } from '../demo_accounts';
 import type { SeedStep } from '../seed_step';
 
+// The drawn contacts; the showcase ones follow them.
 export const demoContactCount = 300;
 export const otherCompanyContactCount = 4;
 
@@ -43,6 +45,7 @@ export const contactsSeed: SeedStep = {
         count: demoContactCount + size,
         idPrefix: '6654c0ffee0000',
         showcaseOwnerId: demoUsers.find((user) => user.email === null)?.id,
+        showcase: showcaseContacts,
       }),
       batch(otherCompany, {
         seed: 5151,

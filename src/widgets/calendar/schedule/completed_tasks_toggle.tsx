@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 import { BaseSwitcher } from '@/widgets/common/form_elements/base_switcher';
 
 const LABEL = 'Show completed (last 7 days)';
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
   },
-  label: { flexShrink: 1, fontFamily: fonts.body, fontSize: 14, color: colors.black },
+  label: { flexShrink: 1, ...faces.regular, color: colors.black },
 });

@@ -6,7 +6,7 @@ import type { Schedule } from '@/domain/custom/schedule';
 import type { Task } from '@/domain/task/task';
 import { useAccountPreferences } from '@/helpers/app_environment_context';
 import { Keyboard } from '@/helpers/keyboard';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
@@ -137,10 +137,15 @@ export function ScheduleContent({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.pageBackground },
-  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  header: { gap: 8, marginBottom: 8 },
-  title: { ...textStyles.smallTitle, marginTop: 12, marginBottom: 8 },
-  item: { marginBottom: 8 },
-  note: { ...textStyles.body, color: colors.greyText, textAlign: 'center', marginVertical: 16 },
-  failure: { gap: 8 },
+  list: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xl },
+  header: { gap: space.sm, marginBottom: space.sm },
+  title: { ...textStyles.smallTitle, marginTop: space.md, marginBottom: space.sm },
+  item: { marginBottom: space.sm },
+  note: {
+    ...textStyles.body,
+    color: colors.greyText,
+    textAlign: 'center',
+    marginVertical: space.lg,
+  },
+  failure: { gap: space.sm },
 });

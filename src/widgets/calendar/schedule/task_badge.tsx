@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/styles/theme';
+import { space, radii, faces } from '@/styles/theme';
 
 interface TaskBadgeProps {
   label: string;
@@ -26,7 +26,12 @@ export function TaskBadge({ label, fill, textColor, compact, accessibilityLabel 
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  compact: { paddingHorizontal: 4, paddingVertical: 2 },
-  label: { fontFamily: fonts.bodySemiBold, fontSize: 12, fontWeight: '600' },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+  },
+  compact: { paddingHorizontal: space.xs, paddingVertical: space.xxs },
+  label: { ...faces.smallSemiBold, fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_e
 import { Sheet } from '@/helpers/sheet';
 import { TaskProvider } from '@/providers/task_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskIcon } from '@/utilities/enums/task_icon';
@@ -167,28 +167,28 @@ const styles = StyleSheet.create({
   card: {
     ...ShadowStyle.defaultShadow(),
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   band: { width: 8 },
-  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  body: { flex: 1, paddingHorizontal: space.md, paddingVertical: space.smPlus, gap: space.xsPlus },
   pressed: { opacity: 0.6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: {
     flex: 1,
     fontFamily: fonts.bodyMedium,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 20,
     color: colors.black,
   },
-  badges: { flexDirection: 'row', gap: 6 },
+  badges: { flexDirection: 'row', gap: space.xsPlus },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 16,
   },
-  date: { fontFamily: fonts.body, fontSize: 12, lineHeight: 16 },
+  date: { ...faces.small, lineHeight: 16 },
   unknown: { width: 36, textAlign: 'center', alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import AddIcon from '@assets/images/add.svg';
 import CheckboxOffIcon from '@assets/images/checkbox_calendar_off.svg';
 import CheckboxOnIcon from '@assets/images/checkbox_calendar_on.svg';
-import { colors } from '@/styles/theme';
+import { colors, radii } from '@/styles/theme';
 
 interface TaskCardCheckboxProps {
   ticked: boolean;
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
+    borderTopRightRadius: radii.md,
+    borderBottomRightRadius: radii.md,
   },
   on: { backgroundColor: colors.success },
   off: { backgroundColor: colors.checkboxOff },

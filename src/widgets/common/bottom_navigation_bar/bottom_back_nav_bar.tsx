@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPressable } from '@/widgets/common/back_pressable';
+import { space, fontSizes } from '@/styles/theme';
 
 interface BottomBackNavBarProps {
   /** False when another bar lies below the strip and keeps clear of the system's own bar. */
@@ -20,6 +21,6 @@ export function BottomBackNavBar({ atScreenEdge = true }: BottomBackNavBarProps)
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 36, paddingTop: 8, alignItems: 'flex-start' },
-  text: { fontSize: 12, lineHeight: 20 },
+  strip: { height: 36, paddingTop: space.sm, alignItems: 'flex-start' },
+  text: { fontSize: fontSizes.sm, lineHeight: 20 },
 });

@@ -51,7 +51,8 @@ describe('BottomNavBar', () => {
     const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
-    await waitFor(() => expect(stackOf(environment)).toHaveLength(2));
+    // No server answers here: the contacts screen says so, and the broker closes the message.
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
 
     await waitFor(() => expect(screensOf(environment)).toEqual(['/calls', '/contacts', '/calls']));

@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, space, radii, fontSizes } from '@/styles/theme';
 
 interface BottomNavBarItemProps {
   index: number;
@@ -40,16 +40,21 @@ export function BottomNavBarItem({
 const styles = StyleSheet.create({
   item: {
     height: 56,
-    marginHorizontal: 10,
+    marginHorizontal: space.smPlus,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    borderRadius: 8,
+    gap: space.xs,
+    borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
   selected: { backgroundColor: colors.pageBackground },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: fonts.headingMedium, fontSize: 10, fontWeight: '500', color: colors.black },
+  label: {
+    fontFamily: fonts.headingMedium,
+    fontSize: fontSizes.xxs,
+    fontWeight: '500',
+    color: colors.black,
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CheckmarkCircledIcon from '@assets/images/checkmarkCircled.svg';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 import { ButtonFrame } from '@/widgets/common/form_elements/button_frame';
 
 interface CancelSaveNavigationBarProps {
@@ -35,19 +35,19 @@ export function CancelSaveNavigationBar({ onCancel, onSave }: CancelSaveNavigati
   );
 }
 
-const text = { fontFamily: fonts.body, fontSize: 14, lineHeight: 20 } as const;
+const text = { ...faces.regular, lineHeight: 20 } as const;
 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    gap: space.lg,
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
     backgroundColor: colors.white,
   },
   half: { flex: 1 },
   cancel: { height: 44, borderWidth: 2, borderColor: colors.black },
   cancelText: { ...text, color: colors.black },
-  save: { height: 44, gap: 8, backgroundColor: colors.black },
+  save: { height: 44, gap: space.sm, backgroundColor: colors.black },
   saveText: { ...text, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 import type { ViewStyle } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space, radii } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
 import type { MenuAnchor } from './menu_anchor';
@@ -33,7 +33,7 @@ export function BaseDropdownMenu<T>({
   const height = Math.min(MAX_HEIGHT, items.length * ITEM_HEIGHT);
   const placement: ViewStyle =
     anchor === undefined
-      ? { marginHorizontal: 16 }
+      ? { marginHorizontal: space.lg }
       : {
           position: 'absolute',
           left: anchor.x,
@@ -66,8 +66,8 @@ export function BaseDropdownMenu<T>({
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 4 },
+  menu: { borderRadius: radii.sm },
   list: { maxHeight: MAX_HEIGHT },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: space.lg },
   pressed: { backgroundColor: colors.pageBackground },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { useNavigator } from '@/helpers/app_environment_context';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, space, radii, faces } from '@/styles/theme';
 
 import { BaseMultiSelectDialog } from './base_multi_select_dialog';
 import type { ChoiceOption } from './choice_option';
@@ -68,14 +68,16 @@ export function BaseMultiDropdown<T>({
   );
 }
 
+// A chip's text sits between the small and the regular text, so the chips stay compact.
+const CHIP_TEXT_SIZE = 13;
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 8 },
+  box: { backgroundColor: colors.white, borderRadius: radii.md, paddingBottom: space.sm },
   label: {
     color: colors.accent,
-    fontFamily: fonts.body,
-    fontSize: 11,
-    marginLeft: 12,
-    marginTop: 8,
+    ...faces.caption,
+    marginLeft: space.md,
+    marginTop: space.sm,
   },
   field: {
     alignSelf: 'stretch',
@@ -83,14 +85,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, paddingHorizontal: space.md },
   chip: {
     backgroundColor: colors.pageBackground,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: radii.lg,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xsPlus,
   },
-  chipText: { color: colors.black, fontFamily: fonts.body, fontSize: 13 },
+  chipText: { color: colors.black, fontFamily: fonts.body, fontSize: CHIP_TEXT_SIZE },
 });

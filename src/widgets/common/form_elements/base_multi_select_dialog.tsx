@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import CheckIcon from '@assets/images/check.svg';
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { DialogFrame } from '@/helpers/dialogs/dialog_frame';
-import { colors, fonts, textStyles } from '@/styles/theme';
+import { colors, fonts, textStyles, space, radii, fontSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
 
@@ -91,31 +91,36 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     maxHeight: '80%',
-    borderRadius: 8,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingTop: space.xl,
+    paddingBottom: space.sm,
   },
-  title: { paddingHorizontal: 24, marginBottom: 12 },
+  title: { paddingHorizontal: space.xxl, marginBottom: space.md },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.xxl },
   checkBox: {
     width: 20,
     height: 20,
-    borderRadius: 2,
+    borderRadius: radii.xs,
     borderWidth: 2,
     borderColor: colors.greyText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  rowText: { flex: 1, marginLeft: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 8 },
-  action: { minHeight: 40, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
+  rowText: { flex: 1, marginLeft: space.lg },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: space.sm,
+    marginTop: space.sm,
+  },
+  action: { minHeight: 40, minWidth: 64, paddingHorizontal: space.md, justifyContent: 'center' },
   actionText: {
     color: colors.accent,
     fontFamily: fonts.bodySemiBold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
 });

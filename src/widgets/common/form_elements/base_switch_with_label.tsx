@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 import { BaseSwitcher } from './base_switcher';
 
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.fieldOutline,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
   },
-  label: { flexShrink: 1, marginRight: 8, fontFamily: fonts.body, fontSize: 14 },
+  label: { flexShrink: 1, marginRight: space.sm, ...faces.regular },
   on: { color: colors.black },
   off: { color: colors.greyText },
 });

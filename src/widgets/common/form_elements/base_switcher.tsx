@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { colors, radii, space } from '@/styles/theme';
 
 const WIDTH = 48;
 const HEIGHT = 30;
-const PADDING = 4;
+const PADDING = space.xs;
 // The knob fills the height inside the padding: 22 of the nominal 25 fit.
 const KNOB = HEIGHT - 2 * PADDING;
 const TRAVEL = WIDTH - 2 * PADDING - KNOB;
@@ -68,6 +68,6 @@ export function BaseSwitcher({ value, onChanged, accessibilityLabel }: BaseSwitc
 }
 
 const styles = StyleSheet.create({
-  track: { width: WIDTH, height: HEIGHT, borderRadius: 20, padding: PADDING },
+  track: { width: WIDTH, height: HEIGHT, borderRadius: radii.xl, padding: PADDING },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: colors.white },
 });

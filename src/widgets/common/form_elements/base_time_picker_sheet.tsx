@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import { textStyles } from '@/styles/theme';
+import { textStyles, space } from '@/styles/theme';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 
 import { BaseWheel } from './base_wheel';
@@ -72,5 +72,5 @@ export function BaseTimePickerSheet({ initialTime, onChanged }: BaseTimePickerSh
 const styles = StyleSheet.create({
   sheet: { height: 240 },
   wheels: { height: 200, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  colon: { marginHorizontal: 8 },
+  colon: { marginHorizontal: space.sm },
 });

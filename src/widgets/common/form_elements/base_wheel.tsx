@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, fontSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
 
@@ -71,5 +71,5 @@ export function BaseWheel<T>({ label, items, value, onChanged, width }: BaseWhee
 }
 
 const styles = StyleSheet.create({
-  item: { fontFamily: fonts.body, fontSize: 20, color: colors.black },
+  item: { fontFamily: fonts.body, fontSize: fontSizes.xxl, color: colors.black },
 });

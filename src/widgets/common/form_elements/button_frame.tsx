@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
+import { space, radii } from '@/styles/theme';
 
 export interface ButtonFrameProps {
   /** A text is drawn in the button's text style; anything else is drawn as given. */
@@ -43,9 +44,9 @@ export function ButtonFrame({
 
 const styles = StyleSheet.create({
   frame: {
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: radii.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 
 interface FieldErrorTextProps {
   /** Nothing is drawn without one. */
@@ -16,5 +16,5 @@ export function FieldErrorText({ message, style }: FieldErrorTextProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.red, fontFamily: fonts.body, fontSize: 12, marginTop: 4 },
+  error: { color: colors.red, ...faces.small, marginTop: space.xs },
 });

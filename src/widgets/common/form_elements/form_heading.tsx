@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyles } from '@/styles/theme';
+import { textStyles, space } from '@/styles/theme';
 
 /** The heading over a group of a form's fields ("Main info", "Area", …). */
 export function FormHeading({ title }: { title: string }) {
@@ -11,4 +11,4 @@ export function FormHeading({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginTop: 8 } });
+const styles = StyleSheet.create({ heading: { marginTop: space.sm } });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 /** The grey badge with a count, as in the header of a funnel step. */
 export function NumberBox({ number }: { number: number }) {
@@ -14,12 +14,12 @@ export function NumberBox({ number }: { number: number }) {
 const styles = StyleSheet.create({
   box: {
     height: 16,
-    borderRadius: 4,
-    paddingHorizontal: 4,
+    borderRadius: radii.sm,
+    paddingHorizontal: space.xs,
     backgroundColor: colors.badgeGrey,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: colors.white, fontFamily: fonts.body, fontSize: 12, lineHeight: 16 },
+  text: { color: colors.white, ...faces.small, lineHeight: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, radii, faces } from '@/styles/theme';
 
 import { ButtonFrame } from './button_frame';
 
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: colors.fieldOutline,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    borderRadius: radii.smPlus,
+    paddingHorizontal: space.xsPlus,
+    paddingVertical: space.xs,
   },
-  text: { color: colors.black, fontFamily: fonts.body, fontSize: 12, lineHeight: 16 },
+  text: { color: colors.black, ...faces.small, lineHeight: 16 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import DeleteIcon from '@assets/images/delete.svg';
 import EditIcon from '@assets/images/edit.svg';
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { SheetCloser } from './sheet_closer';
@@ -46,7 +46,7 @@ export function EditDeleteSheet({ onEdit, onDelete }: EditDeleteSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { height: 125 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.lg },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  text: { ...faces.regular, lineHeight: 20 },
 });

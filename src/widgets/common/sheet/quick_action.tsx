@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, space, faces } from '@/styles/theme';
 
 interface QuickActionProps {
   label: string;
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   pressed: { opacity: 0.6 },
-  text: { fontFamily: fonts.body, fontSize: 14, color: colors.black },
+  text: { ...faces.regular, color: colors.black },
 });

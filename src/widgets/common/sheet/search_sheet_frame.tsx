@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { Keyboard } from '@/helpers/keyboard';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
 import { Search } from '@/widgets/common/search';
 
@@ -73,17 +73,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 16,
+    paddingLeft: space.xxl,
+    paddingRight: space.lg,
   },
   cancel: { ...textStyles.smallTitle, color: colors.accent },
   pressed: { opacity: 0.6 },
   // Taps on the gaps round the search field and on the results put the keyboard away.
   gapAbove: { height: 16 },
-  search: { paddingHorizontal: 24 },
+  search: { paddingHorizontal: space.xxl },
   gapBelow: { height: 24 },
   results: { height: 322, flexGrow: 0 },
-  resultsContent: { paddingHorizontal: 24, flexGrow: 1 },
+  resultsContent: { paddingHorizontal: space.xxl, flexGrow: 1 },
   resultsTap: { flexGrow: 1 },
-  noResults: { marginTop: 24 },
+  noResults: { marginTop: space.xxl },
 });

@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import CopyIcon from '@assets/images/copy.svg';
 import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, textStyles, space } from '@/styles/theme';
 
 import { QuickAction } from './quick_action';
 import { SheetCloser } from './sheet_closer';
@@ -60,7 +60,7 @@ export function SendAndCopySheet({
 
 const styles = StyleSheet.create({
   sheet: { height: 180 },
-  text: { textAlign: 'center', paddingHorizontal: 24, marginBottom: 24 },
+  text: { textAlign: 'center', paddingHorizontal: space.xxl, marginBottom: space.xxl },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   divider: { width: 1, height: 40, backgroundColor: colors.divider },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles/theme';
+import { colors, space, radii } from '@/styles/theme';
 
 /** The handle at the top of a sheet: a cue that it can be dragged down, not a control. */
 export function SheetCloser() {
@@ -12,9 +12,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 66,
     height: 4,
-    borderRadius: 7,
+    borderRadius: radii.handle,
     backgroundColor: colors.divider,
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: space.sm,
+    marginBottom: space.xxl,
   },
 });

@@ -8,6 +8,7 @@ import type { InterestGetter } from '@/widgets/contact/interest/interest_create_
 
 import type { ContactSubmit } from './contact_form';
 import { ContactFormSmall } from './contact_form_small';
+import { space } from '@/styles/theme';
 
 interface ContactAndInterestCreateContentProps {
   contact: Contact;
@@ -35,5 +36,5 @@ export function ContactAndInterestCreateContent({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  content: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.md },
 });

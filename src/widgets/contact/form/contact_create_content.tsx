@@ -5,6 +5,7 @@ import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 
 import { ContactForm } from './contact_form';
 import type { ContactSubmit } from './contact_form';
+import { space } from '@/styles/theme';
 
 interface ContactCreateContentProps {
   contact: Contact;
@@ -25,5 +26,5 @@ export function ContactCreateContent({ contact, editMode, onRegister }: ContactC
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: space.lg },
 });

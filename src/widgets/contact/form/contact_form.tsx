@@ -21,6 +21,7 @@ import { ContactRoleTags } from './contact_role_tags';
 import { contactToSend } from './contact_submission';
 import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
+import { space } from '@/styles/theme';
 
 /** Yields the saved contact, or nothing when the form is invalid or the server refused. */
 export type ContactSubmit = () => Promise<Contact | undefined>;
@@ -115,4 +116,4 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 16, paddingVertical: 12 } });
+const styles = StyleSheet.create({ form: { gap: space.lg, paddingVertical: space.md } });

@@ -13,6 +13,7 @@ import type { ContactSubmit } from './contact_form';
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
 import { ContactPhoneField } from './contact_phone_field';
+import { space } from '@/styles/theme';
 
 interface ContactFormSmallProps {
   /** The contact the fields write into, changed in place. */
@@ -48,4 +49,4 @@ export function ContactFormSmall({ contact, onRegister }: ContactFormSmallProps)
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 16 } });
+const styles = StyleSheet.create({ form: { gap: space.lg } });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Tags } from '@/domain/sub_domains/tags';
 import { ContactTagBigContainer } from '@/widgets/contact/contact_tag_big_container';
+import { space } from '@/styles/theme';
 
 /** One labelled tag per role; a tap flips the role's flag in `tags` at once. */
 export function ContactRoleTags({ tags }: { tags: Tags }) {
@@ -19,4 +20,6 @@ export function ContactRoleTags({ tags }: { tags: Tags }) {
   );
 }
 
-const styles = StyleSheet.create({ tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 } });
+const styles = StyleSheet.create({
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+});

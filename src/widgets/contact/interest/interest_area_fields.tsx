@@ -17,6 +17,7 @@ import {
   initCounties,
   partsStillOffered,
 } from './interest_area_options';
+import { space } from '@/styles/theme';
 
 interface InterestAreaFieldsProps {
   /** Its address changes at once with every choice. */
@@ -98,4 +99,4 @@ export function InterestAreaFields({ interest, location }: InterestAreaFieldsPro
   );
 }
 
-const styles = StyleSheet.create({ fields: { gap: 16 } });
+const styles = StyleSheet.create({ fields: { gap: space.lg } });

@@ -5,6 +5,7 @@ import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 
 import { InterestCreateForm } from './interest_create_form';
 import type { InterestGetter } from './interest_create_form';
+import { space } from '@/styles/theme';
 
 interface InterestCreateContentProps {
   interest: ContactInterest;
@@ -28,5 +29,5 @@ export function InterestCreateContent({ interest, onRegister }: InterestCreateCo
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: space.lg, paddingVertical: space.md },
 });

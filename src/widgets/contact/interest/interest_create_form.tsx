@@ -14,6 +14,7 @@ import { useFormRegistration } from '@/widgets/common/form_elements/use_form_reg
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
+import { space } from '@/styles/theme';
 
 /** Validates the form; yields the interest with the typed texts written in, or nothing. */
 export type InterestGetter = () => Promise<ContactInterest | undefined>;
@@ -131,4 +132,4 @@ export function InterestCreateForm({ interest, onRegister }: InterestCreateFormP
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 16 } });
+const styles = StyleSheet.create({ form: { gap: space.lg } });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '@/styles/theme';
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 import { FunnelStepSelector } from '@/widgets/listing/funnel_step_selector';
 
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.6 },
-  name: { fontFamily: fonts.bodySemiBold, fontSize: 14, color: colors.black },
-  label: { fontFamily: fonts.body, fontSize: 12, color: colors.black },
+  name: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
+  label: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.black },
 });

@@ -9,7 +9,7 @@ import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_con
 import { removeWhere } from '@/helpers/remove_where';
 import { useLeadSides } from '@/helpers/use_lead_sides';
 import { ContactProvider } from '@/providers/contact_provider';
-import { colors, textStyles } from '@/styles/theme';
+import { colors, radii, space, textStyles } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { InterestFunnelRow } from './interest_funnel_row';
@@ -139,10 +139,10 @@ export function InterestFunnels(props: InterestFunnelsProps) {
 }
 
 const styles = StyleSheet.create({
-  nothing: { color: colors.greyText, padding: 12 },
+  nothing: { color: colors.greyText, padding: space.md },
   suggestions: {
     backgroundColor: colors.pageBackground,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: radii.md,
+    borderBottomRightRadius: radii.md,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
+import { space } from '@/styles/theme';
 
 interface Bound {
   name: string;
@@ -27,6 +28,6 @@ export function InterestRangeFields({ min, max }: { min: Bound; max: Bound }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
 });

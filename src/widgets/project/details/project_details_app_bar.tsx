@@ -6,7 +6,7 @@ import FavoriteFilledIcon from '@assets/images/favorite_filled.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import StickyNoteIcon from '@assets/images/sticky-note.svg';
 import { NavItem } from '@/domain/custom/nav_item';
-import { colors } from '@/styles/theme';
+import { colors, space } from '@/styles/theme';
 import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
 import { AppBarFrame } from '@/widgets/common/app_bar_frame';
 import { AppBarHeader } from '@/widgets/common/app_bar_header';
@@ -33,5 +33,5 @@ export function ProjectDetailsAppBar({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 20, gap: 20 },
+  content: { paddingHorizontal: space.xxl, paddingVertical: space.xl, gap: space.xl },
 });

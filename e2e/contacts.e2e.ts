@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, screenshot } from './support/browser';
+import { signIn } from './support/sign_in';
+import { standInContacts } from './support/stand_in_contacts';
+import type { StandInContact } from './support/stand_in_contacts';
+
+let browser: Browser;
+let page: Page;
+let contacts: StandInContact[];
+
+// The app shows names with a capital first letter, whatever the server holds.
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const nameOf = (contact: StandInContact) =>
+  `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();
+
+beforeAll(async () => {
+  contacts = await standInContacts();
+});
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+  await signIn(page);
+});
+
+afterEach(() => browser.close());
+
+// Everything on the screen that is a button but not a contact row.
+const CHROME = new Set([
+  'Log out',
+  'All',
+  'Property owner',
+  'Landlord',
+  'Buyer',
+  'Tenant',
+  'Other',
+  'Calls',
+  'Schedule',
+  'Add',
+  'Contacts',
+  'Listings',
+]);
+
+/** The contact rows drawn now, by name (a row's label is its name, then its roles). */
+async function shownRows(): Promise<string[]> {
+  const labels = await page
+    .locator('[role="button"][aria-label]:visible')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !CHROME.has(label));
+}
+
+const rowNamed = (name: string) =>
+  page.locator(`[role="button"][aria-label^="${name}"]:visible`).first();
+
+const chip = (name: string) =>
+  page.locator(`[role="checkbox"][aria-label="${name}"]:visible`).first();
+
+/** Waits until the list shows exactly `names`, in that order (rows are drawn a little later). */
+async function rowsBecome(names: string[]): Promise<void> {
+  let shown: string[] = [];
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    shown = (await shownRows()).map((label) => label.split(', ')[0] ?? '');
+    if (JSON.stringify(shown) === JSON.stringify(names)) return;
+    await page.waitForTimeout(100);
+  }
+  expect(shown).toEqual(names);
+}
+
+// The calls screen beneath keeps its own search field, out of sight.
+const searchField = () => page.locator('input[aria-label="Search"]:visible');
+
+/** The field's whole text replaced by what a person types, after a tap on it. */
+async function typeInSearch(text: string): Promise<void> {
+  await searchField().click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+// In the order the list shows them: by first name, then last name, by UTF-16 code units, and
+// the contacts without a first name last.
+const byNames = (a: StandInContact, b: StandInContact) => {
+  if ((a.firstName === '') !== (b.firstName === '')) return a.firstName === '' ? 1 : -1;
+  const [x, y] = [capitalized(a.firstName), capitalized(b.firstName)];
+  if (x !== y) return x < y ? -1 : 1;
+  const [p, q] = [capitalized(a.lastName), capitalized(b.lastName)];
+  return p < q ? -1 : p > q ? 1 : 0;
+};
+
+describe('the contacts screen', () => {
+  it('opens from the bottom bar, finds by a name in capitals and by digits, filters by role', async () => {
+    await page.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contacts', exact: true }).waitFor();
+    // Digits sort first: the demo's organisations named "1…" and "24…" open the list.
+    await rowNamed('1Partner Kinnisvara OÜ').waitFor();
+    const [first, second] = await shownRows();
+    expect([first, second].map((row) => row?.split(', ')[0])).toEqual([
+      '1Partner Kinnisvara OÜ',
+      '24 Kodu AS',
+    ]);
+    await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('true');
+    await screenshot(page, 'contacts_screen');
+
+    await typeInSearch('ŠARLO');
+    await expect(searchField().inputValue()).resolves.toBe('ŠARLO');
+    await rowsBecome(['Šarlota Mänd']);
+    await screenshot(page, 'contacts_search_by_name');
+
+    const sharlota = contacts.find((contact) => contact.firstName === 'Šarlota');
+    const digits = (sharlota?.phoneNumbers[0]?.phoneNumber.match(/\d{4,}/g) ?? []).at(-1) ?? '';
+    expect(digits.length).toBeGreaterThanOrEqual(4);
+    await typeInSearch(digits);
+    const holders = contacts
+      .filter((contact) => contact.phoneNumbers.some((phone) => phone.phoneNumber.includes(digits)))
+      .sort(byNames);
+    await rowsBecome(holders.map(nameOf));
+    await screenshot(page, 'contacts_search_by_digits');
+
+    await typeInSearch('');
+    await rowNamed('1Partner Kinnisvara OÜ').waitFor();
+    await chip('Buyer').click();
+    await expect(chip('Buyer').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('false');
+    const firstBuyer = contacts.filter((contact) => contact.tags.buyer).sort(byNames)[0];
+    await rowNamed(nameOf(firstBuyer!)).waitFor();
+    const buyerRows = await shownRows();
+    expect(buyerRows.length).toBeGreaterThan(3);
+    expect(buyerRows.filter((row) => !row.split(', ').includes('Buyer'))).toEqual([]);
+    await screenshot(page, 'contacts_filter_buyer');
+
+    await chip('All').click();
+    await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('true');
+    const firstOther = [...contacts].sort(byNames).find((contact) => !contact.tags.buyer);
+    await rowNamed(nameOf(firstOther!)).waitFor();
+  });
+});

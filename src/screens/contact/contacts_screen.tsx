@@ -1,0 +1,57 @@
+import { useDeferredValue, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Contact } from '@/domain/contact/contact';
+import { useService } from '@/helpers/app_environment_context';
+import { ContactProvider } from '@/providers/contact_provider';
+import { colors } from '@/styles/theme';
+import { ContactRole } from '@/utilities/enums/contact_role';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { Loader } from '@/widgets/common/loader';
+import { ContactAppBar } from '@/widgets/contact/contact_app_bar';
+import { ContactContent } from '@/widgets/contact/contact_content';
+
+import { contactGroupsShown } from './contact_groups_shown';
+import { useContactSearchIndex } from './use_contact_search_index';
+import { useContactsLoad } from './use_contacts_load';
+
+const NO_CONTACTS: Contact[] = [];
+
+/**
+ * Every contact of the company in letter groups, under a live search and a role strip. The list
+ * is fetched once per opening; the search text and the chosen role narrow it together.
+ */
+export function ContactsScreen() {
+  const contactProvider = useService(ContactProvider);
+  const { loaded, failed } = useContactsLoad();
+  const [query, setQuery] = useState('');
+  const [role, setRole] = useState(ContactRole.none);
+  // The field and the strip answer at once; the list follows when the grouping is done, and
+  // a newer keystroke drops a grouping that has not been drawn yet.
+  const shownQuery = useDeferredValue(query);
+  const shownRole = useDeferredValue(role);
+  // Before its first fetch the service hands out a new empty list on every read.
+  const contacts = contactProvider.isLoaded ? contactProvider.contacts : NO_CONTACTS;
+  const index = useContactSearchIndex(contacts, loaded);
+  const groups = useMemo(
+    () => (loaded ? contactGroupsShown(index, shownQuery, shownRole) : new Map()),
+    [loaded, index, shownQuery, shownRole],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContactAppBar onSearch={setQuery} onFilter={setRole} />
+      <View style={styles.list}>
+        {loaded ? <ContactContent groups={groups} failed={failed} /> : <Loader loaded={false} />}
+      </View>
+      {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
+      <BottomNavBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  // In the browser a flex box grows to its content unless allowed to be smaller.
+  list: { flex: 1, minHeight: 0 },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NO_LETTER_KEY } from '@/business_logic/mappers/contact_groups';
+import type { Contact } from '@/domain/contact/contact';
+import { useNavigator } from '@/helpers/app_environment_context';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { ShadowStyle } from '@/styles/shadow_style';
+import { colors, faces, radii, space } from '@/styles/theme';
+
+import { ContactLetterContainer } from './contact_letter_container';
+import { ContactTagContainer } from './contact_tag_container';
+
+/** Room for the card's shadow beside and around the rows, which clip what falls beyond it. */
+const SHADOW_ROOM = space.md;
+const CARD_MARGIN = space.lg;
+const RADIUS = radii.md;
+
+interface ContactCardProps {
+  /** The contacts of the card's group, in list order. */
+  group: readonly Contact[];
+  /** The row of the group this part of the card draws. */
+  index: number;
+}
+
+/**
+ * A group's white card, drawn one row at a time so that the list draws only the rows near the
+ * screen, never a whole group at once. The first row carries the card's top corners, the last
+ * its bottom ones, and every row but the first starts with a thin line. Each row clips its own
+ * shadow above and below, so that the rows join into one card with one shadow around it.
+ */
+export const ContactCard = memo(function ContactCard({ group, index }: ContactCardProps) {
+  const navigator = useNavigator();
+  const contact = group[index];
+  if (contact === undefined) return null;
+  const first = index === 0;
+  const last = index === group.length - 1;
+  const name = `${contact.firstName} ${contact.lastName}`.trim();
+  const roles = contact.tags.getListOfRoles();
+  const label = [name, ...roles.map((role) => StringExtension.capitalize(role.label))].join(', ');
+
+  return (
+    <View style={[styles.clip, first && styles.clipFirst, last && styles.clipLast]}>
+      <View
+        style={[
+          styles.card,
+          ShadowStyle.defaultShadow(),
+          first && styles.cardFirst,
+          last && styles.cardLast,
+        ]}
+      >
+        {!first && <View style={styles.line} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() =>
+            void navigator.pushNamed('/contact/details', {
+              customerId: contact.customerId,
+            })
+          }
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <ContactLetterContainer text={contact.firstName || NO_LETTER_KEY} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.tags}>
+            {roles.map((role) => (
+              <ContactTagContainer key={role.name} role={role} />
+            ))}
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: {
+    overflow: 'hidden',
+    marginHorizontal: CARD_MARGIN - SHADOW_ROOM,
+    paddingHorizontal: SHADOW_ROOM,
+  },
+  clipFirst: { paddingTop: SHADOW_ROOM, marginTop: -SHADOW_ROOM },
+  clipLast: { paddingBottom: SHADOW_ROOM, marginBottom: -SHADOW_ROOM },
+  card: { backgroundColor: colors.white },
+  cardFirst: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  cardLast: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  line: { height: 1, backgroundColor: colors.pageBackground },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.md,
+    height: 52,
+  },
+  pressed: { opacity: 0.6 },
+  name: { flex: 1, ...faces.regular, color: colors.black },
+  tags: { flexDirection: 'row', gap: space.xs },
+});
