@@ -326,16 +326,16 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
     });
   }
   if (batch.showcaseOwnerId !== undefined) {
-    const showcase = addFunnelShowcase({
+    const funnels = addFunnelShowcase({
       contacts,
       listings: batch.listings,
       ownerId: batch.showcaseOwnerId,
-      // Past every drawn interest's number, which stays below count * 8.
-      interestId: (n) => idOf('interest', batch.count * 8 + n),
+      // Past every other interest's number, which stays below total * 8.
+      interestId: (n) => idOf('interest', total * 8 + n),
       leadId: () => idOf('lead', leadNumber++),
       writtenAt: batch.writtenAt,
     });
-    listingLeads.push(...showcase);
+    listingLeads.push(...funnels);
   }
   return { contacts, listingLeads };
 }
