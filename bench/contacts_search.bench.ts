@@ -38,7 +38,7 @@ interface Entry {
 }
 
 /** The book as the app holds it: read from JSON text, as the service reads the server's answer. */
-function addressBook(count: number): Contact[] {
+export function addressBook(count: number): Contact[] {
   const random = lcg(20_250_116);
   const pick = (names: readonly string[]) => names[Math.floor(random() * names.length)] ?? '';
   const entries: Entry[] = Array.from({ length: count }, (_, index) => ({

@@ -57,6 +57,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
     context: ViewContext,
     failureMessage?: string,
   ): Promise<Contact[] | undefined> {
+    const session = this.fetchSession();
     const fetched = await this.deps.api.request(
       {
         method: 'GET',
@@ -70,9 +71,9 @@ export class ContactProvider extends DisposableProvider<Contact> {
       },
       context,
     );
-    this.cached = fetched ?? [];
+    const list = this.keep(fetched ?? [], session);
     this.notifyListeners();
-    return fetched === undefined ? undefined : this.cached;
+    return fetched === undefined ? undefined : list;
   }
 
   async getContact(customerId: string, context: ViewContext): Promise<Contact | undefined> {

@@ -156,6 +156,7 @@ export class ListingProvider extends DisposableProvider<Listing> {
     key: 'listingsList' | 'listings',
     context: ViewContext,
   ): Promise<Listing[] | undefined> {
+    const session = this.fetchSession();
     const fetched = await this.deps.api.request<Listing[] | undefined>(
       {
         method,
@@ -170,7 +171,7 @@ export class ListingProvider extends DisposableProvider<Listing> {
       },
       context,
     );
-    this.cached = fetched ?? [];
+    this.keep(fetched ?? [], session);
     return fetched;
   }
 }

@@ -47,10 +47,11 @@ export class TaskProvider extends DisposableProvider<Task> {
     const today = this.now();
     const end = new Date(today.getTime() + OPEN_TASK_DAYS * DAY_MS);
     const dates = `?start=${CalendarMapper.formatDate(today)}&end=${CalendarMapper.formatDate(end)}`;
+    const session = this.fetchSession();
     const path = pathWithId('/api/tasks/active/assignee', await this.userId()) + dates;
-    this.cached = await this.readTasks(path, context, onFailed);
+    const tasks = this.keep(await this.readTasks(path, context, onFailed), session);
     this.notifyListeners();
-    return this.cached;
+    return tasks;
   }
 
   /** The tasks ticked off in the last seven days; not kept. */

@@ -99,6 +99,7 @@ export class UserProvider extends DisposableProvider<User> {
   }
 
   async getUsers(context: ViewContext): Promise<User[]> {
+    const session = this.fetchSession();
     const fetched = await this.deps.api.request(
       {
         method: 'GET',
@@ -109,9 +110,9 @@ export class UserProvider extends DisposableProvider<User> {
       },
       context,
     );
-    this.cached = fetched ?? [];
+    const users = this.keep(fetched ?? [], session);
     if (fetched) this.notifyListeners();
-    return this.cached;
+    return users;
   }
 }
 

@@ -40,6 +40,8 @@ export const colors = {
   roleTagOther: '#C3C4C6',
   // The square with a contact's initial in the contacts list.
   letterSquare: '#B8D8FF',
+  // The tab of a two-list sheet that is not shown, with its line.
+  tabInactive: '#C3C4C6',
   // One badge colour per deal type.
   dealTypeSale: '#0AAF60',
   dealTypeRent: '#000000',

@@ -7,6 +7,8 @@ import { ChangeNotifier } from './change_notifier';
  */
 export abstract class DisposableProvider<T> extends ChangeNotifier {
   protected cached: T[] | undefined;
+  // Counts the sign-outs, so that a list asked for before one cannot fill the cache after it.
+  private session = 0;
 
   get isLoaded(): boolean {
     return this.cached !== undefined;
@@ -15,5 +17,20 @@ export abstract class DisposableProvider<T> extends ChangeNotifier {
   /** Drops the list silently: sign-out must not redraw screens about to close. */
   disposeCachedData(): void {
     this.cached = undefined;
+    this.session += 1;
+  }
+
+  /** Taken before a fetch starts, and handed to `keep` with what it brought. */
+  protected fetchSession(): number {
+    return this.session;
+  }
+
+  /**
+   * Caches a fetched list, unless the lists were dropped while it was on its way: a previous
+   * broker's answer arriving after the sign-out must not stand in the next session's cache.
+   */
+  protected keep(list: T[], fetchedIn: number): T[] {
+    if (fetchedIn === this.session) this.cached = list;
+    return list;
   }
 }

@@ -20,6 +20,14 @@ function searchTextOf(contact: Contact): string {
   return [names.toLowerCase(), numbers].join(BEFORE_NUMBERS);
 }
 
+/**
+ * First name and last name in lower case, apart: what the contact search sheets match, where a
+ * number or an organisation finds no one.
+ */
+export function nameSearchTextOf(contact: Contact): string {
+  return [contact.firstName.toLowerCase(), contact.lastName.toLowerCase()].join(BETWEEN_TEXTS);
+}
+
 const roleBit = (role: ContactRole) => 1 << role.index;
 
 function roleBitsOf(contact: Contact): number {
@@ -39,8 +47,14 @@ export class ContactSearchIndex {
   private readonly texts: string[] = [];
   private readonly roleBits: number[] = [];
 
-  /** `contacts` is the cached list itself, which the unfiltered view sorts in place. */
-  constructor(readonly contacts: Contact[]) {}
+  /**
+   * `contacts` is the cached list itself, which the unfiltered view sorts in place; `textOf` is
+   * what a query is looked for in, names, organisations and numbers unless told.
+   */
+  constructor(
+    readonly contacts: Contact[],
+    private readonly textOf: (contact: Contact) => string = searchTextOf,
+  ) {}
 
   /** Takes the texts of up to `count` more contacts; true once every contact's are taken. */
   takeAhead(count: number): boolean {
@@ -48,7 +62,7 @@ export class ContactSearchIndex {
     const end = Math.min(this.order.length, this.texts.length + count);
     for (let at = this.texts.length; at < end; at += 1) {
       const contact = this.order[at]!;
-      this.texts.push(searchTextOf(contact));
+      this.texts.push(this.textOf(contact));
       this.roleBits.push(roleBitsOf(contact));
     }
     return end === this.order.length;

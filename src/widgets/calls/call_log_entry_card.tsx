@@ -1,30 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TimeMapper } from '@/business_logic/mappers/time_mapper';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { colors, space, radii } from '@/styles/theme';
-import { CallType } from '@/utilities/enums/call_type';
+import { colors, radii, space } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
-import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';
+import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
 
 import { CallLogContactSheet } from './call_log_contact_sheet';
 
 /** One call of the calls list; a tap opens what can be done from it. */
 export function CallLogEntryCard({ call }: { call: CallLogEntry2 }) {
   const navigator = useNavigator();
-  const label = [
-    callLogEntryHeader(call),
-    CallType.labelOf(call.callType),
-    TimeMapper.timestampToCallLogDate(call.timestamp),
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={callLogEntryLabel(call)}
       onPress={() => Sheet.defaultSheet(navigator, <CallLogContactSheet call={call} />)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Project } from '@/domain/project/project';
-import { colors, textStyles, space } from '@/styles/theme';
+import { space, textStyles } from '@/styles/theme';
+import { SearchRowLine } from '@/widgets/common/sheet/search_row_line';
 
 interface ProjectSearchRowProps {
   project: Project;
@@ -19,15 +20,13 @@ export function ProjectSearchRow({ project, first, onTap }: ProjectSearchRowProp
       onPress={() => onTap(project)}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <View style={[styles.line, first && styles.firstLine]} />
+      <SearchRowLine first={first} />
       <Text style={[textStyles.body, styles.name]}>{project.name}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: colors.divider },
-  firstLine: { backgroundColor: colors.white },
   name: { paddingVertical: space.sm },
   pressed: { opacity: 0.6 },
 });

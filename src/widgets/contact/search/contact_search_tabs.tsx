@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
+
+import type { ContactSearchView } from './contact_search_view';
+
+const TABS: readonly { view: ContactSearchView; label: string }[] = [
+  { view: 'contacts', label: 'Contacts' },
+  { view: 'calls', label: 'Calls' },
+];
+
+interface ContactSearchTabsProps {
+  view: ContactSearchView;
+  onView: (view: ContactSearchView) => void;
+}
+
+/** The two halves "Contacts" and "Calls"; the one shown is black over a black line. */
+export function ContactSearchTabs({ view, onView }: ContactSearchTabsProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {TABS.map((tab) => {
+        const current = tab.view === view;
+        return (
+          <Pressable
+            key={tab.view}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: current }}
+            onPress={() => onView(tab.view)}
+            style={[styles.tab, current && styles.currentTab]}
+          >
+            <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingBottom: space.sm,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.tabInactive,
+  },
+  currentTab: { borderBottomColor: colors.black },
+  label: {
+    fontFamily: fonts.bodyBold,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.tabInactive,
+  },
+  currentLabel: { color: colors.black },
+});
