@@ -5,7 +5,10 @@ import { demoListings } from '../server/src/seed/steps/listings_seed';
 import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
+import { cardActions, listingCardName } from './support/listing_card';
+import type { ListingCardFacts } from './support/listing_card';
 import { signIn } from './support/sign_in';
+import { swipeLeft } from './support/touch';
 import { typeInto } from './support/type_into';
 
 let browser: Browser;
@@ -31,27 +34,9 @@ interface Criteria {
   search?: string;
 }
 
-interface ListingAnswer {
+interface ListingAnswer extends ListingCardFacts {
   _id: string;
-  listingName: string;
-  dealType: string;
-  estateType: string | null;
   funnels: Record<string, unknown[]>;
-}
-
-/** How a card shows a kind the server names: "short_term_rent" as Short term rent. */
-const kindLabel = (name: string) => {
-  const spaced = name.replace(/_/g, ' ');
-  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
-};
-
-/** What a listing's card shows of it. */
-type CardFacts = Pick<ListingAnswer, 'listingName' | 'dealType' | 'estateType'>;
-
-/** A card's accessible name: the kinds on its top line, then the listing's name. */
-function cardName(listing: CardFacts): string {
-  const kinds = [listing.estateType, listing.dealType].filter((kind) => kind !== null);
-  return [...kinds.map(kindLabel), listing.listingName].join(', ');
 }
 
 /** The stand-in's own answers, asked directly, say which names each filter must show. */
@@ -85,7 +70,7 @@ async function searchPage(criteria: Criteria, page = 1): Promise<ListingAnswer[]
  * Page `page` of the e2e broker's own listings, worked out from the seed's fixed order (newest
  * first), not from the back-end under test: a paging fault there cannot hide in the expectation.
  */
-function ownPage(page: number): CardFacts[] {
+function ownPage(page: number): ListingCardFacts[] {
   return demoListings()
     .filter((listing) => listing.document.creator.userId === me?.id)
     .map((listing) => listing.document)
@@ -116,8 +101,8 @@ async function firstFinding(
 
 /** Screens beneath the top one stay in the page, out of sight. */
 const visible = (selector: string) => page.locator(`${selector}:visible`);
-const card = (listing: CardFacts) =>
-  visible(`[role="button"][aria-label="${cardName(listing).replace(/"/g, '\\"')}"]`);
+const card = (listing: ListingCardFacts) =>
+  visible(`[role="button"][aria-label="${listingCardName(listing).replace(/"/g, '\\"')}"]`);
 
 /** The names of the cards drawn, in list order: the buttons that hold a listing picture. */
 function shownNames(): Promise<string[]> {
@@ -127,12 +112,12 @@ function shownNames(): Promise<string[]> {
 }
 
 /** Waits (bounded) until the list shows the first cards of `expected`, and nothing before them. */
-async function listShows(expected: readonly CardFacts[]): Promise<void> {
+async function listShows(expected: readonly ListingCardFacts[]): Promise<void> {
   if (expected.length === 0) {
     await page.locator('text="There are no listings to show" >> visible=true').waitFor();
     return;
   }
-  const wanted = expected.slice(0, 3).map(cardName);
+  const wanted = expected.slice(0, 3).map(listingCardName);
   let shown: string[] = [];
   for (let attempt = 0; attempt < 100; attempt += 1) {
     shown = await shownNames();
@@ -177,17 +162,6 @@ async function picturesArrived(): Promise<boolean[]> {
   return loaded;
 }
 
-/** Drags the card of `listing` to the left with the mouse, as a finger would. */
-async function swipeLeft(listing: ListingAnswer): Promise<void> {
-  const box = await card(listing).boundingBox();
-  if (box === null) throw new Error(`The card ${listing.listingName} is not on the screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 3, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** Waits (bounded) until the card's row has slid aside for its actions, or back over them. */
 async function paneOpen(listing: ListingAnswer, open: boolean): Promise<void> {
   const row = card(listing).locator('xpath=..');
@@ -202,7 +176,7 @@ async function paneOpen(listing: ListingAnswer, open: boolean): Promise<void> {
 }
 
 /** Turns the mouse wheel over the list, as a finger would scroll it, until `listing` is drawn. */
-async function scrollUntilShown(listing: CardFacts | undefined): Promise<void> {
+async function scrollUntilShown(listing: ListingCardFacts | undefined): Promise<void> {
   if (listing === undefined) throw new Error('No listing to scroll to');
   await page.mouse.move(180, 500);
   for (let turn = 0; turn < 80 && (await card(listing).count()) === 0; turn += 1) {
@@ -297,9 +271,9 @@ describe('the listings screen', () => {
     if (first === undefined) throw new Error('The demo broker has no listings');
     const funnelLeads = Object.values(first.funnels).reduce((sum, items) => sum + items.length, 0);
     const leads = funnelLeads + (await suggestedCount(first._id));
-    await swipeLeft(first);
+    await swipeLeft(page, card(first));
     // The card's actions come after its row, inside the card's frame.
-    const actions = card(first).locator('xpath=ancestor::div[.//*[@aria-label="Add lead"]][1]');
+    const actions = cardActions(card(first));
     const addLead = actions.getByRole('button', { name: 'Add lead', exact: true });
     await paneOpen(first, true);
     await actions.getByRole('button', { name: `${leads} Leads`, exact: true }).waitFor();
@@ -313,7 +287,9 @@ describe('the listings screen', () => {
     expect(second.length).toBeGreaterThan(0);
     await scrollUntilShown(own.at(-1));
     await scrollUntilShown(second.at(-1));
-    await expect(shownNames()).resolves.toEqual(expect.arrayContaining(second.map(cardName)));
+    await expect(shownNames()).resolves.toEqual(
+      expect.arrayContaining(second.map(listingCardName)),
+    );
     await screenshot(page, 'listings_page_two');
   });
 });

@@ -67,6 +67,8 @@ export const colors = {
   participantsText: '#7200E2',
   // The schedule's box of a to-do while it is not ticked.
   checkboxOff: '#E6E8EC',
+  // The boxes of a listing's funnel steps.
+  funnelStepBox: '#FAFAFA',
 } as const;
 
 /**

@@ -1,7 +1,11 @@
 import { HttpError, badRequest } from '../http/http_error';
 import type { StoredListing } from '../listings/listing_repository';
 import type { StoredContact } from './contact_repository';
-import type { InterestDocument, InterestFunnelDocument } from './interest_document';
+import type {
+  InterestCriteria,
+  InterestDocument,
+  InterestFunnelDocument,
+} from './interest_document';
 import { interestDocument } from './interest_changes';
 import { newRecordId } from './new_record_id';
 
@@ -39,24 +43,20 @@ function existingPlace(contact: StoredContact, sent: InterestFunnelDocument): Le
 
 // What the contact details screen builds for a listing added as an object: the listing's
 // deal and estate type, no other criteria.
-function interestForListing(id: string, listing: StoredListing): InterestDocument {
-  return interestDocument(
-    id,
-    {
-      transactionType: listing.document.dealType,
-      estateType: listing.document.estateType,
-      minPrice: null,
-      maxPrice: null,
-      address: { county: null, cities: [], cityParts: [], street: null, houseNumber: null },
-      minGeneralSurfaceArea: null,
-      maxGeneralSurfaceArea: null,
-      minNumberOfRooms: null,
-      maxNumberOfRooms: null,
-      comment: '',
-      statusCode: 1,
-    },
-    [],
-  );
+export function criteriaOfListingKind(listing: StoredListing): InterestCriteria {
+  return {
+    transactionType: listing.document.dealType,
+    estateType: listing.document.estateType,
+    minPrice: null,
+    maxPrice: null,
+    address: { county: null, cities: [], cityParts: [], street: null, houseNumber: null },
+    minGeneralSurfaceArea: null,
+    maxGeneralSurfaceArea: null,
+    minNumberOfRooms: null,
+    maxNumberOfRooms: null,
+    comment: '',
+    statusCode: 1,
+  };
 }
 
 export interface NewLeadContext {
@@ -91,7 +91,7 @@ export function saveLead(
   } else {
     let id = newRecordId();
     while (context.interestIdTaken(id)) id = newRecordId();
-    interest = interestForListing(id, listing);
+    interest = interestDocument(id, criteriaOfListingKind(listing), []);
     contact.interests.push(interest);
   }
   const lead: InterestFunnelDocument = {

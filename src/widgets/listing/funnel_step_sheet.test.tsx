@@ -14,13 +14,13 @@ describe('FunnelStepSheet', () => {
       render(<FunnelStepSheet currentStep={current} onSelect={onSelect} />);
 
       const marked = screen.getByLabelText(current.label);
-      expect(marked).toBeSelected();
+      expect(marked).toBeChecked();
       expect(within(marked).getByTestId('checkmark')).toBeOnTheScreen();
       expect(screen.getAllByTestId('checkmark')).toHaveLength(1);
-      expect(screen.queryByRole('button', { name: current.label })).toBeNull();
+      expect(screen.getAllByRole('radio', { checked: true })).toEqual([marked]);
 
       const others = FunnelStep.values.filter((step) => step !== current);
-      for (const step of others) fireEvent.press(screen.getByRole('button', { name: step.label }));
+      for (const step of others) fireEvent.press(screen.getByRole('radio', { name: step.label }));
       expect(onSelect.mock.calls).toEqual(others.map((step) => [step]));
     },
   );
@@ -28,7 +28,7 @@ describe('FunnelStepSheet', () => {
   it('lists the steps in funnel order and offers all of them to a lead without a step', () => {
     render(<FunnelStepSheet currentStep={undefined} onSelect={jest.fn()} />);
     expect(
-      screen.getAllByRole('button').map((entry) => entry.props.accessibilityLabel as string),
+      screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel as string),
     ).toEqual(LABELS);
     expect(screen.queryByTestId('checkmark')).toBeNull();
   });

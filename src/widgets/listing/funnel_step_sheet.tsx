@@ -16,15 +16,17 @@ export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps)
   return (
     <View style={styles.sheet}>
       <SheetCloser />
-      <View style={styles.steps}>
+      {/* One step is the lead's: a single choice, as the drop-down menus are. */}
+      <View style={styles.steps} role="radiogroup">
         {FunnelStep.values.map((step) =>
           step === currentStep ? (
             <View
               key={step.name}
               style={styles.entry}
               accessible
+              role="radio"
               accessibilityLabel={step.label}
-              aria-selected
+              aria-checked
             >
               <CheckmarkIcon width={16} height={16} color={colors.black} testID="checkmark" />
               <Text style={[styles.label, styles.current]}>{step.label}</Text>
@@ -33,8 +35,9 @@ export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps)
             <Pressable
               key={step.name}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={step.label}
+              aria-checked={false}
               onPress={() => onSelect(step)}
             >
               <Text style={styles.label}>{step.label}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -6,6 +6,7 @@ import { Listing } from '@/domain/listings/listing';
 import { listingJson } from '@/test_support/listing_json';
 import { recordingLogger } from '@/test_support/recording_logger';
 import { renderWithApp } from '@/test_support/render_with_app';
+import { startScriptedServer } from '@/test_support/scripted_server';
 
 import { ListingCard } from './listing_card';
 
@@ -103,14 +104,28 @@ describe('ListingCard', () => {
     expect(screen.queryByRole('button', { name: 'Add lead' })).toBeNull();
   });
 
-  it('closes the pane when "N Leads" is used, keeping the count it was made with', async () => {
-    const listing = listingOf();
-    renderCard(listing);
-    listing.suggestedContactsCount = 40;
+  it('shows the leads funnel under the card when "N Leads" is used, keeping the count it was made with, until a long press', async () => {
+    const server = await startScriptedServer(() => ({ status: 200, body: '{"data":[]}' }));
+    try {
+      const listing = listingOf();
+      renderWithApp(<ListingCard listing={listing} onTap={jest.fn()} />, {
+        apiBaseUrl: server.url,
+      });
+      listing.suggestedContactsCount = 40;
+      expect(screen.queryByLabelText('Leads at Interested')).toBeNull();
 
-    swipe(-160);
-    fireEvent.press(await screen.findByRole('button', { name: '1 Leads' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '1 Leads' })).toBeNull());
+      swipe(-160);
+      fireEvent.press(await screen.findByRole('button', { name: '1 Leads' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: '1 Leads' })).toBeNull());
+      const interested = await screen.findByLabelText('Leads at Interested');
+      expect(within(interested).getByRole('button', { name: 'Jaan Kask' })).toBeOnTheScreen();
+      expect(await screen.findByText('No suggested contacts')).toBeOnTheScreen();
+
+      fireEvent(screen.getByRole('button', { name: 'Tartu mnt 5' }), 'longPress');
+      expect(screen.queryByLabelText('Leads at Interested')).toBeNull();
+    } finally {
+      await server.close();
+    }
   });
 
   it('offers both actions to a screen reader on the card itself', () => {

@@ -10,6 +10,7 @@ import { StringExtension } from '@/helpers/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 
+import { ListingLeadsFunnel } from './listing_leads_funnel';
 import { SwipeActionPane } from './swipe_action_pane';
 
 const PANE_SHARE = 0.55;
@@ -41,8 +42,7 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
   const { width } = useWindowDimensions();
   // Counted once, when the card is made: later changes of the listing leave it as it is.
   const [leadsCount] = useState(() => leadsCountOf(listing));
-  // The leads funnel under the card is not built yet; the flag already follows the actions.
-  const [, setFunnelShown] = useState(false);
+  const [funnelShown, setFunnelShown] = useState(false);
   const [picture] = listing.images;
   const kinds = kindsOf(listing);
   const pictureLabel = `Picture of ${listing.listingName}`;
@@ -101,6 +101,7 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
           </View>
         </View>
       </SwipeActionPane>
+      {funnelShown ? <ListingLeadsFunnel listing={listing} /> : null}
     </View>
   );
 }

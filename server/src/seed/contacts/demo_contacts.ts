@@ -10,7 +10,6 @@ import { contactExtraTextKeys } from '../../contacts/contact_document';
 import type { StoredContact } from '../../contacts/contact_repository';
 import type { InterestDocument, InterestFunnelDocument } from '../../contacts/interest_document';
 import { interestDocument } from '../../contacts/interest_changes';
-import { funnelSteps } from '../../listings/funnel_step';
 import type { FunnelStep } from '../../listings/funnel_step';
 import type { LeadChange } from '../../listings/listing_lead';
 import type { StoredListing } from '../../listings/listing_repository';
@@ -20,6 +19,8 @@ import { interestMatchesListing } from '../../suggestions/listing_match';
 import type { AddressLists } from '../address_lists';
 import { noteTexts, organizationSearchMethods } from './contact_phrases';
 import { criteriaLike, criteriaOfOwn } from './demo_interest_criteria';
+import { addFunnelShowcase } from './demo_funnel_showcase';
+import { demoLead } from './demo_lead';
 import {
   companyNameStems,
   companyNameWords,
@@ -44,6 +45,8 @@ export interface DemoContactBatch {
   writtenAt: number;
   // The company's users; the contacts are theirs in turn, so each broker has private ones.
   ownerIds: readonly string[];
+  // The broker whose newest listings get a lead at every step (addFunnelShowcase); none for none.
+  showcaseOwnerId?: string;
   // Contacts of these names follow the `count` drawn ones; everything else about them is drawn.
   showcase?: readonly Identity[];
 }
@@ -293,34 +296,20 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
         if (leadListings.has(listing.id)) continue;
         leadListings.add(listing.id);
         const step = criteria.statusCode === 1 ? weighted(random, leadSteps) : 'Lost / Archived';
-        const previousStep = funnelSteps[funnelSteps.indexOf(step) - 1] ?? null;
-        // Whole seconds, as the lead travels, so both sides hold the same moment.
-        const dateChanged = Math.floor(
-          (batch.writtenAt - random.integer(0, 60) * day - random.integer(0, day)) / 1000,
-        );
-        const lead: InterestFunnelDocument = {
-          _id: idOf('lead', leadNumber),
-          leadId: customerId,
-          listingId: listing.id,
+        const { lead, listingLead } = demoLead({
+          id: idOf('lead', leadNumber),
+          customerId,
+          customerName,
           interestId,
+          listing,
           step,
-          previousStep,
-          listingName: listing.document.listingName,
-          dateChanged,
-        };
+          dateChanged: Math.floor(
+            (batch.writtenAt - random.integer(0, 60) * day - random.integer(0, day)) / 1000,
+          ),
+        });
         leadNumber += 1;
         funnels.push(lead);
-        listingLeads.push({
-          listingId: listing.id,
-          change: {
-            id: lead._id,
-            customerId,
-            leadName: customerName,
-            step,
-            previousStep,
-            changedAt: dateChanged * 1000,
-          },
-        });
+        listingLeads.push(listingLead);
       }
       return interestDocument(interestId, criteria, funnels);
     });
@@ -335,6 +324,18 @@ export function generateDemoContacts(batch: DemoContactBatch): DemoContacts {
       fields,
       interests,
     });
+  }
+  if (batch.showcaseOwnerId !== undefined) {
+    const funnels = addFunnelShowcase({
+      contacts,
+      listings: batch.listings,
+      ownerId: batch.showcaseOwnerId,
+      // Past every other interest's number, which stays below total * 8.
+      interestId: (n) => idOf('interest', total * 8 + n),
+      leadId: () => idOf('lead', leadNumber++),
+      writtenAt: batch.writtenAt,
+    });
+    listingLeads.push(...funnels);
   }
   return { contacts, listingLeads };
 }

@@ -6,7 +6,7 @@ import type { InterestDocument } from '../../contacts/interest_document';
 import { makeTempDir } from '../../test_support/temp_dir';
 import type { TempDir } from '../../test_support/temp_dir';
 import { addressListsFile } from '../address_lists';
-import { demoCompany, otherCompany } from '../demo_accounts';
+import { demoCompany, demoUsers, otherCompany } from '../demo_accounts';
 import { seedDatabase } from '../seed_database';
 import { showcaseContacts } from '../contacts/showcase_contacts';
 import { demoContactCount, otherCompanyContactCount } from './contacts_seed';
@@ -150,5 +150,31 @@ describe('the contacts seed', () => {
     expect(contactSide.length).toBeGreaterThan(50);
     expect(listingSide).toEqual(contactSide);
     expect(new Set(contactSide.map((lead) => lead[3])).size).toBe(5);
+  });
+
+  test("fills every stored step of several of the demo broker's listings and of several interests", () => {
+    const stored = ['Offers', 'Interested', 'Viewed', 'Negotiation & Contract', 'Lost / Archived'];
+    const stepsBy = (pairs: [string, string | null][]) => {
+      const steps = new Map<string, Set<string | null>>();
+      for (const [key, step] of pairs) steps.set(key, (steps.get(key) ?? new Set()).add(step));
+      return [...steps].filter(([, found]) => stored.every((step) => found.has(step)));
+    };
+    const db = new BetterSqlite3(path.join(dir.path, 'kelvora.db'), { readonly: true });
+    const owners = new Map(
+      (
+        db.prepare('SELECT id, owner_id FROM listings').all() as { id: string; owner_id: string }[]
+      ).map((row) => [row.id, row.owner_id]),
+    );
+    db.close();
+    const demoBroker = demoUsers.find((user) => user.email === null)?.id;
+
+    const fullListings = stepsBy(first.leads.map((lead) => [lead.listing_id, lead.step]));
+    const fullInterests = stepsBy(
+      interests().flatMap((interest) =>
+        interest.funnels.map((lead): [string, string | null] => [interest._id, lead.step]),
+      ),
+    );
+    expect(fullListings.filter(([id]) => owners.get(id) === demoBroker).length).toBeGreaterThan(2);
+    expect(fullInterests.length).toBeGreaterThan(2);
   });
 });

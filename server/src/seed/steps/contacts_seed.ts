@@ -44,6 +44,7 @@ export const contactsSeed: SeedStep = {
         seed: 20250112,
         count: demoContactCount + size,
         idPrefix: '6654c0ffee0000',
+        showcaseOwnerId: demoUsers.find((user) => user.email === null)?.id,
         showcase: showcaseContacts,
       }),
       batch(otherCompany, {

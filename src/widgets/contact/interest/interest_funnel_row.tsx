@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
+import type { FunnelStep } from '@/utilities/enums/funnel_step';
+import { FunnelStepSelector } from '@/widgets/listing/funnel_step_selector';
+
+// The step selector and the row's margins.
+const NAME_INSET = 170;
+
+interface InterestFunnelRowProps {
+  listingId: string;
+  listingName: string;
+  step: FunnelStep;
+  onListingTap: (listingId: string) => void;
+  /** Absent when the step cannot be changed: the label alone shows. */
+  onMove: ((to: FunnelStep) => void) | undefined;
+  busy: boolean;
+}
+
+/** One listing on an interest's board: its name, and its step at the right end. */
+export function InterestFunnelRow({
+  listingId,
+  listingName,
+  step,
+  onListingTap,
+  onMove,
+  busy,
+}: InterestFunnelRowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={listingName}
+        onPress={() => onListingTap(listingId)}
+        style={({ pressed }) => [{ width: width - NAME_INSET }, pressed && styles.pressed]}
+      >
+        <Text style={styles.name}>{listingName}</Text>
+      </Pressable>
+      {onMove === undefined ? (
+        <Text style={styles.label}>{step.label}</Text>
+      ) : (
+        <FunnelStepSelector
+          step={step}
+          onChoose={onMove}
+          subject={listingName}
+          disabled={busy}
+          boxed
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  pressed: { opacity: 0.6 },
+  name: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
+  label: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.black },
+});

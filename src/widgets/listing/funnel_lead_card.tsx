@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
+import { ShadowStyle } from '@/styles/shadow_style';
+import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
+import type { FunnelStep } from '@/utilities/enums/funnel_step';
+
+import { FunnelStepSelector } from './funnel_step_selector';
+
+interface FunnelLeadCardProps {
+  lead: FunnelItem;
+  step: FunnelStep;
+  onOpenContact: (customerId: string) => void;
+  onMove: (to: FunnelStep) => void;
+  /** While a change of this lead is on its way. */
+  busy: boolean;
+}
+
+/** One contact in a listing's funnel: its name opens the contact, its step moves it. */
+export function FunnelLeadCard({ lead, step, onOpenContact, onMove, busy }: FunnelLeadCardProps) {
+  return (
+    <View style={[styles.card, ShadowStyle.defaultShadow()]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lead.leadName}
+        onPress={() => onOpenContact(lead.leadId)}
+        style={({ pressed }) => [styles.name, pressed && styles.pressed]}
+      >
+        <Text style={styles.nameText}>{lead.leadName}</Text>
+      </Pressable>
+      <FunnelStepSelector step={step} onChoose={onMove} subject={lead.leadName} disabled={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
+  },
+  name: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  nameText: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import ChevronDownIcon from '@assets/images/chevron-down.svg';
+import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
+import { Sheet } from '@/helpers/sheet';
+import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
+import type { FunnelStep } from '@/utilities/enums/funnel_step';
+
+import { FunnelStepSheet } from './funnel_step_sheet';
+
+interface FunnelStepSelectorProps {
+  step: FunnelStep;
+  /** Called with the chosen step once the sheet has closed. */
+  onChoose: (step: FunnelStep) => void;
+  /** What the step belongs to, for a screen reader: "Step of Tartu mnt 5". */
+  subject: string;
+  /** While the lead's last change is on its way, it cannot be changed again. */
+  disabled?: boolean;
+  /** The interest board draws the selector as a small grey box. */
+  boxed?: boolean;
+}
+
+/** The step sheet as the boards use it: it closes before the choice is acted on. */
+function ClosingFunnelStepSheet({
+  step,
+  onChoose,
+}: Pick<FunnelStepSelectorProps, 'step' | 'onChoose'>) {
+  const close = useCloseEntry();
+  return (
+    <FunnelStepSheet
+      currentStep={step}
+      onSelect={(chosen) => {
+        close();
+        onChoose(chosen);
+      }}
+    />
+  );
+}
+
+/** A lead's step, and a tap on it to move the lead to another one. */
+export function FunnelStepSelector({
+  step,
+  onChoose,
+  subject,
+  disabled = false,
+  boxed = false,
+}: FunnelStepSelectorProps) {
+  const navigator = useNavigator();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Step of ${subject}: ${step.label}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() =>
+        Sheet.defaultSheet(
+          navigator,
+          <ClosingFunnelStepSheet step={step} onChoose={onChoose} />,
+          `Step of ${subject}`,
+        )
+      }
+      style={({ pressed }) => [
+        styles.selector,
+        boxed && styles.boxed,
+        (pressed || disabled) && styles.faded,
+      ]}
+    >
+      <Text style={[styles.label, boxed && styles.boxedLabel]} numberOfLines={1}>
+        {step.label}
+      </Text>
+      <ChevronDownIcon width={16} height={16} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.xs,
+  },
+  boxed: {
+    backgroundColor: colors.divider,
+    borderRadius: radii.sm,
+    paddingHorizontal: space.xsPlus,
+  },
+  faded: { opacity: 0.5 },
+  label: { fontFamily: fonts.body, fontSize: fontSizes.md, color: colors.black },
+  boxedLabel: { maxWidth: 78, fontSize: fontSizes.sm },
+});
