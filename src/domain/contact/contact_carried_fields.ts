@@ -3,7 +3,7 @@ import type { JsonReader } from '@/helpers/json_reader';
 import type { Contact } from './contact';
 
 /** The texts of a contact that no screen shows or sets, yet the server holds. */
-const CARRIED_TEXTS = [
+export const CARRIED_TEXTS = [
   'birthday',
   'contactOwner',
   'customerType',
