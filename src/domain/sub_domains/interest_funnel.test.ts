@@ -68,3 +68,22 @@ describe('InterestFunnel', () => {
     expect(read).toThrow(`"${key}"`);
   });
 });
+
+describe('InterestFunnel.newLead', () => {
+  it('is the record both sides are sent: a fresh id, the interested step, no interest yet', () => {
+    const first = InterestFunnel.newLead('C-7', { id: 'L-1', listingName: 'Tartu mnt 1' });
+    const second = InterestFunnel.newLead('C-7', { id: 'L-1', listingName: 'Tartu mnt 1' });
+    expect(first.toJson()).toEqual({
+      _id: first.id,
+      leadId: 'C-7',
+      listingId: 'L-1',
+      interestId: null,
+      step: 'Interested',
+      previousStep: null,
+      listingName: 'Tartu mnt 1',
+      dateChanged: null,
+    });
+    expect(first.id).toHaveLength(8);
+    expect(second.id).not.toBe(first.id);
+  });
+});

@@ -20,6 +20,19 @@ export class InterestFunnel {
     this.id = id ?? recordIds.short();
   }
 
+  /**
+   * A contact made a lead of a listing at the first step a broker sets by hand; every place
+   * that adds a lead (add sheet, listing card, listing details, contact page) starts from it.
+   */
+  static newLead(customerId: string, listing: { id: string; listingName: string }): InterestFunnel {
+    const funnel = new InterestFunnel();
+    funnel.leadId = customerId;
+    funnel.listingId = listing.id;
+    funnel.listingName = listing.listingName;
+    funnel.step = FunnelStep.interested;
+    return funnel;
+  }
+
   /** Fails on a missing required key or a wrong type; the caller decides what that means. */
   static fromJson(json: unknown): InterestFunnel {
     const reader = JsonReader.of(json, 'lead');
