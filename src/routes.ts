@@ -1,7 +1,11 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { CallsScreen } from '@/screens/calls/calls_screen';
+import type { Task } from '@/domain/task/task';
 import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
+import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
+import { taskCreateAddress } from '@/screens/calendar/task_create_address';
+import type { TaskCreateParams } from '@/screens/calendar/task_create_params';
 import { PendingScreen } from '@/screens/common/pending_screen';
 import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
 import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
@@ -35,7 +39,11 @@ export const routes = {
     screen: () => ContactCreateScreen,
     fallback: '/contacts',
   }),
-  '/task/create': route({ screen: () => PendingScreen, fallback: '/schedule' }),
+  '/task/create': route<TaskCreateParams, Task>({
+    screen: () => TaskCreateScreen,
+    address: taskCreateAddress,
+    fallback: '/schedule',
+  }),
   '/contact/details': route({
     screen: () => PendingScreen,
     address: textParams('customerId'),

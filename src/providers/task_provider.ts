@@ -75,20 +75,27 @@ export class TaskProvider extends DisposableProvider<Task> {
     );
   }
 
-  /** True when the server took the task; a refusal shows its message. */
+  /**
+   * True when the server took the task; a refusal shows its message. A task taken stands among
+   * the open tasks at once, so the screens that show them need no new read.
+   */
   async createTask(task: Task, context: ViewContext): Promise<boolean> {
-    return this.send(task, 'POST', '/api/task', CREATE_TASK_FAILURE, context);
+    const taken = await this.send(task, 'POST', '/api/task', CREATE_TASK_FAILURE, context);
+    if (taken) this.keepAsSaved(task);
+    return taken;
   }
 
   /** True when the server took the change; a refusal shows its message. */
   async updateTask(task: Task, context: ViewContext): Promise<boolean> {
-    return this.send(
+    const taken = await this.send(
       task,
       'PATCH',
       pathWithId('/api/task', task._id),
       UPDATE_TASK_FAILURE,
       context,
     );
+    if (taken) this.keepAsSaved(task);
+    return taken;
   }
 
   /** Silent either way; the flag says whether the server deleted it. */
@@ -108,6 +115,19 @@ export class TaskProvider extends DisposableProvider<Task> {
   removeFromActiveTasks(id: string): void {
     if (this.cached === undefined) return;
     this.cached = this.cached.filter((task) => task._id !== id);
+    this.notifyListeners();
+  }
+
+  // The cached open tasks as the server now holds them: a completed task leaves them, an open one
+  // takes its old place or joins at the end. A new list, so that readers see the change.
+  private keepAsSaved(task: Task): void {
+    if (this.cached === undefined) return;
+    const others = this.cached.filter((cached) => cached._id !== task._id);
+    if (task.isCompleted) this.cached = others;
+    else {
+      const at = this.cached.findIndex((cached) => cached._id === task._id);
+      this.cached = at < 0 ? [...others, task] : this.cached.map((c, i) => (i === at ? task : c));
+    }
     this.notifyListeners();
   }
 

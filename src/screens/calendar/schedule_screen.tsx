@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Schedule } from '@/domain/custom/schedule';
-import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { useService } from '@/helpers/app_environment_context';
 import { TaskProvider } from '@/providers/task_provider';
 import { colors } from '@/styles/theme';
 import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
@@ -21,8 +21,7 @@ import { useScheduleTasks } from './use_schedule_tasks';
  */
 export function ScheduleScreen() {
   const tasks = useService(TaskProvider);
-  const context = useViewContext();
-  const { loaded, openFailed, completed, completedFailed, reload, dropCompleted } =
+  const { loaded, openFailed, completed, completedFailed, reload, dropCompleted, keepCompleted } =
     useScheduleTasks();
   const [query, setQuery] = useState('');
 
@@ -35,14 +34,14 @@ export function ScheduleScreen() {
     [loaded, open, query],
   );
 
-  // The search stays as typed: the list shows what it still matches.
+  // Called once the server has deleted the task. The search stays as typed: the list shows what
+  // it still matches.
   const removeTask = useCallback(
     (id: string) => {
-      void tasks.deleteTask(id, context);
       tasks.removeFromActiveTasks(id);
       dropCompleted(id);
     },
-    [tasks, context, dropCompleted],
+    [tasks, dropCompleted],
   );
 
   return (
@@ -56,6 +55,7 @@ export function ScheduleScreen() {
           completedFailed={completedFailed}
           searching={query !== ''}
           onRemove={removeTask}
+          onChanged={keepCompleted}
           onRetry={reload}
         />
       ) : (

@@ -15,6 +15,8 @@ export interface ScheduleTasks {
   reload: () => void;
   /** Takes a deleted task off the completed list. */
   dropCompleted: (id: string) => void;
+  /** Puts a task ticked off since the reads on the completed list, or takes an unticked one off. */
+  keepCompleted: (task: Task) => void;
 }
 
 interface Reads {
@@ -30,8 +32,11 @@ export function useScheduleTasks(): ScheduleTasks {
   const tasks = useAppEnvironment().services.get(TaskProvider);
   const context = useViewContext();
   const [round, setRound] = useState(0);
-  // Deleted here since the reads: the server no longer lists them, so a later read agrees.
+  // Deleted or unticked here since the reads: the server no longer lists them as completed, so
+  // a later read agrees.
   const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
+  // Ticked off here since the reads, newest first.
+  const [ticked, setTicked] = useState<readonly Task[]>([]);
 
   const { value: reads = noReads, loaded } = useLoad(async () => {
     let openFailed = false;
@@ -49,15 +54,30 @@ export function useScheduleTasks(): ScheduleTasks {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tasks, context, round]);
 
-  const completed = useMemo(
-    () => reads.completed.filter((task) => !dropped.has(task._id)),
-    [reads.completed, dropped],
-  );
+  const completed = useMemo(() => {
+    const read = new Set(reads.completed.map((task) => task._id));
+    return [...ticked.filter((task) => !read.has(task._id)), ...reads.completed].filter(
+      (task) => !dropped.has(task._id),
+    );
+  }, [reads.completed, ticked, dropped]);
   const reload = useCallback(() => setRound((current) => current + 1), []);
   const dropCompleted = useCallback(
     (id: string) => setDropped((current) => new Set(current).add(id)),
     [],
   );
 
-  return { ...reads, completed, loaded, reload, dropCompleted };
+  const keepCompleted = useCallback((task: Task) => {
+    setTicked((current) => [
+      ...(task.isCompleted ? [task] : []),
+      ...current.filter((other) => other._id !== task._id),
+    ]);
+    setDropped((current) => {
+      const next = new Set(current);
+      if (task.isCompleted) next.delete(task._id);
+      else next.add(task._id);
+      return next;
+    });
+  }, []);
+
+  return { ...reads, completed, loaded, reload, dropCompleted, keepCompleted };
 }

@@ -22,6 +22,8 @@ interface ScheduleContentProps {
   /** A search is on, so an empty schedule means that nothing matched. */
   searching: boolean;
   onRemove: (id: string) => void;
+  /** Told once the server took a change made on a card. */
+  onChanged: (task: Task) => void;
   onRetry: () => void;
 }
 
@@ -51,6 +53,7 @@ export function ScheduleContent({
   completedFailed,
   searching,
   onRemove,
+  onChanged,
   onRetry,
 }: ScheduleContentProps) {
   const preferences = useAccountPreferences();
@@ -80,7 +83,12 @@ export function ScheduleContent({
 
   const renderCard: SectionListRenderItem<Task, TaskSection> = ({ item, section }) => (
     <View style={styles.item}>
-      <TaskCard task={item} calendarSection={section.section} onRemove={onRemove} />
+      <TaskCard
+        task={item}
+        calendarSection={section.section}
+        onRemove={onRemove}
+        onChanged={onChanged}
+      />
     </View>
   );
 

@@ -16,7 +16,7 @@ import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskIcon } from '@/utilities/enums/task_icon';
-import { TaskInfoSheetPlaceholder } from '@/widgets/calendar/task_info_sheet_placeholder';
+import { TaskInfoSheet } from '@/widgets/calendar/info/task_info_sheet';
 
 import { TaskCardCheckbox } from './task_card_checkbox';
 import { taskCardDateLine } from './task_card_date_line';
@@ -28,7 +28,7 @@ const COMMENT_MARK = 'Has a comment';
 
 interface TaskCardProps {
   task: Task;
-  /** Told after the card or its sheet changed the task. */
+  /** Told once the server took a change the card or its sheet made. */
   onChanged?: (task: Task) => void;
   calendarSection: CalendarSection;
   /** Handed on to the info sheet, which calls it after deleting the task. */
@@ -85,25 +85,29 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
   }
   const shown = given === task ? current : task;
 
-  const save = (changed: Task) => {
+  const save = async (changed: Task) => {
     setCurrent(changed);
     setVersion((version) => version + 1);
-    onChanged?.(changed);
     // A refusal shows the update's message; the card keeps what the broker did.
-    void environment.services.get(TaskProvider).updateTask(changed, context);
+    const taken = await environment.services.get(TaskProvider).updateTask(changed, context);
+    if (taken) onChanged?.(changed);
   };
 
   const openInfo = () =>
     Sheet.defaultSheet(
       navigator,
-      <TaskInfoSheetPlaceholder task={shown} onChanged={save} onRemove={onRemove} />,
+      <TaskInfoSheet
+        task={shown}
+        onChanged={(changed) => void save(changed)}
+        onRemove={onRemove}
+      />,
       shown.content,
     );
 
   const tick = (ticked: boolean) => {
     shown.isCompleted = ticked;
     shown.completedAt = ticked ? localMoment(new Date()) : undefined;
-    save(shown);
+    void save(shown);
   };
 
   const title = taskCardTitle(shown);

@@ -14,13 +14,21 @@ interface BaseTimePickerProps {
   initialTime: number;
   onChanged: (time: number) => void;
   prefixIcon?: ReactNode;
+  /** Shown under the field, which is then marked as invalid. */
+  message?: string;
 }
 
 /**
  * A time-of-day field, for example "09:05". It takes its time from the owner once and then keeps
  * its own; the owner learns of changes only through `onChanged`.
  */
-export function BaseTimePicker({ label, initialTime, onChanged, prefixIcon }: BaseTimePickerProps) {
+export function BaseTimePicker({
+  label,
+  initialTime,
+  onChanged,
+  prefixIcon,
+  message,
+}: BaseTimePickerProps) {
   const navigator = useNavigator();
   const [time, setTime] = useState(initialTime);
 
@@ -43,6 +51,7 @@ export function BaseTimePicker({ label, initialTime, onChanged, prefixIcon }: Ba
       text={DurationExtension.hoursMinutesFormatted(time)}
       prefixIcon={prefixIcon}
       onPress={open}
+      message={message}
     />
   );
 }

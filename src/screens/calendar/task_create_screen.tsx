@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Task } from '@/domain/task/task';
+import { commitTask, copyTask } from '@/domain/task/task_copy';
+import { applyNewTaskTimes } from '@/domain/task/task_schedule_defaults';
+import { Creator } from '@/domain/user/creator';
+import {
+  useAccountPreferences,
+  useAppEnvironment,
+  useCloseEntry,
+} from '@/helpers/app_environment_context';
+import { useRouteParams } from '@/helpers/use_route_params';
+import { colors } from '@/styles/theme';
+import { TaskCreateContent } from '@/widgets/calendar/create/task_create_content';
+import type { TaskSubmit } from '@/widgets/calendar/create/task_form';
+import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
+import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
+
+function newTask(now: Date): Task {
+  const task = new Task();
+  applyNewTaskTimes(task.dates, now);
+  return task;
+}
+
+/**
+ * Creates a task, or edits one. The form works on a copy: the caller's task changes only when the
+ * server has taken the save, and the screen then closes with it. Cancel, or a refused save,
+ * leaves the caller's task as it was.
+ */
+export function TaskCreateScreen() {
+  const given = useRouteParams<'/task/create'>().task;
+  const editMode = given !== undefined;
+  const [working] = useState(() => (given === undefined ? newTask(new Date()) : copyTask(given)));
+  const submit = useRef<TaskSubmit>(undefined);
+  const close = useCloseEntry<'/task/create'>();
+  const preferences = useAccountPreferences();
+  const { notifications } = useAppEnvironment();
+
+  // A new task is the signed-in broker's own.
+  useEffect(() => {
+    if (editMode) return;
+    preferences.getUser().then(
+      (user) => (working.assignedTo = Creator.fromUser(user)),
+      () => undefined,
+    );
+  }, [editMode, preferences, working]);
+
+  const save = async () => {
+    if (submit.current === undefined) return;
+    const saved = await submit.current();
+    if (saved === undefined) return;
+    notifications.successNotification(
+      `${saved.category.label} ${editMode ? 'edited' : 'created'}!`,
+    );
+    close(given === undefined ? saved : commitTask(given, saved));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} Task`} />
+      <TaskCreateContent
+        task={working}
+        editMode={editMode}
+        onRegister={(registered) => (submit.current = registered)}
+      />
+      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

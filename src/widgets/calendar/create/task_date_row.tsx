@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import CalendarIcon from '@assets/images/calendar.svg';
+import type { Task } from '@/domain/task/task';
+import { moveToDay } from '@/domain/task/task_dates_edit';
+import { calendarDay, localMoment } from '@/helpers/moment';
+import { colors, space } from '@/styles/theme';
+import { BaseDatePicker } from '@/widgets/common/form_elements/base_date_picker';
+import { BaseSwitchWithLabel } from '@/widgets/common/form_elements/base_switch_with_label';
+
+import { TaskFormLink } from './task_form_link';
+
+interface TaskDateRowProps {
+  /** The form's own task, changed in place. */
+  task: Task;
+  allDay: boolean;
+  onAllDay: (allDay: boolean) => void;
+  /** Told after the row changed the task. */
+  onChanged: () => void;
+}
+
+/** The due day, or a link that gives the task one, beside the all-day switch. */
+export function TaskDateRow({ task, allDay, onAllDay, onChanged }: TaskDateRowProps) {
+  const { endDate } = task.dates;
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        {endDate === undefined ? (
+          <TaskFormLink
+            text="Add due date"
+            onTap={() => {
+              task.dates.endDate = localMoment(new Date());
+              onChanged();
+            }}
+          />
+        ) : (
+          <BaseDatePicker
+            initialDate={calendarDay(endDate)}
+            prefixIcon={<CalendarIcon width={20} height={20} color={colors.greyText} />}
+            onChanged={(day) => {
+              moveToDay(task.dates, day);
+              onChanged();
+            }}
+          />
+        )}
+      </View>
+      <View style={styles.half}>
+        <BaseSwitchWithLabel
+          label={endDate === undefined ? 'All day' : 'Full day'}
+          value={allDay}
+          onChanged={onAllDay}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  half: { flex: 1 },
+});

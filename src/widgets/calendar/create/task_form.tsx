@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import type { Task } from '@/domain/task/task';
+import { copyTask } from '@/domain/task/task_copy';
+import { endsBeforeStart } from '@/domain/task/task_dates_edit';
+import { fitTaskForSave } from '@/domain/task/task_save_fit';
+import type { TaskFormChoices } from '@/domain/task/task_save_fit';
+import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
+import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { Keyboard } from '@/helpers/keyboard';
+import { TaskProvider } from '@/providers/task_provider';
+import { space } from '@/styles/theme';
+import { TaskCategory } from '@/utilities/enums/task_category';
+import { TaskIcon } from '@/utilities/enums/task_icon';
+import { TaskType } from '@/utilities/enums/task_type';
+import { ContactPicker } from '@/widgets/contact/search/contact_picker';
+import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
+import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import { ProjectPicker } from '@/widgets/project/project_picker';
+
+import { TaskActionRow } from './task_action_row';
+import { TaskCategorySwitch } from './task_category_switch';
+import { TaskCommentCard } from './task_comment_card';
+import { TaskDateRow } from './task_date_row';
+import { EVENT_TYPES, TaskEventTypeChooser } from './task_event_type_chooser';
+import { TaskIconChooser } from './task_icon_chooser';
+import { TaskTimeRow } from './task_time_row';
+
+export const ENTER_NAME = 'Please enter name';
+export const END_BEFORE_START = 'The end is before the start';
+
+/** Yields the task as the server took it, or nothing when the form is invalid or it refused. */
+export type TaskSubmit = () => Promise<Task | undefined>;
+
+interface TaskFieldValues {
+  content: string;
+}
+
+interface TaskFormProps {
+  /** The screen's own copy of the task: the controls change it in place. */
+  task: Task;
+  editMode: boolean;
+  /** Called after every draw with the submit of the form on screen. */
+  onRegister: (submit: TaskSubmit) => void;
+}
+
+function titleLabel(category: TaskCategory): string {
+  if (category === TaskCategory.event) return 'Title*';
+  if (category === TaskCategory.open_house) return 'Description';
+  return 'Title';
+}
+
+function firstChoices(task: Task, editMode: boolean): TaskFormChoices {
+  if (!editMode) return { allDay: false, icon: TaskIcon.call, eventType: TaskType.generic };
+  return {
+    allDay: task.dates.startTime === undefined && task.dates.endTime === undefined,
+    icon: task.icon ?? TaskIcon.call,
+    eventType: EVENT_TYPES.includes(task.type) ? task.type : TaskType.generic,
+  };
+}
+
+/**
+ * The task form: its fields follow the category. The task it is given is the screen's own copy;
+ * a save sends a further copy fitted to the category, so a refused save leaves every field as
+ * the broker left it.
+ */
+export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
+  const tasks = useService(TaskProvider);
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const form = useForm<TaskFieldValues>();
+  const [choices, setChoices] = useState(() => firstChoices(task, editMode));
+  const [endMessage, setEndMessage] = useState<string>();
+  // The controls change the task in place; this redraws the form after they did.
+  const [, setVersion] = useState(0);
+  const redraw = () => {
+    setEndMessage(undefined);
+    setVersion((version) => version + 1);
+  };
+  const choose = (change: Partial<TaskFormChoices>) => setChoices({ ...choices, ...change });
+
+  const { category } = task;
+  const timed = !choices.allDay && category !== TaskCategory.task;
+
+  const outgoing = (): Task => {
+    const sent = copyTask(task);
+    fitTaskForSave(sent, choices, new Date());
+    sent.content = form.getValues('content') ?? task.content;
+    return sent;
+  };
+
+  const submit: TaskSubmit = async () => {
+    const fieldsValid = await form.trigger();
+    const order = timed && endsBeforeStart(task.dates) ? END_BEFORE_START : undefined;
+    setEndMessage(order);
+    if (!fieldsValid || order !== undefined) return undefined;
+    const sent = outgoing();
+    const loader = CustomDialog.loader(navigator);
+    Keyboard.close();
+    try {
+      const taken = editMode
+        ? await tasks.updateTask(sent, context)
+        : await tasks.createTask(sent, context);
+      return taken ? sent : undefined;
+    } finally {
+      loader.close();
+    }
+  };
+
+  useFormRegistration(onRegister, submit);
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <TaskCategorySwitch
+          category={category}
+          onChanged={(next) => {
+            task.category = next;
+            redraw();
+          }}
+        />
+        {category === TaskCategory.task && (
+          <TaskIconChooser icon={choices.icon} onChanged={(icon) => choose({ icon })} />
+        )}
+        {category === TaskCategory.event && (
+          <TaskEventTypeChooser
+            type={choices.eventType}
+            onChanged={(eventType) => choose({ eventType })}
+          />
+        )}
+        <BaseTextField
+          name="content"
+          label={titleLabel(category)}
+          initialValue={task.content}
+          validate={(text) =>
+            task.category !== TaskCategory.task && text.trim() === '' ? ENTER_NAME : undefined
+          }
+        />
+        <TaskDateRow
+          task={task}
+          allDay={choices.allDay}
+          onAllDay={(allDay) => {
+            setEndMessage(undefined);
+            choose({ allDay });
+          }}
+          onChanged={redraw}
+        />
+        {!choices.allDay && <TaskTimeRow task={task} endMessage={endMessage} onChanged={redraw} />}
+        <ProjectPicker
+          initialProject={task.linkedProject}
+          required={category === TaskCategory.open_house}
+          onChanged={(project) => (task.linkedProject = project)}
+        />
+        <ContactPicker
+          label="Contact"
+          required={false}
+          initialContact={task.linkedContact}
+          onChanged={(contact) => (task.linkedContact = contact)}
+        />
+        <TaskCommentCard
+          label="Comment"
+          comment={task.comment}
+          onChanged={(comment) => (task.comment = comment)}
+        />
+        <TaskActionRow task={task} outgoing={outgoing} onChanged={redraw} />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: space.lg, paddingVertical: space.md } });

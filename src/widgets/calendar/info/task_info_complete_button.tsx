@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import CheckmarkIcon from '@assets/images/checkmark.svg';
+import { colors } from '@/styles/theme';
+
+import { TaskInfoActionBox } from './task_info_action_box';
+
+interface TaskInfoCompleteButtonProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** "Completed" in green, or "Mark completed"; a tap flips it. */
+export function TaskInfoCompleteButton({ value, onChanged }: TaskInfoCompleteButtonProps) {
+  const [done, setDone] = useState(value);
+  return (
+    <TaskInfoActionBox
+      text={done ? 'Completed' : 'Mark completed'}
+      filled={done}
+      image={<CheckmarkIcon width={20} height={20} color={done ? colors.white : colors.black} />}
+      onTap={() => {
+        setDone(!done);
+        onChanged(!done);
+      }}
+    />
+  );
+}
