@@ -12,7 +12,7 @@ interface TaskCategorySwitchProps {
 /** Event, Task and Open house as three equal segments; the selected one is outlined strongly. */
 export function TaskCategorySwitch({ category, onChanged }: TaskCategorySwitchProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Category">
       {TaskCategory.values.map((member) => {
         const selected = member === category;
         const selectedColour =

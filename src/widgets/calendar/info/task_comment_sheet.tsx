@@ -27,7 +27,7 @@ export function TaskCommentSheet({ comment, onSave }: TaskCommentSheetProps) {
     <View style={styles.sheet}>
       <EntrySheetHeader title={`${comment === undefined ? 'Add' : 'Edit'} comment`} onSave={save} />
       <FieldInput
-        accessibilityLabel="Comment"
+        accessibilityLabel="Comment text"
         value={text}
         onChangeText={setText}
         autoFocus

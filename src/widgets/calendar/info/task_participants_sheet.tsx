@@ -43,7 +43,7 @@ export function TaskParticipantsSheet({
     <View style={styles.sheet}>
       <EntrySheetHeader title="Number of participants" onSave={save} />
       <FieldInput
-        accessibilityLabel="Number of participants"
+        accessibilityLabel="Participants"
         value={text}
         onChangeText={change}
         autoFocus
