@@ -23,6 +23,8 @@ const dateHeavy = [
   'src/widgets/common/form_elements/base_time_picker.test.tsx',
   'src/screens/calls/calls_screen.test.tsx',
   'src/test_support/time_zone.test.ts',
+  'src/domain/task/task_form_rules.test.ts',
+  'src/screens/calendar/task_create_screen.test.tsx',
 ];
 
 /** The app's tests (React Native under jest-expo) in the time zone `timeZone`. */

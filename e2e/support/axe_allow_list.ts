@@ -78,6 +78,42 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'a task due today or later.',
   },
   {
+    rule: 'color-contrast',
+    matches: onColours('#ff5c01', '#f4f5f7'),
+    reason:
+      'Date and time field labels: the design draws them in the accent orange 0xFFFF5C01 and ' +
+      'gives the fields no fill, so they stand on the page background 0xFFF4F5F7 (2.83:1).',
+  },
+  {
+    rule: 'color-contrast',
+    matches: onColours('#ffffff', '#0aaf60'),
+    reason:
+      'The success banner ("event created!") and the info sheet\'s "Completed": the design fixes ' +
+      'white text on the green 0xFF0AAF60 (2.87:1).',
+  },
+  {
+    rule: 'color-contrast',
+    matches: (node) =>
+      ['#75787a', '#4c8dd9', '#f81ca0', '#ffd702'].some((bg) => onColours('#ffffff', bg)(node)),
+    reason:
+      "Task type badges: the design fixes white text on each type's colour (generic 0xFF75787A, " +
+      'notary meeting 0xFF4C8DD9, meeting 0xFFF81CA0, delivery 0xFFFFD702), which the schedule ' +
+      "also draws as each card's band, so the badge keeps the colour that ties it to its card.",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    matches: (node) =>
+      node.accessibleName !== undefined &&
+      node.shownText !== undefined &&
+      /^(Date|Due time|Start time|End time|Contact|Project|Comment)$/.test(node.accessibleName) &&
+      words(node.shownText).startsWith(`${words(node.accessibleName)} `),
+    reason:
+      'A read-only field that opens a picker (a date or time, the contact, the project, the ' +
+      'comment) is a button named by the label it shows first ("Date", "Contact"); what it ' +
+      'shows after the label is its value (accessibilityValue), not part of its name, as for a ' +
+      'text field. The visible label is the start of the text it shows.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.shownText !== undefined &&
