@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InputStyle } from '@/styles/input_style';
 
@@ -32,10 +32,13 @@ export function BaseFieldFrame({
   const style = InputStyle.base;
   const hasIcon = prefixIcon !== undefined && prefixIcon !== null;
   const labelStyle = [style.label, isDateTime && style.dateTimeLabel];
+  // Without content (an empty picker) the content area would be only its padding high and cut
+  // the resting label centred in it; it takes the field's height instead.
+  const empty = children === undefined || children === null;
   return (
     <View style={[style.field, grows && style.growingField]}>
       {hasIcon ? <View style={style.prefixIcon}>{prefixIcon}</View> : null}
-      <View style={[style.content, hasIcon && style.contentAfterIcon]}>
+      <View style={[style.content, hasIcon && style.contentAfterIcon, empty && styles.fill]}>
         {floating ? (
           <Text style={[labelStyle, style.floatingLabel]} numberOfLines={1}>
             {label}
@@ -56,3 +59,5 @@ export function BaseFieldFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { alignSelf: 'stretch' } });
