@@ -5,6 +5,7 @@ import { renderSignedIn } from '@/test_support/render_signed_in';
 import { contactJson, interestJson } from '@/test_support/contact_json';
 import { startContactPageServer } from '@/test_support/contact_page_server';
 import type { ContactPageServer } from '@/test_support/contact_page_server';
+import { listingJson } from '@/test_support/listing_json';
 import { taskJson } from '@/test_support/task_json';
 
 // Fake time: the banners' five seconds and the stack's frame callbacks run inside the waits.
@@ -285,5 +286,71 @@ describe('ContactDetailsScreen notes', () => {
       expect(screen.getAllByText('Call back in May', hidden)).toHaveLength(1);
       expect(screen.queryByText('Typed with care', hidden)).toBeNull();
     });
+  });
+});
+
+describe('ContactDetailsScreen adding a listing as an object', () => {
+  beforeEach(() => {
+    server.data.contact = contactJson({ interests: [] });
+    server.data.listings = [listingJson({ estateType: 'house', dealType: 'rent' }, 'L-7')];
+  });
+
+  async function addObject() {
+    await openPage();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add interest' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Object' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tartu mnt 5 - House' }));
+  }
+
+  const changes = () =>
+    server.requests
+      .filter(({ method }) => method === 'POST' || method === 'PATCH')
+      .filter(({ path }) => path !== '/api/log')
+      .map(({ method, path }) => `${method} ${path}`);
+
+  it('stores the interest, then its lead on both sides, and shows it with a banner', async () => {
+    await addObject();
+
+    expect(await screen.findByText('Contact interest added!')).toBeOnTheScreen();
+    expect(screen.getByText('Rent • House')).toBeOnTheScreen();
+    // The interest first, so that its lead can name it; then the lead's two sides together.
+    const [first, ...sides] = changes();
+    expect(first).toBe('POST /api/contact/interest/C-1001');
+    expect(sides.sort()).toEqual(['PATCH /api/listing/L-7', 'POST /api/contact/leads/C-1001']);
+    const [interest] = server.requestsTo('POST /api/contact/interest/C-1001');
+    const [lead] = server.requestsTo('POST /api/contact/leads/C-1001');
+    const stored = JSON.parse(interest?.body ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ transactionType: 'rent', estateType: 'house', funnels: [] });
+    expect(JSON.parse(lead?.body ?? '{}')).toMatchObject({
+      leadId: 'C-1001',
+      listingId: 'L-7',
+      listingName: 'Tartu mnt 5',
+      interestId: stored._id,
+      step: 'Interested',
+    });
+  });
+
+  it.each([
+    {
+      refused: 'PATCH /api/listing/L-7',
+      // The lead's two sides go out together, so they may reach the server in either order.
+      sent: [
+        'PATCH /api/listing/L-7',
+        'POST /api/contact/interest/C-1001',
+        'POST /api/contact/interest/delete/C-1001',
+        'POST /api/contact/leads/C-1001',
+        'POST /api/contact/leads/delete/C-1001',
+      ],
+    },
+    { refused: 'POST /api/contact/interest/C-1001', sent: ['POST /api/contact/interest/C-1001'] },
+  ])('adds nothing when $refused is refused, and takes back what was stored', async (row) => {
+    server.data.refused.set(row.refused, 500);
+    await addObject();
+
+    await waitFor(() => expect(screen.queryByRole('progressbar', hidden)).toBeNull());
+    await waitFor(() => expect([...changes()].sort()).toEqual(row.sent));
+    expect(await screen.findByText(/Statuscode: 500/, hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Rent • House', hidden)).toBeNull();
+    expect(screen.queryByText('Contact interest added!', hidden)).toBeNull();
   });
 });
