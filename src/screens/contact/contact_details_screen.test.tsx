@@ -191,7 +191,7 @@ describe('ContactDetailsScreen notes', () => {
       expect(
         screen
           .getAllByText(/Viewing on Friday|Call back in May|Prefers e-mail/)
-          .map((t) => t.props.children),
+          .map((text) => String(text.props.children)),
       ).toEqual(['Viewing on Friday', 'Call back in May', 'Prefers e-mail']),
     );
   });

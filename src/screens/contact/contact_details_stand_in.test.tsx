@@ -17,7 +17,6 @@ afterEach(() => jest.useRealTimers());
 configure({ asyncUtilTimeout: 8_000 });
 
 const standIn = standInBackEnd();
-const hidden = { includeHiddenElements: true };
 
 /** A new contact on the stand-in, as the contact form saves one. */
 async function created(
