@@ -77,6 +77,13 @@ describe("a contact's page", () => {
     }
     await screenshot(page, 'contact_details');
 
+    await visible('button', contact.phoneNumbers[0]?.phoneNumber ?? '').click();
+    await sheetShown(page);
+    await visible('button', 'Call').waitFor();
+    await screenshot(page, 'contact_details_phone_sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
+
     await visible('button', 'Add interest').click();
     await sheetShown(page);
     await screenshot(page, 'contact_details_add_interest_sheet');
@@ -110,7 +117,7 @@ describe("a contact's page", () => {
     await visible('heading', name).waitFor();
     await visible('button', nameOf(other)).waitFor();
     await page.getByText(note, { exact: true }).waitFor();
-  });
+  }, 90_000);
 });
 
 describe("an empty contact's page", () => {
