@@ -21,15 +21,20 @@ export interface StandInContact {
   }[];
 }
 
-/** The e2e broker's contacts as the stand-in lists them, read past the app. */
-export async function standInContacts(): Promise<StandInContact[]> {
+/** The stand-in's address and a session of the e2e broker on it, past the app. */
+async function signedIn(): Promise<{ backend: string; cookie: string }> {
   const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
   const login = await fetch(`${backend}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(e2eAccount),
   });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  return { backend, cookie: (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
+}
+
+/** The e2e broker's contacts as the stand-in lists them, read past the app. */
+export async function standInContacts(): Promise<StandInContact[]> {
+  const { backend, cookie } = await signedIn();
   const answer = (await (
     await fetch(`${backend}/api/contacts`, { headers: { cookie } })
   ).json()) as { customers: StandInContact[] };
@@ -48,13 +53,7 @@ export const shownNameOf = (contact: StandInContact) =>
  * form would send it), for a journey that changes a contact no other journey looks at.
  */
 export async function createStandInContact(firstName: string, lastName: string): Promise<string> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const { backend, cookie } = await signedIn();
   const blank = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
   const contact = {
     _id: `e2e${Date.now() % 100_000}`,
