@@ -6,10 +6,11 @@ import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
 import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
 import { taskCreateAddress } from '@/screens/calendar/task_create_address';
 import type { TaskCreateParams } from '@/screens/calendar/task_create_params';
-import { PendingScreen } from '@/screens/common/pending_screen';
 import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
 import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
 import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
+import { ContactDetailsScreen } from '@/screens/contact/contact_details_screen';
+import type { ContactDetailsParams } from '@/screens/contact/contact_details_screen';
 import type { ContactCreateParams } from '@/screens/contact/contact_create_screen';
 import { ContactsScreen } from '@/screens/contact/contacts_screen';
 import { InterestCreate } from '@/screens/contact/interest_create';
@@ -44,8 +45,8 @@ export const routes = {
     address: taskCreateAddress,
     fallback: '/schedule',
   }),
-  '/contact/details': route({
-    screen: () => PendingScreen,
+  '/contact/details': route<ContactDetailsParams>({
+    screen: () => ContactDetailsScreen,
     address: textParams('customerId'),
     fallback: '/contacts',
   }),
