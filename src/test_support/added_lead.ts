@@ -4,7 +4,6 @@ import type { AppEnvironment } from '@/helpers/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
-import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import type { RecordedRequest, ScriptedServer } from './scripted_server';
 
@@ -70,7 +69,7 @@ export function expectNewLeadBodies(
 ): string {
   const { contactSide, listingSide } = leadBodies(front);
   expect(contactSide).toEqual({
-    _id: expect.stringMatching(/^[A-Za-z0-9_-]{8}$/),
+    _id: expect.stringMatching(/^[A-Za-z0-9_-]{8}$/) as unknown,
     leadId: customerId,
     listingId: listing.id,
     interestId: null,

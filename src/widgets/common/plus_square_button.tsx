@@ -19,7 +19,11 @@ export function PlusSquareButton({ color, turned, label, onTap }: PlusSquareButt
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.square, { backgroundColor: color }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.square,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
     >
       <PlusIcon width={32} height={32} color={colors.white} style={turned && styles.turned} />
     </Pressable>

@@ -54,8 +54,7 @@ export function useGlobalAddActions(): GlobalAddActions {
           const saved = await navigator.pushNamed('/contact/create', {});
           if (saved !== undefined) void openContact(saved.customerId);
         })(),
-      newInterest: () =>
-        Sheet.defaultSheet(navigator, <ContactSearchSheet />, 'Choose a contact'),
+      newInterest: () => Sheet.defaultSheet(navigator, <ContactSearchSheet />, 'Choose a contact'),
       newLead: () =>
         Sheet.defaultSheet(
           navigator,

@@ -240,6 +240,27 @@ describe('ContactSearchSheet on the stand-in back-end', () => {
     );
 
     it.each([
+      ['a contact row', tapKnownContact],
+      ['the call of a contact', tapKnownCall],
+    ])(
+      'goes from beneath the page its caller pushed on being handed %s, leaving the page in front',
+      async (_, tap) => {
+        const { environment, onSelect } = await open(LISTING);
+        onSelect.mockImplementation(
+          (contact) =>
+            void environment.navigator.pushNamed('/contact/details', {
+              customerId: contact.customerId,
+            }),
+        );
+
+        tap();
+
+        await waitFor(() => expect(stackOf(environment)).toEqual(['/calls', '/contact/details']));
+        expect(entriesOf(environment)[1]?.params.customerId).toBe(known.customerId);
+      },
+    );
+
+    it.each([
       ['a stranger’s call, with the call’s name and number', tapStrangerCall, 'Peeter', 'Mets'],
       ['"New contact", empty', tapNewContact, '', ''],
     ])(
