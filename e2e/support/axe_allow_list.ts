@@ -78,6 +78,14 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'a task due today or later.',
   },
   {
+    rule: 'color-contrast',
+    matches: onColours('#c3c4c6', '#ffffff'),
+    reason:
+      'The grey 0xFFC3C4C6 on white (1.74:1) is what the design fixes for the tab of the contact ' +
+      'search sheet that is not shown ("Contacts" or "Calls"); the tab shown is black, each tab ' +
+      'has the line of its colour under it, and a screen reader hears which one is selected.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.shownText !== undefined &&
