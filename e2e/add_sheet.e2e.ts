@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { request } from '../server/src/test_support/json_request';
 import { openPhone, screenshot } from './support/browser';
@@ -18,6 +18,11 @@ const env = process.env as Record<string, string | undefined>;
 interface DemoCall {
   name: string | null;
   number: string | null;
+}
+
+/** The leads the stand-in keeps on a contact's side, inside its interests. */
+interface WithLeads {
+  interests: { funnels: { listingId: string; step: string }[] }[];
 }
 
 interface ListingAnswer extends ListingCardFacts {
@@ -79,17 +84,37 @@ async function openAddSheet(): Promise<void> {
   await sheetShown(page);
 }
 
-/** A stranger's row or card: headed by the phone's name for the number, else the number. */
-const callRow = (call: DemoCall) =>
-  visible('[role="button"]')
+/** Waits until the banner showing `text` has come all the way in, no longer see-through. */
+async function bannerIn(text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.waitForFunction((shown) => {
+    const banner = Array.from(document.querySelectorAll('div')).find(
+      (div) => div.textContent === shown,
+    );
+    for (let node: Element | null = banner ?? null; node !== null; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return banner !== undefined;
+  }, text);
+}
+
+/** A stranger's row or card in `scope`: headed by the phone's name for the number, else the number. */
+const callRow = (call: DemoCall, scope: Page | Locator = page) =>
+  scope
+    .locator('[role="button"]:visible')
     .filter({ has: page.getByText(call.name || (call.number ?? ''), { exact: true }) })
     .first();
+
+/** The sheet on top: the sheets and screens beneath it stay in the page. */
+const topSheet = () => page.locator('[data-testid="sheet-panel"]').last();
 
 describe('the contact search sheet from the add sheet', () => {
   it('finds a stranger’s call by digits and turns it into a contact with an interest', async () => {
     const stranger = (await strangers()).at(-3);
     if (stranger?.number == null) throw new Error('The demo log has too few strangers');
-    const digits = stranger.number.replace(/\D/g, '').slice(-5);
+    // The digits the broker remembers: the number's last group, as the phone recorded it.
+    const digits = /\d+$/.exec(stranger.number)?.[0] ?? '';
+    if (digits.length < 4) throw new Error(`${stranger.number} ends in too few digits`);
 
     await openAddSheet();
     await screenshot(page, 'global_add_sheet');
@@ -106,10 +131,10 @@ describe('the contact search sheet from the add sheet', () => {
     await screenshot(page, 'contact_search_sheet_calls');
 
     await typeInto(visible('[aria-label="Search"]').last(), digits);
-    await callRow(stranger).waitFor();
+    await callRow(stranger, topSheet()).waitFor();
     await screenshot(page, 'contact_search_sheet_calls_by_digits');
 
-    await callRow(stranger).click();
+    await callRow(stranger, topSheet()).click();
     await heading('New interest').waitFor();
     await expect(
       page.getByLabel('Phone number', { exact: true }).last().inputValue(),
@@ -175,9 +200,15 @@ describe('a call becomes a contact, an interest and a lead', () => {
     await screenshot(page, 'lead_road_contact_search');
     await button('Liisa Leadmaa').click();
 
-    await page.getByText('Lead added to interested funnel!').waitFor();
     await heading('/contact/details').waitFor();
+    await bannerIn('Lead added to interested funnel!');
     await screenshot(page, 'lead_road_lead_added');
+    const leads = (await standInContacts())
+      .filter((c) => c.customerName === 'Liisa Leadmaa')
+      .flatMap((c) => (c as unknown as WithLeads).interests.flatMap((i) => i.funnels));
+    expect(leads).toEqual([
+      expect.objectContaining({ listingId: listing._id, step: 'Interested' }),
+    ]);
     // Coming back from the contact's page ends the errand: the add sheet has gone too.
     await page.goBack();
     await heading('Add new').waitFor({ state: 'detached' });

@@ -86,6 +86,13 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'has the line of its colour under it, and a screen reader hears which one is selected.',
   },
   {
+    rule: 'color-contrast',
+    matches: onColours('#ffffff', '#0aaf60'),
+    reason:
+      'A success banner ("Lead added to interested funnel!"): the design fixes white text on the ' +
+      'green 0xFF0AAF60 (2.87:1) for it.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.shownText !== undefined &&
