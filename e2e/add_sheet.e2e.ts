@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { request } from '../server/src/test_support/json_request';
 import { openPhone, screenshot } from './support/browser';
-import { e2eAccount } from './support/e2e_account';
+import { firstOwnListing } from './support/first_own_listing';
 import { cardActions, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
 import { sheetShown } from './support/sheet_shown';
@@ -63,18 +62,6 @@ async function strangers(): Promise<DemoCall[]> {
     seen.add(call.number);
     return true;
   });
-}
-
-/** The stand-in's own answer, asked directly: the broker's first listing. */
-async function firstOwnListing(): Promise<ListingAnswer> {
-  const login = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
-  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/listings/broker/0`, {
-    method: 'GET',
-    headers: { cookie: login.headers.get('set-cookie') ?? '' },
-  });
-  const [first] = (answer.json as { listings: ListingAnswer[] }).listings;
-  if (first === undefined) throw new Error('The e2e broker has no listings');
-  return first;
 }
 
 /** The add sheet, opened from the bar of the screen on top. */
@@ -147,7 +134,7 @@ describe('a call becomes a contact, an interest and a lead', () => {
   it('ends in the listing’s leads funnel, added from the add sheet', async () => {
     const stranger = (await strangers()).at(-2);
     if (stranger?.number == null) throw new Error('The demo log has too few strangers');
-    const listing = await firstOwnListing();
+    const listing = await firstOwnListing<ListingAnswer>();
 
     // The call's sheet: a new contact from the stranger's call.
     await typeInto(page.getByLabel('Search'), stranger.number);

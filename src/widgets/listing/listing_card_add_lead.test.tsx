@@ -17,6 +17,7 @@ import { startRecordingFront } from '@/test_support/recording_front';
 import type { Refusal } from '@/test_support/recording_front';
 import { renderWithApp } from '@/test_support/render_with_app';
 import type { ScriptedServer } from '@/test_support/scripted_server';
+import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
@@ -40,8 +41,6 @@ beforeAll(async () => {
 let front: ScriptedServer;
 afterEach(() => front.close());
 
-const stackOf = (environment: AppEnvironment) =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => route.name);
 const hidden = { includeHiddenElements: true };
 
 /** A drag of the card far enough to the left to uncover its actions. */

@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ProjectProvider } from '@/providers/project_provider';
 import type { NamedRoute } from '@/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
+import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits.
@@ -20,9 +20,6 @@ beforeAll(async () => {
   if (project === undefined) throw new Error('the seed has no projects');
   projectId = project.id;
 });
-
-const stackOf = (environment: AppEnvironment) =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 describe("the bottom bar's add button", () => {
   it.each<[NamedRoute, () => Record<string, string>]>([

@@ -19,6 +19,7 @@ import { startRecordingFront } from '@/test_support/recording_front';
 import type { Refusal } from '@/test_support/recording_front';
 import { renderWithApp } from '@/test_support/render_with_app';
 import type { ScriptedServer } from '@/test_support/scripted_server';
+import { entriesOf, stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
@@ -44,16 +45,6 @@ beforeAll(async () => {
 let front: ScriptedServer | undefined;
 afterEach(() => front?.close());
 
-interface Entry {
-  name: string;
-  params: Record<string, unknown>;
-}
-const entriesOf = (environment: AppEnvironment): Entry[] =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => ({
-    name: route.name,
-    params: (route.params ?? {}) as Record<string, unknown>,
-  }));
-const stackOf = (environment: AppEnvironment) => entriesOf(environment).map((e) => e.name);
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The add sheet over a calls screen, on the stand-in, or behind a front that may refuse. */

@@ -11,6 +11,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { ScriptedCallLog } from '@/test_support/scripted_call_log';
 import { startScriptedServer } from '@/test_support/scripted_server';
+import { entriesOf, stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
@@ -48,17 +49,6 @@ function Opener({
     </Button>
   );
 }
-
-interface Entry {
-  name: string;
-  params: Record<string, unknown>;
-}
-const entriesOf = (environment: AppEnvironment): Entry[] =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => ({
-    name: route.name,
-    params: (route.params ?? {}) as Record<string, unknown>,
-  }));
-const stackOf = (environment: AppEnvironment) => entriesOf(environment).map((e) => e.name);
 
 const nameOf = (contact: Contact) => `${contact.firstName} ${contact.lastName}`;
 // The list draws only the rows near its visible part; its data is every row it holds. An empty
