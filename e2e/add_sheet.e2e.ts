@@ -46,6 +46,8 @@ const visible = (selector: string) => page.locator(`${selector}:visible`);
 const quoted = (text: string) => text.replace(/"/g, '\\"');
 const button = (label: string) => visible(`[role="button"][aria-label="${quoted(label)}"]`);
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+/** A contact's page on top, headed with the contact's name (pages beneath are out of sight). */
+const contactPage = (name: string) => visible(`[role="heading"]:text-is("${quoted(name)}")`).last();
 
 /**
  * Numbers of the demo log that no contact has, each with the phone's name for it, in the order
@@ -150,7 +152,7 @@ describe('a call becomes a contact, an interest and a lead', () => {
     await typeInto(page.getByLabel('Last Name', { exact: true }), 'Leadmaa');
     await screenshot(page, 'lead_road_new_contact');
     await button('Save').click();
-    await heading('/contact/details').waitFor();
+    await contactPage('Liisa Leadmaa').waitFor();
 
     // On a new calls screen the call is the contact's now: an interest for it.
     await button('Calls').click();
@@ -164,7 +166,7 @@ describe('a call becomes a contact, an interest and a lead', () => {
     await page.getByRole('radio', { name: 'Purchase' }).click();
     await screenshot(page, 'lead_road_interest');
     await button('Save').click();
-    await heading('/contact/details').waitFor();
+    await contactPage('Liisa Leadmaa').waitFor();
     const contact = (await standInContacts()).find((c) => c.customerName === 'Liisa Leadmaa');
     expect(contact?.interests).toHaveLength(1);
 
@@ -187,7 +189,8 @@ describe('a call becomes a contact, an interest and a lead', () => {
     await screenshot(page, 'lead_road_contact_search');
     await button('Liisa Leadmaa').click();
 
-    await heading('/contact/details').waitFor();
+    // The contact's page, over the add sheet: the lead's interest is the newest of its two.
+    await contactPage('Liisa Leadmaa').waitFor();
     await bannerIn('Lead added to interested funnel!');
     await screenshot(page, 'lead_road_lead_added');
     const leads = (await standInContacts())
@@ -196,6 +199,9 @@ describe('a call becomes a contact, an interest and a lead', () => {
     expect(leads).toEqual([
       expect.objectContaining({ listingId: listing._id, step: 'Interested' }),
     ]);
+    await expect(
+      standInContacts().then((all) => all.find((c) => c.customerName === 'Liisa Leadmaa')),
+    ).resolves.toMatchObject({ interests: [{ transactionType: 'sale' }, expect.anything()] });
     // Coming back from the contact's page ends the errand: the add sheet has gone too.
     await page.goBack();
     await heading('Add new').waitFor({ state: 'detached' });

@@ -55,17 +55,16 @@ export function route<Params extends object = NoParams, Result = never>(
  * The codec of params that are texts (ids), each under its own name in the query. An address
  * that lacks one of them, or holds it empty, reopens nothing.
  */
-export function textParams<Key extends string>(
-  ...keys: Key[]
-): AddressCodec<Partial<Record<Key, string>>> {
-  const pick = (from: Partial<Record<string, string>>) => {
+export function textParams<Key extends string>(...keys: Key[]): AddressCodec<Record<Key, string>> {
+  const pick = (from: Partial<Record<string, string>>): Record<Key, string> | undefined => {
     const picked: Partial<Record<Key, string>> = {};
     for (const key of keys) {
       const value = from[key];
       if (value === undefined || value === '') return undefined;
       picked[key] = value;
     }
-    return picked;
+    // Every key was found above.
+    return picked as Record<Key, string>;
   };
   return {
     write: (params) => pick(params) ?? {},

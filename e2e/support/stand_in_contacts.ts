@@ -35,3 +35,53 @@ export async function standInContacts(): Promise<StandInContact[]> {
   ).json()) as { customers: StandInContact[] };
   return answer.customers;
 }
+
+// The app shows names with a capital first letter, whatever the server holds.
+export const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A contact's name as the app shows it. */
+export const shownNameOf = (contact: StandInContact) =>
+  `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();
+
+/**
+ * A new contact with nothing but its name, made on the stand-in past the app (as the contact
+ * form would send it), for a journey that changes a contact no other journey looks at.
+ */
+export async function createStandInContact(firstName: string, lastName: string): Promise<string> {
+  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
+  const login = await fetch(`${backend}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(e2eAccount),
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const blank = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
+  const contact = {
+    _id: `e2e${Date.now() % 100_000}`,
+    customerId: '',
+    firstName,
+    lastName,
+    emails: [],
+    organizations: [],
+    phoneNumbers: [],
+    tags: { propertyOwner: false, landlord: false, buyer: false, tenant: false, other: false },
+    birthday: '',
+    notes: [],
+    ...blank(['contactOwner', 'customerType', 'visibility', 'customerLang', 'sex']),
+    customerSector: 'Private persons',
+    customerName: `${firstName} ${lastName}`,
+    ...blank(['organization', 'registrationNumber', 'personalCode', 'registrationDate']),
+    countryCode: 'EE',
+    clientOwnership: 'PRIVATE',
+    ...blank(['phoneNumber', 'address', 'postalCode']),
+    email: null,
+    interests: [],
+  };
+  const answer = await fetch(`${backend}/api/contacts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', cookie },
+    body: JSON.stringify(contact),
+  });
+  if (answer.status !== 201) throw new Error(`The stand-in refused the contact: ${answer.status}`);
+  return (await answer.json()) as string;
+}

@@ -1,4 +1,5 @@
 import { Contact } from '@/domain/contact/contact';
+import { commitContact } from '@/domain/contact/contact_copy';
 import type { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
 import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
@@ -76,13 +77,19 @@ export class ContactProvider extends DisposableProvider<Contact> {
     return fetched === undefined ? undefined : list;
   }
 
-  async getContact(customerId: string, context: ViewContext): Promise<Contact | undefined> {
+  /** Silent on a refusal; `onRefused`, when given, learns its status code. */
+  async getContact(
+    customerId: string,
+    context: ViewContext,
+    onRefused?: (status: number) => void,
+  ): Promise<Contact | undefined> {
     return this.deps.api.request(
       {
         method: 'GET',
         path: pathWithId('/api/contact', customerId),
         read: (answer) => this.read(answer.json(), answer.etag),
         neutral: () => undefined,
+        onRefused: (answer) => onRefused?.(answer.status),
       },
       context,
     );
@@ -177,12 +184,20 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async deleteContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest/delete', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest/delete',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
   /** `leadId` is the customer id of the contact the lead belongs to. */
@@ -326,6 +341,17 @@ export class ContactProvider extends DisposableProvider<Contact> {
       if (context.isMounted()) context.showError(CONTACT_CHANGED_MESSAGE);
     }
     return saved;
+  }
+
+  /**
+   * Puts what a form saved from its copy into the contact the caller holds, with the version the
+   * copy was saved as: the holder's next save then starts from the contact as stored, instead of
+   * being refused as made from an older one.
+   */
+  commitSaved(held: Contact, saved: Contact): Contact {
+    commitContact(held, saved);
+    this.versions.remember(held, this.versions.tagOf(saved));
+    return held;
   }
 
   // What lives only on the phone stays; everything the server keeps is its copy's.

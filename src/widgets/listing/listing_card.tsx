@@ -15,11 +15,11 @@ import { useAddLead } from '@/helpers/use_add_lead';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
 import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
 import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
 
 import { ListingLeadsFunnel } from './listing_leads_funnel';
-import { SwipeActionPane } from './swipe_action_pane';
 
 const PANE_SHARE = 0.55;
 // The picture, the card's padding and the list's margins.

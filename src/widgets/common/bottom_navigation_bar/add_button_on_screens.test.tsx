@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_SCREEN } from '@/helpers/view_context';
+import { ContactProvider } from '@/providers/contact_provider';
 import { ProjectProvider } from '@/providers/project_provider';
 import type { NamedRoute } from '@/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
@@ -14,11 +15,14 @@ configure({ asyncUtilTimeout: 10_000 });
 
 const standIn = standInBackEnd();
 let projectId: string;
+let customerId: string;
 beforeAll(async () => {
   const probe = await standIn.signIn();
   const [project] = await probe.services.get(ProjectProvider).getAllProjects(NO_SCREEN);
-  if (project === undefined) throw new Error('the seed has no projects');
+  const [contact] = await probe.services.get(ContactProvider).getContacts(NO_SCREEN);
+  if (project === undefined || contact === undefined) throw new Error('the seed is empty');
   projectId = project.id;
+  customerId = contact.customerId;
 });
 
 describe("the bottom bar's add button", () => {
@@ -30,7 +34,7 @@ describe("the bottom bar's add button", () => {
     ['/project', () => ({})],
     ['/overview', () => ({})],
     ['/project/details', () => ({ projectId })],
-    ['/contact/details', () => ({ customerId: 'C-0001' })],
+    ['/contact/details', () => ({ customerId })],
   ])('opens the add sheet over %s', async (route, params) => {
     const environment = await standIn.signIn();
     // Beneath, an empty stand-in for the sign-in screen, which has no bar of its own.
