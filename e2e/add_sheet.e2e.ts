@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPhone, screenshot } from './support/browser';
 import { firstOwnListing } from './support/first_own_listing';
-import { cardActions, listingCardName } from './support/listing_card';
+import { cardActions, kindLabel, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
@@ -192,6 +192,12 @@ describe('a call becomes a contact, an interest and a lead', () => {
     // The contact's page, over the add sheet: the lead's interest is the newest of its two.
     await contactPage('Liisa Leadmaa').waitFor();
     await bannerIn('Lead added to interested funnel!');
+    // A contact's wish to buy what is for sale reads as a purchase.
+    const leadInterest = [
+      listing.dealType === 'sale' ? 'Purchase' : kindLabel(listing.dealType),
+      ...(listing.estateType === null ? [] : [kindLabel(listing.estateType)]),
+    ].join(' • ');
+    await visible(`:text-is("${leadInterest}")`).first().waitFor();
     await screenshot(page, 'lead_road_lead_added');
     const leads = (await standInContacts())
       .filter((c) => c.customerName === 'Liisa Leadmaa')
