@@ -85,7 +85,7 @@ async function openAddLead(refuse: Refusal = () => undefined) {
 
 function tapContact(contact: Contact) {
   fireEvent.changeText(screen.getByLabelText('Search'), contact.firstName.toLowerCase());
-  fireEvent.press(screen.getByRole('button', { name: `${contact.firstName} Leadtest` }));
+  fireEvent.press(screen.getByLabelText(`${contact.firstName} Leadtest`));
 }
 
 describe('ListingCard "Add lead"', () => {

@@ -62,16 +62,20 @@ async function openAddSheet(refuse?: Refusal): Promise<AppEnvironment> {
   return environment;
 }
 
-/** "Objects to contact": the listing, then the contact found by its first name. */
+/**
+ * "Objects to contact": the listing, then the contact, each found by typing into its sheet's
+ * search first, as a broker with a long list does.
+ */
 async function chooseLead(contact: Contact) {
   fireEvent.press(screen.getByRole('button', { name: 'Objects to contact' }));
-  fireEvent.press(
-    await screen.findByRole('button', { name: new RegExp(`^${escaped(listing.listingName)}`) }),
-  );
+  await screen.findByRole('header', { name: 'Add object' });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  fireEvent.changeText(screen.getByLabelText('Search'), listing.listingName.toLowerCase());
+  fireEvent.press(screen.getAllByLabelText(new RegExp(`^${escaped(listing.listingName)}`))[0]!);
   await screen.findByRole('header', { name: listing.listingName });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   fireEvent.changeText(screen.getByLabelText('Search'), contact.firstName.toLowerCase());
-  fireEvent.press(screen.getByRole('button', { name: `${contact.firstName} Leadtest` }));
+  fireEvent.press(screen.getByLabelText(`${contact.firstName} Leadtest`));
 }
 
 describe('GlobalAddSheet', () => {
