@@ -233,9 +233,14 @@ describe('the calls screen', () => {
     await screenshot(page, 'call_log_contact_sheet_hidden_number');
   });
 
-  it('draws the add button of the bottom bar as disabled while it has no action', async () => {
-    const add = page.getByRole('button', { name: 'Add', exact: true });
-    await expect(add.isDisabled()).resolves.toBe(true);
-    await expect(add.evaluate((button) => getComputedStyle(button).opacity)).resolves.toBe('0.4');
+  it('opens the add sheet from the add button of the bottom bar, and its cross closes it', async () => {
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('heading', { name: 'Add new', exact: true }).waitFor();
+    await sheetShown(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page
+      .getByRole('heading', { name: 'Add new', exact: true })
+      .waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor();
   });
 });

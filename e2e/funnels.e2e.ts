@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { request } from '../server/src/test_support/json_request';
-import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
+import { firstOwnListing } from './support/first_own_listing';
 import { sheetShown } from './support/sheet_shown';
 import { cardActions, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
@@ -20,7 +19,6 @@ afterEach(() => browser.close());
 
 jest.setTimeout(60_000);
 
-const env = process.env as Record<string, string | undefined>;
 const STEPS = ['Suggestion', 'Offers', 'Interested', 'Viewed', 'Negotiation', 'Lost'];
 
 interface FunnelItemAnswer {
@@ -31,18 +29,6 @@ interface FunnelItemAnswer {
 interface ListingAnswer extends ListingCardFacts {
   _id: string;
   funnels: Record<string, FunnelItemAnswer[]>;
-}
-
-/** The stand-in's own answer, asked directly: the listing the journey starts from. */
-async function firstOwnListing(): Promise<ListingAnswer> {
-  const login = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
-  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/listings/broker/0`, {
-    method: 'GET',
-    headers: { cookie: login.headers.get('set-cookie') ?? '' },
-  });
-  const [first] = (answer.json as { listings: ListingAnswer[] }).listings;
-  if (first === undefined) throw new Error('The e2e broker has no listings');
-  return first;
 }
 
 /** Screens beneath the top one stay in the page, out of sight. */
@@ -74,7 +60,7 @@ async function openFunnel(listing: ListingAnswer, leads: string): Promise<void> 
 
 describe('the leads funnel of a listing', () => {
   it('moves a lead two steps on, and shows it there after closing, and after a reload', async () => {
-    const listing = await firstOwnListing();
+    const listing = await firstOwnListing<ListingAnswer>();
     const [lead] = listing.funnels.Interested ?? [];
     if (lead === undefined) throw new Error(`${listing.listingName} has no lead at Interested`);
     await signIn(page);

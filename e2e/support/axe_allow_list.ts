@@ -86,9 +86,18 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    matches: onColours('#c3c4c6', '#ffffff'),
+    reason:
+      'The grey 0xFFC3C4C6 on white (1.74:1) is what the design fixes for the tab of the contact ' +
+      'search sheet that is not shown ("Contacts" or "Calls"); the tab shown is black, each tab ' +
+      'has the line of its colour under it, and a screen reader hears which one is selected.',
+  },
+  {
+    rule: 'color-contrast',
     matches: onColours('#ffffff', '#0aaf60'),
     reason:
-      'The success banner ("event created!") and the info sheet\'s "Completed": the design fixes ' +
+      'The success banners ("event created!", "Lead added to interested funnel!") and the info ' +
+      'sheet\'s "Completed": the design fixes ' +
       'white text on the green 0xFF0AAF60 (2.87:1).',
   },
   {

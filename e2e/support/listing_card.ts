@@ -8,7 +8,7 @@ export interface ListingCardFacts {
 }
 
 /** How a card shows a kind the server names: "short_term_rent" as Short term rent. */
-const kindLabel = (name: string) => {
+export const kindLabel = (name: string) => {
   const spaced = name.replace(/_/g, ' ');
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 };

@@ -69,6 +69,8 @@ export const colors = {
   checkboxOff: '#E6E8EC',
   // The boxes of a listing's funnel steps.
   funnelStepBox: '#FAFAFA',
+  // The band under the add sheet's entries that holds its exit button.
+  addSheetBand: '#FAFAFA',
 } as const;
 
 /**

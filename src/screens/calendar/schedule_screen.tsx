@@ -63,7 +63,6 @@ export function ScheduleScreen() {
           <Loader loaded={false} />
         </View>
       )}
-      {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
       <BottomNavBar />
     </View>
   );

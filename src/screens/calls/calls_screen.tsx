@@ -40,7 +40,6 @@ export function CallsScreen() {
     <View style={styles.page}>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
       <CallsContent calls={shown} loaded={loaded} keyOf={keyOf} />
-      {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
       <BottomNavBar />
     </View>
   );

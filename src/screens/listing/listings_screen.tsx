@@ -46,7 +46,6 @@ export function ListingsScreen() {
           />
         </ListState>
       </Pressable>
-      {/* The add button will open the global add sheet, which is not built yet. */}
       <BottomNavBar />
     </View>
   );

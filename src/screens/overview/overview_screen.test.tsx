@@ -26,13 +26,15 @@ describe('the overview screen', () => {
       expect(screen.getByRole('button', { name: other })).not.toBeSelected();
   });
 
-  it('does nothing on "Add"', () => {
+  it('opens the add sheet over itself on "Add"', async () => {
     const { environment } = renderWithApp(<OverviewScreen />, { route: '/overview' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
+    expect(await screen.findByRole('header', { name: 'Add new' })).toBeOnTheScreen();
     expect(environment.navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       '/overview',
+      'modal',
     ]);
   });
 });

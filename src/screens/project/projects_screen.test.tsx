@@ -136,12 +136,13 @@ describe('the projects screen on a scripted back-end', () => {
     expect(stackOf(environment)).toEqual([['/project', undefined]]);
   });
 
-  it('highlights "Contacts", and its add button does nothing', async () => {
+  it('highlights "Contacts", and its add button opens the add sheet', async () => {
     reply = { status: 200, body: '{"deals":[]}' };
     renderWithApp(<ProjectsScreen />, { apiBaseUrl: server.url, route: '/project' });
     expect(screen.getByRole('header', { name: 'Projects' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Contacts' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     await waitFor(() => expect(loader()).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByRole('header', { name: 'Add new' })).toBeOnTheScreen();
   });
 });

@@ -9,8 +9,7 @@ interface PlusSquareButtonProps {
   turned: boolean;
   /** What a screen reader says for the sign. */
   label: string;
-  /** Absent: the button is shown but does nothing. */
-  onTap?: () => void;
+  onTap: () => void;
 }
 
 /** A 54 by 54 square holding a white plus sign: the bottom bar's add button and the exit button. */
@@ -20,11 +19,9 @@ export function PlusSquareButton({ color, turned, label, onTap }: PlusSquareButt
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      disabled={onTap === undefined}
       style={({ pressed }) => [
         styles.square,
         { backgroundColor: color },
-        onTap === undefined && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
@@ -42,7 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
-  // Drawn the way a disabled control looks, so it does not promise an action it lacks.
-  disabled: { opacity: 0.4 },
   turned: { transform: [{ rotate: '45deg' }] },
 });

@@ -1,15 +1,23 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
 import UsersIcon from '@assets/images/users.svg';
+import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
+import { FunnelItem } from '@/domain/sub_domains/funnel_item';
+import { useNavigator, useViewContext } from '@/helpers/app_environment_context';
 import { StringExtension } from '@/helpers/extensions/string_extension';
+import { Sheet } from '@/helpers/sheet';
+import { useAddLead } from '@/helpers/use_add_lead';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
+import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
+import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
+import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
 
 import { ListingLeadsFunnel } from './listing_leads_funnel';
 
@@ -40,20 +48,52 @@ function kindsOf(listing: Listing): string[] {
 /** One listing in the list: picture, kinds and name; a swipe uncovers its lead actions. */
 export function ListingCard({ listing, onTap }: ListingCardProps) {
   const { width } = useWindowDimensions();
-  // Counted once, when the card is made: later changes of the listing leave it as it is.
-  const [leadsCount] = useState(() => leadsCountOf(listing));
+  // Counted once, when the card is made: later changes of the listing leave it as it is, but a
+  // lead added from the card itself counts at once.
+  const [leadsCount, countAddedLead] = useReducer(
+    (count: number) => count + 1,
+    listing,
+    leadsCountOf,
+  );
   const [funnelShown, setFunnelShown] = useState(false);
+  const navigator = useNavigator();
+  const context = useViewContext();
+  const addLead = useAddLead();
   const [picture] = listing.images;
   const kinds = kindsOf(listing);
   const pictureLabel = `Picture of ${listing.listingName}`;
+
+  // The listing outlives the card: a lead both sides took goes into its funnel even when the
+  // card has gone meanwhile; only the redraw and the contact's page need the card still shown.
+  const leadChosen = async (contact: Contact, flag?: NewContactFlag) => {
+    const record = await addLead(listing, contact);
+    if (record === undefined) return;
+    const item = new FunnelItem(record.id);
+    item.leadId = contact.customerId;
+    item.leadName = contact.customerName;
+    item.listingId = listing.id;
+    listing.funnels.get(FunnelStep.interested)?.push(item);
+    if (!context.isMounted()) return;
+    countAddedLead();
+    if (flag?.isNewContact) {
+      void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
+    }
+  };
 
   const actions = [
     {
       label: 'Add lead',
       icon: PlusIcon,
       color: colors.accent,
-      // The contact search sheet that adds the lead comes with the add-lead flow.
-      onPress: () => undefined,
+      onPress: () =>
+        Sheet.defaultSheet(
+          navigator,
+          <ContactSearchSheet
+            listingName={listing.listingName}
+            onSelect={(contact, flag) => void leadChosen(contact, flag)}
+          />,
+          listing.listingName,
+        ),
     },
     {
       label: `${leadsCount} Leads`,

@@ -34,10 +34,11 @@ describe.each<[string, ReactElement]>([
   });
 });
 
-it('BottomNavBarWidthBackButton highlights "Contacts" and has no add action', () => {
+it('BottomNavBarWidthBackButton highlights "Contacts" and its add button opens the add sheet', async () => {
   renderWithApp(<BottomNavBarWidthBackButton />, { route: '/project/details' });
   expect(screen.getByRole('button', { name: 'Contacts' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  expect(await screen.findByRole('header', { name: 'Add new' })).toBeOnTheScreen();
 });
 
 it.each([

@@ -73,26 +73,15 @@ describe('BottomNavBar', () => {
     expect(highlighted()).toEqual(expected);
   });
 
-  it('runs the add action when one is given, and opens nothing', () => {
-    const onAdd = jest.fn();
-    const { environment } = renderWithApp(<BottomNavBar onAdd={onAdd} />, {
-      route: '/calls',
-    });
+  it('opens the add sheet over its screen at "Add", and the sheet\'s exit closes it', async () => {
+    const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
-    expect(onAdd).toHaveBeenCalledTimes(1);
-    expect(stackOf(environment)).toEqual(['/calls']);
-  });
-
-  it('does nothing on "Add" without an add action', () => {
-    const { environment } = renderWithApp(<BottomNavBar />, { route: '/calls' });
-    const add = screen.getByRole('button', { name: 'Add' });
-
-    fireEvent.press(add);
-
-    expect(add).toBeDisabled();
-    expect(stackOf(environment)).toEqual(['/calls']);
+    expect(await screen.findByRole('header', { name: 'Add new' })).toBeOnTheScreen();
+    expect(stackOf(environment)).toEqual(['/calls', 'modal']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(stackOf(environment)).toEqual(['/calls']));
   });
 });
 
@@ -104,6 +93,6 @@ describe('the placeholder of a screen still to come', () => {
     renderWithApp(<PendingScreen />, { route });
     expect(highlighted()).toEqual(expected);
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
   });
 });

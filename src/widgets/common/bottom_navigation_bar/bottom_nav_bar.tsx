@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/helpers/app_environment_context';
+import { Sheet } from '@/helpers/sheet';
 import { routes } from '@/routes';
 import type { BarSlot } from '@/route_descriptor';
 import { colors } from '@/styles/theme';
@@ -10,14 +11,10 @@ import { PlusSquareButton } from '@/widgets/common/plus_square_button';
 
 import { BottomNavBarItem } from './bottom_nav_bar_item';
 import { BottomNavDestinations } from './bottom_nav_destinations';
+import { GlobalAddSheet } from './global_add_sheet';
 
 /** The add button's slot, between the second and the third destination. */
 const ADD_INDEX = 2;
-
-interface BottomNavBarProps {
-  /** Without one the add button does nothing. */
-  onAdd?: () => void;
-}
 
 /** The bar item the screen of `name` highlights, as its route says; none outside the table. */
 function barSlotOf(name: string): BarSlot {
@@ -26,9 +23,10 @@ function barSlotOf(name: string): BarSlot {
 
 /**
  * The main screens' bottom bar. It highlights the item that the route of its screen names. A
- * destination always opens a new screen on top, also over a screen of its own kind.
+ * destination always opens a new screen on top, also over a screen of its own kind; the add
+ * button opens the add sheet over whichever screen holds the bar.
  */
-export function BottomNavBar({ onAdd }: BottomNavBarProps) {
+export function BottomNavBar() {
   const navigator = useNavigator();
   const selectedIndex = barSlotOf(useRoute().name);
   const insets = useSafeAreaInsets();
@@ -36,6 +34,7 @@ export function BottomNavBar({ onAdd }: BottomNavBarProps) {
     const destination = BottomNavDestinations.find((candidate) => candidate.index === index);
     if (destination) void navigator.pushNamed(destination.route);
   };
+  const add = () => Sheet.defaultSheet(navigator, <GlobalAddSheet />, 'Add new');
   const slots = [
     ...BottomNavDestinations.slice(0, ADD_INDEX),
     null,
@@ -54,7 +53,7 @@ export function BottomNavBar({ onAdd }: BottomNavBarProps) {
               onTap={open}
             />
           ) : (
-            <PlusSquareButton color={colors.accent} turned={false} label="Add" onTap={onAdd} />
+            <PlusSquareButton color={colors.accent} turned={false} label="Add" onTap={add} />
           )}
         </View>
       ))}

@@ -11,6 +11,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { ScriptedCallLog } from '@/test_support/scripted_call_log';
 import { startScriptedServer } from '@/test_support/scripted_server';
+import { entriesOf, stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
@@ -48,17 +49,6 @@ function Opener({
     </Button>
   );
 }
-
-interface Entry {
-  name: string;
-  params: Record<string, unknown>;
-}
-const entriesOf = (environment: AppEnvironment): Entry[] =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => ({
-    name: route.name,
-    params: (route.params ?? {}) as Record<string, unknown>,
-  }));
-const stackOf = (environment: AppEnvironment) => entriesOf(environment).map((e) => e.name);
 
 const nameOf = (contact: Contact) => `${contact.firstName} ${contact.lastName}`;
 // The list draws only the rows near its visible part; its data is every row it holds. An empty
@@ -236,6 +226,27 @@ describe('ContactSearchSheet on the stand-in back-end', () => {
         await waitFor(() => expect(stackOf(environment)).toEqual(['/calls']));
         expect(onSelect.mock.calls).toEqual([[known]]);
         expect(stacksAtSelect).toEqual([['/calls', 'modal']]);
+      },
+    );
+
+    it.each([
+      ['a contact row', tapKnownContact],
+      ['the call of a contact', tapKnownCall],
+    ])(
+      'goes from beneath the page its caller pushed on being handed %s, leaving the page in front',
+      async (_, tap) => {
+        const { environment, onSelect } = await open(LISTING);
+        onSelect.mockImplementation(
+          (contact) =>
+            void environment.navigator.pushNamed('/contact/details', {
+              customerId: contact.customerId,
+            }),
+        );
+
+        tap();
+
+        await waitFor(() => expect(stackOf(environment)).toEqual(['/calls', '/contact/details']));
+        expect(entriesOf(environment)[1]?.params.customerId).toBe(known.customerId);
       },
     );
 

@@ -26,6 +26,8 @@ export function ContactSearchTabs({ view, onView }: ContactSearchTabsProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: current }}
+            // The browser build tells the tab shown only through aria-selected.
+            aria-selected={current}
             onPress={() => onView(tab.view)}
             style={[styles.tab, current && styles.currentTab]}
           >

@@ -1,0 +1,19 @@
+import { request } from '../../server/src/test_support/json_request';
+import { e2eAccount } from './e2e_account';
+
+const env = process.env as Record<string, string | undefined>;
+
+/**
+ * The stand-in's own answer, asked directly past the app: the e2e broker's first listing, read
+ * as the fields the journey looks at.
+ */
+export async function firstOwnListing<Listing>(): Promise<Listing> {
+  const login = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
+  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/listings/broker/0`, {
+    method: 'GET',
+    headers: { cookie: login.headers.get('set-cookie') ?? '' },
+  });
+  const [first] = (answer.json as { listings: Listing[] }).listings;
+  if (first === undefined) throw new Error('The e2e broker has no listings');
+  return first;
+}

@@ -1,0 +1,160 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { Contact } from '@/domain/contact/contact';
+import type { Listing } from '@/domain/listings/listing';
+import type { AppEnvironment } from '@/helpers/app_environment';
+import { LEAD_ADDED } from '@/helpers/use_add_lead';
+import {
+  expectNewLeadBodies,
+  firstListing,
+  freshContact,
+  isListingSideLead,
+  storedLead,
+} from '@/test_support/added_lead';
+import { startRecordingFront } from '@/test_support/recording_front';
+import type { Refusal } from '@/test_support/recording_front';
+import { renderWithApp } from '@/test_support/render_with_app';
+import type { ScriptedServer } from '@/test_support/scripted_server';
+import { stackOf } from '@/test_support/stack_entries';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { FunnelStep } from '@/utilities/enums/funnel_step';
+
+import { ListingCard } from './listing_card';
+
+// Fake time: the stack's frame callbacks run inside the test's own waits, and a banner's five
+// seconds need not pass for a test to end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+// Each test opens the contact search sheet over every seeded contact, through a recording front:
+// on a busy machine that alone can take longer than the suite's usual 20 seconds.
+configure({ asyncUtilTimeout: 30_000 });
+jest.setTimeout(60_000);
+
+const standIn = standInBackEnd();
+let probe: AppEnvironment;
+beforeAll(async () => {
+  probe = await standIn.signIn();
+});
+
+let front: ScriptedServer;
+afterEach(() => front.close());
+
+const hidden = { includeHiddenElements: true };
+
+/** A drag of the card far enough to the left to uncover its actions. */
+function swipe(listing: Listing) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`swipe ${listing.id}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -80 },
+      { state: State.ACTIVE, translationX: -160 },
+      { state: State.END, translationX: -160 },
+    ]),
+  );
+}
+
+const interestedCount = () =>
+  within(screen.getByLabelText('Leads at Interested', hidden)).getAllByText(/^\d+$/, hidden)[0]
+    ?.props.children as number;
+
+/**
+ * A fresh copy of the first listing in a card on the listings screen, talking to the stand-in
+ * through a front that may refuse, with its funnel open and its "Add lead" sheet shown.
+ */
+async function openAddLead(refuse: Refusal = () => undefined) {
+  const listing = await firstListing(probe);
+  front = await startRecordingFront(standIn.url, refuse);
+  const environment = await standIn.signIn({ apiBaseUrl: front.url });
+  renderWithApp(<ListingCard listing={listing} onTap={jest.fn()} />, {
+    environment,
+    route: '/listings',
+  });
+  const leads = [...listing.funnels.values()].flat().length + listing.suggestedContactsCount;
+  swipe(listing);
+  fireEvent.press(await screen.findByRole('button', { name: `${leads} Leads` }));
+  await screen.findByLabelText('Leads at Interested');
+  const before = interestedCount();
+  swipe(listing);
+  fireEvent.press(await screen.findByRole('button', { name: 'Add lead' }));
+  await screen.findByRole('header', { name: listing.listingName });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return { listing, environment, leads, before };
+}
+
+function tapContact(contact: Contact) {
+  fireEvent.changeText(screen.getByLabelText('Search'), contact.firstName.toLowerCase());
+  fireEvent.press(screen.getByLabelText(`${contact.firstName} Leadtest`));
+}
+
+describe('ListingCard "Add lead"', () => {
+  it('adds a known contact on both sides, shows the lead in the card at once, and stays', async () => {
+    const contact = await freshContact(probe, 'Tiiu');
+    const { listing, environment, leads, before } = await openAddLead();
+
+    tapContact(contact);
+
+    expect(await screen.findByText(LEAD_ADDED, hidden)).toBeOnTheScreen();
+    const id = expectNewLeadBodies(front, contact.customerId, listing);
+    expect(interestedCount()).toBe(before + 1);
+    expect(
+      within(screen.getByLabelText('Leads at Interested')).getByRole('button', {
+        name: contact.customerName,
+      }),
+    ).toBeOnTheScreen();
+    const added = listing.funnels.get(FunnelStep.interested)?.at(-1);
+    expect(added).toMatchObject({
+      id,
+      leadId: contact.customerId,
+      leadName: contact.customerName,
+      listingId: listing.id,
+      statusCode: 1,
+      dateChanged: undefined,
+    });
+    swipe(listing);
+    expect(await screen.findByRole('button', { name: `${leads + 1} Leads` })).toBeOnTheScreen();
+    expect(stackOf(environment)).toEqual(['/listings']);
+    expect((await storedLead(probe, contact.customerId, listing.id)).contactSide).toEqual([
+      { id, step: FunnelStep.interested },
+    ]);
+  });
+
+  it('opens the page of a contact made in the sheet, after adding it as a lead', async () => {
+    const { listing, environment } = await openAddLead();
+
+    fireEvent.press(screen.getByRole('button', { name: 'New contact' }));
+    await screen.findByRole('header', { name: 'New contact' });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Reet');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(stackOf(environment)).toEqual(['/listings', '/contact/details']));
+    expect(screen.getByText(LEAD_ADDED, hidden)).toBeOnTheScreen();
+    const route = environment.navigator.ref.getRootState()?.routes[1];
+    const customerId = (route?.params as { customerId: string }).customerId;
+    expectNewLeadBodies(front, customerId, listing);
+    const stored = await storedLead(probe, customerId, listing.id);
+    expect(stored.contactSide).toHaveLength(1);
+    expect(stored.listingSide).toHaveLength(1);
+  });
+
+  it('changes nothing when the listing side refuses, and takes the contact side back', async () => {
+    const contact = await freshContact(probe, 'Urve');
+    const { listing, environment, before } = await openAddLead((request) =>
+      isListingSideLead(request) ? 500 : undefined,
+    );
+
+    tapContact(contact);
+
+    expect(
+      await screen.findByText("Can't update listing leads. Statuscode: 500"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(LEAD_ADDED, hidden)).toBeNull();
+    expect(interestedCount()).toBe(before);
+    expect(stackOf(environment)).toEqual(['/listings', 'modal']);
+    expect(await storedLead(probe, contact.customerId, listing.id)).toEqual({
+      contactSide: [],
+      listingSide: [],
+    });
+  });
+});
