@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import MapView from 'react-native-maps';
+import { Suspense, lazy } from 'react';
 
 import { MapPlaceholder } from './map_placeholder';
 import type { PlatformMapViewProps } from './map_view';
@@ -7,25 +7,17 @@ import type { PlatformMapViewProps } from './map_view';
 // Google's map stays blank without a key; the build says whether it was given one.
 const keyConfigured = Constants.expoConfig?.extra?.googleMapsKeyConfigured === true;
 
-export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMapViewProps) {
+// The map's native module is loaded only where a map can be drawn: a build without a key (and
+// a test run, which has no native side) never reaches for it.
+const GoogleMap = lazy(() => import('./google_map.native'));
+
+export function PlatformMapView(props: PlatformMapViewProps) {
   if (!keyConfigured) {
-    return <MapPlaceholder style={style} text="No map: this build has no Google Maps key" />;
+    return <MapPlaceholder style={props.style} text="No map: this build has no Google Maps key" />;
   }
   return (
-    <MapView
-      style={style}
-      mapType="hybrid"
-      initialCamera={{
-        center: { latitude: centre.lat, longitude: centre.lng },
-        zoom,
-        heading: 0,
-        pitch: 0,
-      }}
-      scrollEnabled={interactive}
-      zoomEnabled={interactive}
-      rotateEnabled={interactive}
-      pitchEnabled={interactive}
-      toolbarEnabled={interactive}
-    />
+    <Suspense fallback={<MapPlaceholder style={props.style} text="Map" />}>
+      <GoogleMap {...props} />
+    </Suspense>
   );
 }

@@ -15,24 +15,28 @@ import { colors, faces, space, textStyles } from '@/styles/theme';
 
 const groups: ReadonlyArray<{ heading: string; text: (l: Listing) => string; icon: FC<SvgProps> }> =
   [
-    { heading: 'Extras', text: ListingFieldMapper.getExtras, icon: InfoIcon },
+    { heading: 'Extras', text: (l) => ListingFieldMapper.getExtras(l), icon: InfoIcon },
     {
       heading: 'Sanitary arrangements',
-      text: ListingFieldMapper.getSanitaryArrangements,
+      text: (l) => ListingFieldMapper.getSanitaryArrangements(l),
       icon: SanitaryIcon,
     },
     {
       heading: 'Communications and security',
-      text: ListingFieldMapper.getCommunicationsAndSecurity,
+      text: (l) => ListingFieldMapper.getCommunicationsAndSecurity(l),
       icon: ComAndSecIcon,
     },
     {
       heading: 'Heating and ventilation',
-      text: ListingFieldMapper.getHeatingAndVentilation,
+      text: (l) => ListingFieldMapper.getHeatingAndVentilation(l),
       icon: HvacIcon,
     },
-    { heading: 'Kitchen', text: ListingFieldMapper.getKitchen, icon: KitchenIcon },
-    { heading: 'Surroundings', text: ListingFieldMapper.getSurroundings, icon: SurroundingsIcon },
+    { heading: 'Kitchen', text: (l) => ListingFieldMapper.getKitchen(l), icon: KitchenIcon },
+    {
+      heading: 'Surroundings',
+      text: (l) => ListingFieldMapper.getSurroundings(l),
+      icon: SurroundingsIcon,
+    },
   ];
 
 /** The listing's features in six groups, each with its icon; a group it has none of is left out. */

@@ -50,9 +50,7 @@ export function ListingDetailsDescription({ listing }: { listing: Listing }) {
             </Text>
           </View>
         )}
-        {linkTitle === undefined ? null : (
-          <Text style={textStyles.smallTitle}>{linkTitle}</Text>
-        )}
+        {linkTitle === undefined ? null : <Text style={textStyles.smallTitle}>{linkTitle}</Text>}
         {additionalInfoLink === undefined ? null : <DetailsLink link={additionalInfoLink} />}
       </View>
     </View>

@@ -26,7 +26,14 @@ interface FloatingButtonProps {
   onPress: () => void;
 }
 
-function FloatingButton({ label, icon: Icon, fill, iconOnly, disabled, onPress }: FloatingButtonProps) {
+function FloatingButton({
+  label,
+  icon: Icon,
+  fill,
+  iconOnly,
+  disabled,
+  onPress,
+}: FloatingButtonProps) {
   return (
     <ThumbPressable
       accessibilityRole="button"
@@ -56,7 +63,13 @@ export function ListingDetailsFloatingBackAndShareButton({
 }: ListingDetailsFloatingBackAndShareButtonProps) {
   return (
     <View style={styles.row}>
-      <FloatingButton label="Back" icon={ChevronLeftIcon} fill={colors.accent} iconOnly onPress={onBack} />
+      <FloatingButton
+        label="Back"
+        icon={ChevronLeftIcon}
+        fill={colors.accent}
+        iconOnly
+        onPress={onBack}
+      />
       <FloatingButton label="Add lead" icon={AddIcon} fill={colors.black} onPress={onAddLead} />
       <FloatingButton
         label="Share"

@@ -11,7 +11,11 @@ import { ListingDetailsImage } from './listing_details_image';
 export function ListingDetailsImages({ images }: { images: readonly Image[] }) {
   const navigator = useNavigator();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
       {images.map((image, index) => (
         <ListingDetailsImage
           // The same picture may stand twice in a listing; its place is what tells them apart.
