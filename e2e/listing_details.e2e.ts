@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ListingDocument } from '../server/src/listings/listing_document';
 import { demoUsers } from '../server/src/seed/demo_accounts';
 import { demoListings } from '../server/src/seed/steps/listings_seed';
-import { openPhone, previewUrl, screenshot } from './support/browser';
+import { openPhone, previewUrl, screenshot, screenshotDir } from './support/browser';
 import type { PhoneSize } from './support/browser';
 import { listingCardName } from './support/listing_card';
 import { signIn } from './support/sign_in';
@@ -42,6 +42,8 @@ async function openOfflinePhone(size?: PhoneSize): Promise<void> {
     (url) => url.origin !== origin,
     (route) => route.abort('internetdisconnected'),
   );
+  page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 500)));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message.slice(0, 500)));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 }
 
@@ -63,6 +65,17 @@ async function boxOf(selector: string) {
   return box;
 }
 
+/** Waits (bounded) until the gallery's picture from `file` fills the page from its left edge. */
+async function pictureInView(file: string): Promise<void> {
+  const picture = page.locator(`img[src$="/${file}"]`).last();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await picture.boundingBox();
+    if (box !== null && Math.abs(box.x) < 1 && box.width >= 300) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The gallery does not show ${file}`);
+}
+
 describe('the listing details', () => {
   it('shows a listing block by block: gallery, tabs, map, share and a new lead', async () => {
     const { id, document } = ownListing(
@@ -79,25 +92,37 @@ describe('the listing details', () => {
 
     // The map keeps its size with its placeholder: the tiles never come.
     const map = await boxOf('[aria-label="Open the map"]');
-    expect(map).toMatchObject({ width: 300, height: 120 });
-    await expect(visible('text="Map"').count()).resolves.toBe(1);
+    // 120 high, and as wide as the panel allows up to 300: on this phone the panel leaves a
+    // thumb's width uncovered.
+    expect(map.height).toBe(120);
+    expect(map.width).toBeGreaterThan(250);
+    expect(map.width).toBeLessThanOrEqual(300);
     await screenshot(page, 'listing_details_top');
+    await expect(page.getByText('Map', { exact: true }).isVisible()).resolves.toBe(true);
 
     await visible(`[aria-label="Picture 3 of ${document.images.length}"]`).click();
     await visible('[aria-label="Close gallery"]').waitFor();
-    await page.keyboard.press('ArrowRight');
-    await screenshot(page, 'listing_details_gallery');
+    // The gallery starts at the third picture; a swipe (a sideways scroll here) shows the fourth.
+    await pictureInView(document.images[2]?.file ?? '');
+    if (document.images.length > 3) {
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(360, 0);
+      await pictureInView(document.images[3]?.file ?? '');
+    }
+    await page.screenshot({ path: `${screenshotDir}/listing_details_gallery.png` });
     await visible('[aria-label="Close gallery"]').click();
 
-    await visible('text="Extras"').scrollIntoViewIfNeeded();
+    await page.getByText('Extras', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'listing_details_features');
 
     const english = visible('[role="tab"]:has-text("English")');
     await english.scrollIntoViewIfNeeded();
     await english.click();
     await expect(english.getAttribute('aria-selected')).resolves.toBe('true');
-    await visible(`text=${JSON.stringify(document.sloganENG)}`).waitFor();
-    await expect(visible(`text=${JSON.stringify(document.description)}`).count()).resolves.toBe(0);
+    await page.getByText(document.sloganENG ?? '', { exact: true }).waitFor();
+    await expect(page.getByText(document.description ?? '', { exact: true }).count()).resolves.toBe(
+      0,
+    );
     await screenshot(page, 'listing_details_descriptions');
 
     await visible('[aria-label="Open the map"]').click();
@@ -110,19 +135,19 @@ describe('the listing details', () => {
 
     // Headless Chromium has no share sheet: the link is copied instead.
     await visible('[aria-label="Share"]').click();
-    await visible('text="Copied"').waitFor();
+    await page.getByText('Copied', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(`${new URL(previewUrl()).origin}/Listings/${id}`);
 
     const [contact] = (await standInContacts()).filter(
       (c) => c.firstName !== '' && c.lastName !== '',
     );
-    await visible('[aria-label="Add lead"]').click();
+    await visible('[role="dialog"][aria-label="Listing details"] [aria-label="Add lead"]').click();
     await typeInto(visible('[role="dialog"] [aria-label="Search"]'), contact!.lastName);
     await visible(`[role="button"][aria-label^="${contact!.firstName} ${contact!.lastName}"]`)
       .first()
       .click();
-    await visible('text="Lead added to interested funnel!"').waitFor();
+    await page.getByText('Lead added to interested funnel!', { exact: true }).waitFor();
     await screenshot(page, 'listing_details_lead_added');
   });
 

@@ -91,7 +91,9 @@ describe('the listing details drawer on the stand-in back-end', () => {
     const positions = texts.map((text) => all.indexOf(text));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(document.images.length);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+ of/ })).toHaveLength(
+      document.images.length,
+    );
     expect(mapButton()).toBeOnTheScreen();
     expect(screen.getByText(document.servicesInNeighbourhood ?? '')).toBeOnTheScreen();
   });
@@ -116,7 +118,11 @@ describe('the listing details drawer on the stand-in back-end', () => {
   });
 
   it.each<[string, (d: ListingDocument) => boolean, () => unknown]>([
-    ['no pictures', (d) => d.images.length === 0, () => screen.queryByRole('imagebutton')],
+    [
+      'no pictures',
+      (d) => d.images.length === 0,
+      () => screen.queryByRole('button', { name: /^Picture \d+ of/ }),
+    ],
     ['no coordinates', (d) => d.coordinates === null, mapButton],
     [
       'no kitchen features',
@@ -186,9 +192,7 @@ describe('the listing details drawer on the stand-in back-end', () => {
     );
     const { environment } = await openDetails(id);
 
-    fireEvent.press(
-      screen.getByRole('imagebutton', { name: `Picture 3 of ${document.images.length}` }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: `Picture 3 of ${document.images.length}` }));
     await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList).length).toBeGreaterThan(0));
     const pager = screen.UNSAFE_getAllByType(FlatList).at(-1);
     expect(pager?.props.initialScrollIndex).toBe(2);
