@@ -112,7 +112,9 @@ describe('the listing details', () => {
     await page.screenshot({ path: `${screenshotDir}/listing_details_gallery.png` });
     await visible('[aria-label="Close gallery"]').click();
 
-    await page.getByText('Extras', { exact: true }).scrollIntoViewIfNeeded();
+    await page
+      .getByText('Extras', { exact: true })
+      .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
     await screenshot(page, 'listing_details_features');
 
     const english = visible('[role="tab"]:has-text("English")');

@@ -39,8 +39,10 @@ export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMa
   );
 }
 
+// The map library stacks its layers high (up to 1000); held in the frame's own stacking context,
+// they stay below what the app draws over the page (banners, dialogs, floating buttons).
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', zIndex: 0 },
 });
 
 // Leaflet's own grey would hide the placeholder under tiles that do not come.

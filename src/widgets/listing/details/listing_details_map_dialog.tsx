@@ -17,7 +17,7 @@ export function ListingDetailsMapDialog({ coordinates }: { coordinates: Coordina
         interactive
         style={StyleSheet.absoluteFill}
       />
-      {/* Above the map's own layers, which the browser's map library stacks high. */}
+      {/* Drawn after the map, so above it. */}
       <View style={styles.backBand} pointerEvents="box-none">
         <FloatingBackButton />
       </View>
@@ -27,5 +27,5 @@ export function ListingDetailsMapDialog({ coordinates }: { coordinates: Coordina
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  backBand: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  backBand: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });
