@@ -71,6 +71,10 @@ export const colors = {
   funnelStepBox: '#FAFAFA',
   // The band under the add sheet's entries that holds its exit button.
   addSheetBand: '#FAFAFA',
+  // A listing's slogan stands in red on this pale red box.
+  sloganBox: '#FFF0F0',
+  // A floating button that cannot act yet (Share before the listing has come).
+  buttonUnavailable: '#939597',
 } as const;
 
 /**
