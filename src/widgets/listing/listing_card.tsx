@@ -9,9 +9,9 @@ import type { Listing } from '@/domain/listings/listing';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
+import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
 
 import { ListingLeadsFunnel } from './listing_leads_funnel';
-import { SwipeActionPane } from './swipe_action_pane';
 
 const PANE_SHARE = 0.55;
 // The picture, the card's padding and the list's margins.
