@@ -57,15 +57,16 @@ export function route<Params extends object = NoParams, Result = never>(
  */
 export function textParams<Key extends string>(
   ...keys: Key[]
-): AddressCodec<Partial<Record<Key, string>>> {
-  const pick = (from: Partial<Record<string, string>>) => {
+): AddressCodec<Record<Key, string>> {
+  const pick = (from: Partial<Record<string, string>>): Record<Key, string> | undefined => {
     const picked: Partial<Record<Key, string>> = {};
     for (const key of keys) {
       const value = from[key];
       if (value === undefined || value === '') return undefined;
       picked[key] = value;
     }
-    return picked;
+    // Every key was found above.
+    return picked as Record<Key, string>;
   };
   return {
     write: (params) => pick(params) ?? {},

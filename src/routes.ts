@@ -6,6 +6,8 @@ import { PendingScreen } from '@/screens/common/pending_screen';
 import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
 import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
 import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
+import { ContactDetailsScreen } from '@/screens/contact/contact_details_screen';
+import type { ContactDetailsParams } from '@/screens/contact/contact_details_screen';
 import type { ContactCreateParams } from '@/screens/contact/contact_create_screen';
 import { ContactsScreen } from '@/screens/contact/contacts_screen';
 import { InterestCreate } from '@/screens/contact/interest_create';
@@ -36,8 +38,8 @@ export const routes = {
     fallback: '/contacts',
   }),
   '/task/create': route({ screen: () => PendingScreen, fallback: '/schedule' }),
-  '/contact/details': route({
-    screen: () => PendingScreen,
+  '/contact/details': route<ContactDetailsParams>({
+    screen: () => ContactDetailsScreen,
     address: textParams('customerId'),
     fallback: '/contacts',
   }),

@@ -76,13 +76,19 @@ export class ContactProvider extends DisposableProvider<Contact> {
     return fetched === undefined ? undefined : list;
   }
 
-  async getContact(customerId: string, context: ViewContext): Promise<Contact | undefined> {
+  /** Silent on a refusal; `onRefused`, when given, learns its status code. */
+  async getContact(
+    customerId: string,
+    context: ViewContext,
+    onRefused?: (status: number) => void,
+  ): Promise<Contact | undefined> {
     return this.deps.api.request(
       {
         method: 'GET',
         path: pathWithId('/api/contact', customerId),
         read: (answer) => this.read(answer.json(), answer.etag),
         neutral: () => undefined,
+        onRefused: (answer) => onRefused?.(answer.status),
       },
       context,
     );
@@ -177,12 +183,20 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
+  /** `failureMessage`, when given, is shown with the status code of a refusal. */
   async deleteContactInterest(
     interest: ContactInterest,
     customerId: string,
     context: ViewContext,
+    failureMessage?: string,
   ): Promise<boolean> {
-    return this.postInterest('/api/contact/interest/delete', interest, customerId, context);
+    return this.postInterest(
+      '/api/contact/interest/delete',
+      interest,
+      customerId,
+      context,
+      failureMessage,
+    );
   }
 
   /** `leadId` is the customer id of the contact the lead belongs to. */

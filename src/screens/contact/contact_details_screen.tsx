@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
+import { Contact } from '@/domain/contact/contact';
+import { useCloseEntry, useNavigator, useService } from '@/helpers/app_environment_context';
+import { useRouteParams } from '@/helpers/use_route_params';
+import { TaskProvider } from '@/providers/task_provider';
+import { colors, space, textStyles } from '@/styles/theme';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
+import { Loader } from '@/widgets/common/loader';
+import { ContactDetailsAppBar } from '@/widgets/contact/details/contact_details_app_bar';
+import { ContactDetailsContent } from '@/widgets/contact/details/contact_details_content';
+
+import { useContactDetailsLoad } from './use_contact_details_load';
+
+/** The contact the page shows, by the id the contact service addresses it by. */
+export interface ContactDetailsParams {
+  customerId: string;
+}
+
+export const CANT_LOAD_CONTACT = "Can't load contact.";
+
+const noContact = new Contact();
+
+/**
+ * One contact as the server holds it, and everything the broker works on under it. Changes made
+ * on the page change the shown contact itself and draw the page again.
+ */
+export function ContactDetailsScreen() {
+  const { customerId = '' } = useRouteParams<'/contact/details'>();
+  const navigator = useNavigator();
+  const close = useCloseEntry<'/contact/details'>();
+  const tasks = useService(TaskProvider);
+  const { contactRead, contactLoaded, tasksRead, tasksLoaded, retry } =
+    useContactDetailsLoad(customerId);
+  const [edited, setEdited] = useState<Contact | undefined>(undefined);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [removedTasks, setRemovedTasks] = useState<ReadonlySet<string>>(new Set());
+  // The listing an interest's lead named; the listing details drawer shows it beside the page.
+  const [, setShownListingId] = useState<string | undefined>(undefined);
+
+  const contact = edited ?? contactRead?.contact;
+  const schedule = useMemo(
+    () =>
+      tasksLoaded && tasksRead !== undefined
+        ? CalendarMapper.tasksToSchedule(
+            tasksRead.tasks.filter(({ _id }) => !removedTasks.has(_id)),
+          )
+        : undefined,
+    [tasksLoaded, tasksRead, removedTasks],
+  );
+
+  const edit = async (shown: Contact) => {
+    const saved = await navigator.pushNamed('/contact/create', { contact: shown });
+    if (saved !== undefined) setEdited(saved);
+    redraw();
+  };
+
+  // Called by a task's info sheet once the server has deleted the task.
+  const removeTask = useCallback(
+    (id: string) => {
+      tasks.removeFromActiveTasks(id);
+      setRemovedTasks((current) => new Set(current).add(id));
+    },
+    [tasks],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ContactDetailsAppBar
+        contact={contact ?? noContact}
+        onEdit={contact === undefined ? undefined : () => void edit(contact)}
+      />
+      {/* The listing details drawer takes its place here, for the listing an interest named. */}
+      <View style={styles.body}>
+        {contact !== undefined ? (
+          <ContactDetailsContent
+            contact={contact}
+            schedule={schedule}
+            tasksFailed={tasksRead?.failed ?? false}
+            onListingTap={setShownListingId}
+            onRemoveTask={removeTask}
+            redraw={redraw}
+          />
+        ) : !contactLoaded ? (
+          <Loader loaded={false} />
+        ) : (
+          <View style={styles.failure}>
+            <Text style={styles.message} accessibilityRole="alert">
+              {contactRead?.refusedWith === undefined
+                ? CANT_LOAD_CONTACT
+                : `${CANT_LOAD_CONTACT} Statuscode: ${contactRead.refusedWith}`}
+            </Text>
+            <TransparentButton onTap={retry}>Try again</TransparentButton>
+            <TransparentButton onTap={() => close()}>Back</TransparentButton>
+          </View>
+        )}
+      </View>
+      <BottomNavBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', gap: space.md, padding: space.xxl },
+  message: { ...textStyles.body, textAlign: 'center' },
+});

@@ -1,0 +1,148 @@
+import type { FC, ReactNode } from 'react';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import CallIcon from '@assets/images/call.svg';
+import EmailIcon from '@assets/images/email.svg';
+import ObjectsIcon from '@assets/images/objects.svg';
+import type { Contact } from '@/domain/contact/contact';
+import { useNavigator } from '@/helpers/app_environment_context';
+import { StringExtension } from '@/helpers/extensions/string_extension';
+import { Sheet } from '@/helpers/sheet';
+import { colors, faces, radii, space } from '@/styles/theme';
+import { EmailSendAndCopySheet } from '@/widgets/common/sheet/email_send_and_copy_sheet';
+import { PhoneCallAndCopySheet } from '@/widgets/common/sheet/phone_call_and_copy_sheet';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
+import { ContactTagContainer } from '@/widgets/contact/contact_tag_container';
+
+interface InfoItem {
+  key: string;
+  icon?: FC<SvgProps>;
+  entries: ReactNode;
+}
+
+/**
+ * What the contact is reached and known by: numbers, e-mail addresses, organisations, info lines
+ * and roles, each only when it has something to show, and no box at all when none has. The roles
+ * are the contact's flags as they stand, so a save in the contact form shows at once.
+ */
+export function ContactInfoBox({ contact }: { contact: Contact }) {
+  const navigator = useNavigator();
+  const organizations = contact.organizations
+    .map(({ organization }) => organization)
+    .filter((name) => name !== '');
+  const infoLines = contact.infoLines.filter((line) => line !== '');
+  const roles = contact.tags.getListOfRoles();
+
+  const items: InfoItem[] = [];
+  if (contact.phoneNumbers.length > 0) {
+    items.push({
+      key: 'phones',
+      icon: CallIcon,
+      entries: contact.phoneNumbers.map((phoneNumber, index) => (
+        <Entry
+          key={index}
+          text={phoneNumber.phoneNumber}
+          onTap={() =>
+            Sheet.defaultSheet(
+              navigator,
+              <PhoneCallAndCopySheet phoneNumber={phoneNumber} />,
+              phoneNumber.phoneNumber,
+            )
+          }
+        />
+      )),
+    });
+  }
+  if (contact.emails.length > 0) {
+    items.push({
+      key: 'emails',
+      icon: EmailIcon,
+      entries: contact.emails.map((email, index) => (
+        <Entry
+          key={index}
+          text={email.email}
+          onTap={() =>
+            Sheet.defaultSheet(navigator, <EmailSendAndCopySheet email={email} />, email.email)
+          }
+        />
+      )),
+    });
+  }
+  for (const [key, lines] of [
+    ['organizations', organizations],
+    ['infoLines', infoLines],
+  ] as const) {
+    if (lines.length === 0) continue;
+    items.push({
+      key,
+      icon: ObjectsIcon,
+      entries: lines.map((line, index) => (
+        <Text key={index} selectable style={styles.entry}>
+          {line}
+        </Text>
+      )),
+    });
+  }
+  if (roles.length > 0) {
+    items.push({
+      key: 'roles',
+      entries: (
+        <View
+          style={styles.roles}
+          accessible
+          accessibilityLabel={`Roles: ${roles.map((role) => StringExtension.capitalize(role.label)).join(', ')}`}
+        >
+          {roles.map((role) => (
+            <ContactTagContainer key={role.name} role={role} />
+          ))}
+        </View>
+      ),
+    });
+  }
+  if (items.length === 0) return null;
+
+  return (
+    <View style={styles.box} testID="contact info box">
+      {items.map(({ key, icon: Icon, entries }, index) => (
+        <Fragment key={key}>
+          {index > 0 && <View style={styles.divider} />}
+          <View style={styles.item}>
+            {Icon && <Icon width={16} height={16} color={colors.black} />}
+            <View style={styles.entries}>{entries}</View>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function Entry({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ThumbPressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      look={({ pressed }) => pressed && styles.pressed}
+    >
+      <Text style={styles.entry}>{text}</Text>
+    </ThumbPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: radii.md },
+  divider: { height: 1, backgroundColor: colors.divider },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  entries: { flex: 1, gap: space.xs },
+  entry: { ...faces.regular, color: colors.black },
+  roles: { flexDirection: 'row', gap: space.sm, paddingVertical: space.md },
+  pressed: { opacity: 0.6 },
+});

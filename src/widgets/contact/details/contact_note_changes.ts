@@ -1,0 +1,57 @@
+import type { Contact } from '@/domain/contact/contact';
+import type { ViewContext } from '@/helpers/view_context';
+import type { ContactProvider } from '@/providers/contact_provider';
+
+/** Makes the next list of notes from the one the contact holds now. */
+export type NotesChange = (notes: Contact['notes']) => Contact['notes'];
+
+/**
+ * The contact's notes as the server holds them, changed one request at a time. The server
+ * replaces the whole list on each save, so every change starts from the list the previous one
+ * left, never from one that was current when the broker acted. The page shows a change while
+ * its request runs; a change the server refuses gives way to the list the server still holds.
+ */
+export class ContactNoteChanges {
+  private stored: Contact['notes'];
+  // The list this object last put into the contact; another one there came from a save elsewhere.
+  private shown: Contact['notes'];
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly contact: Contact,
+    private readonly contacts: ContactProvider,
+    private readonly context: ViewContext,
+    private readonly redraw: () => void,
+  ) {
+    this.stored = contact.notes;
+    this.shown = contact.notes;
+  }
+
+  /** True once the server holds the changed list. */
+  apply(change: NotesChange): Promise<boolean> {
+    const turn = this.queue.then(() => this.send(change));
+    this.queue = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async send(change: NotesChange): Promise<boolean> {
+    const { contact } = this;
+    // The contact form saves notes too; what it saved is what the server holds.
+    if (contact.notes !== this.shown) this.stored = contact.notes;
+    const sent = change(contact.notes);
+    contact.notes = sent;
+    this.redraw();
+    const saved = await this.contacts.updateNote(contact, this.context);
+    if (saved) {
+      this.stored = sent;
+    } else if (contact.notes === sent) {
+      contact.notes = this.stored;
+    } else {
+      // Changed meanwhile on the server: the service has read its list into the contact.
+      this.stored = contact.notes;
+    }
+    this.shown = contact.notes;
+    this.redraw();
+    return saved;
+  }
+}
