@@ -13,6 +13,9 @@ import type { KeyValueStore } from './key_value_store';
 import { composeMail } from './mail_composer';
 import { preferencesStore } from './preferences_store';
 import { secureRandomBytes } from './secure_random';
+import { shareText } from './share_sheet';
+import type { ShareOutcome } from './share_sheet';
+import { openUrl } from './url_opener';
 import { hasAddressBar, readStartPath } from './address_bar';
 
 /**
@@ -32,6 +35,8 @@ export interface Facilities {
   composeMail(recipient: string): Promise<void>;
   placeDirectCall(number: string): Promise<void>;
   copyToClipboard(text: string): Promise<boolean>;
+  openUrl(url: string): Promise<void>;
+  shareText(text: string): Promise<ShareOutcome>;
   /** The address of a screen to open above the home after sign-in is confirmed (browser only). */
   startPath: string | undefined;
   /** The browser preview: the address follows the screen on top, Back and Forward move the stack. */
@@ -51,6 +56,8 @@ export function platformFacilities(): Facilities {
     composeMail,
     placeDirectCall,
     copyToClipboard,
+    openUrl,
+    shareText,
     startPath: readStartPath(),
     addressBar: hasAddressBar,
   };

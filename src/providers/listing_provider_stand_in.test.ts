@@ -40,7 +40,9 @@ describe('ListingProvider against the stand-in back-end', () => {
     expect(second.length).toBeGreaterThan(0);
     const ids = [...first, ...second].map((listing) => listing.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(first.every((listing) => listing.funnels.size === 6 && listing.coordinates)).toBe(true);
+    // Read to the last key, the funnels, even where the listing has no place on the map yet.
+    expect(first.every((listing) => listing.funnels.size === 6)).toBe(true);
+    expect(first.some((listing) => listing.coordinates === undefined)).toBe(true);
     expect(reports).not.toHaveBeenCalled();
     expect(context.errors).toEqual([]);
   });

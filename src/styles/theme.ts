@@ -69,6 +69,10 @@ export const colors = {
   checkboxOff: '#E6E8EC',
   // The boxes of a listing's funnel steps.
   funnelStepBox: '#FAFAFA',
+  // A listing's slogan stands in red on this pale red box.
+  sloganBox: '#FFF0F0',
+  // A floating button that cannot act yet (Share before the listing has come).
+  buttonUnavailable: '#939597',
 } as const;
 
 /**

@@ -1,18 +1,24 @@
 import type { Facilities } from '@/platform/facilities';
+import type { ShareOutcome } from '@/platform/share_sheet';
 
 export type HandOffFacilities = Pick<
   Facilities,
-  'composeMail' | 'placeDirectCall' | 'copyToClipboard'
+  'composeMail' | 'placeDirectCall' | 'copyToClipboard' | 'openUrl' | 'shareText'
 >;
 
 /**
- * The mail composer, the direct call and the clipboard of a test device: each
- * keeps what it was handed, in order, so a test can read it.
+ * The mail composer, the direct call, the clipboard, the URL opener and the share sheet of a
+ * test device: each keeps what it was handed, in order, so a test can read it. `shareOutcome`
+ * says whether the device has a share sheet.
  */
 export class RecordingHandOffs {
   readonly mailed: string[] = [];
   readonly called: string[] = [];
   readonly copied: string[] = [];
+  readonly opened: string[] = [];
+  readonly shared: string[] = [];
+
+  constructor(private readonly shareOutcome: ShareOutcome = 'shared') {}
 
   readonly facilities: HandOffFacilities = {
     composeMail: async (recipient) => {
@@ -24,6 +30,13 @@ export class RecordingHandOffs {
     copyToClipboard: async (text) => {
       this.copied.push(text);
       return true;
+    },
+    openUrl: async (url) => {
+      this.opened.push(url);
+    },
+    shareText: async (text) => {
+      if (this.shareOutcome === 'shared') this.shared.push(text);
+      return this.shareOutcome;
     },
   };
 }

@@ -36,7 +36,8 @@ export interface ListingDocument extends Record<ListingFeature, boolean> {
   estateNumber: string | null;
   createdAt: string;
   creator: ListingCreator;
-  coordinates: { lat: number; lng: number };
+  // Null for a listing not yet placed on the map.
+  coordinates: { lat: number; lng: number } | null;
   description: string | null;
   descriptionENG: string | null;
   descriptionRU: string | null;

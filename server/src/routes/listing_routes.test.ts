@@ -129,13 +129,15 @@ describe('listing routes', () => {
           dealType: anyText,
           createdAt: isoMoment,
           creator: { userId: anyText, name: anyText },
-          coordinates: { lat: anyNumber, lng: anyNumber },
         });
+        // A listing not yet placed on the map comes with null coordinates.
+        if (listing.coordinates !== null) {
+          expect(listing.coordinates).toEqual({ lat: anyNumber, lng: anyNumber });
+        }
         expect(Object.keys(listing.funnels)).toEqual([...funnelSteps]);
         for (const feature of Object.values(listingFeatures).flat()) {
           expect(typeof listing[feature]).toBe('boolean');
         }
-        expect(listing.images.length).toBeGreaterThanOrEqual(1);
         for (const image of listing.images) {
           expect(image).toEqual({ name: pictureUrl(), hidden: anyBoolean });
         }

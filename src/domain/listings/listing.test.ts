@@ -93,6 +93,8 @@ describe('Listing.fromJson of a complete listing', () => {
       'coordinates',
       new Coordinates(59.5, 24),
     ],
+    ['coordinates null', { coordinates: null }, 'coordinates', undefined],
+    ['no coordinates', { coordinates: undefined }, 'descriptionENG', 'descriptionENG text'],
     ['an unknown key', { rooms: 3 }, 'forestIsNear', true],
   ] as const)('reads %s without a failure', (_, change, field, expected) => {
     const { listing, reports } = read(listingJson(change));

@@ -225,7 +225,13 @@ export class Listing {
     this.createdAt = createdAt;
     // The creator is not kept, but a listing without a readable one is malformed.
     Creator.fromJson(reader.value('creator'));
-    this.coordinates = Coordinates.fromJson(reader.value('coordinates'));
+    // A listing not yet placed on the map comes without a position; that is no fault of the
+    // listing, and failing on it would lose every text after it.
+    const coordinates = reader.value('coordinates');
+    this.coordinates =
+      coordinates === null || coordinates === undefined
+        ? undefined
+        : Coordinates.fromJson(coordinates);
     this.description = reader.optionalString('description');
     this.descriptionENG = reader.optionalString('descriptionENG');
     this.descriptionRU = reader.optionalString('descriptionRU');

@@ -6,6 +6,7 @@ import { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { User } from '@/domain/user/user';
 import {
   useAccountPreferences,
+  useNavigator,
   useService,
   useViewContext,
 } from '@/helpers/app_environment_context';
@@ -13,6 +14,7 @@ import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { UserProvider } from '@/providers/user_provider';
 import type { AccountPreferences } from '@/store/account_preferences';
+import { ListingDetails } from '@/widgets/listing/details/listing_details';
 
 import { getSuggestedContactsCount } from './suggested_contacts_count';
 import { useListingPages } from './use_listing_pages';
@@ -35,8 +37,6 @@ export interface ListingsScreenState {
   signedInUser: User;
   users: readonly User[];
   chosenOwner: User | undefined;
-  /** The listing the details drawer shows; the drawer comes with the listing details. */
-  selectedListingId: string | undefined;
   /** The body of every search; its three lists are the selections the filter changes in place. */
   filterData: ListingFilterData;
   search(text: string): void;
@@ -46,6 +46,7 @@ export interface ListingsScreenState {
     estateTypes: string[],
     owner: User | undefined,
   ): void;
+  /** Opens the listing's details in the drawer over the screen. */
   clickListing(id: string): void;
   /** Runs on every scroll change of the list. */
   scrollListener(event: NativeSyntheticEvent<NativeScrollEvent>): void;
@@ -77,7 +78,7 @@ export function useListingsScreenState(): ListingsScreenState {
     }),
   );
   const [reload, setReload] = useState<Reload>({ owner: undefined, count: 0 });
-  const [selectedListingId, setSelectedListingId] = useState<string>();
+  const navigator = useNavigator();
   const wasAtEnd = useRef(false);
 
   const { value: signedInUser = emptyUser() } = useLoad(() => populated, [populated]);
@@ -112,7 +113,6 @@ export function useListingsScreenState(): ListingsScreenState {
     signedInUser,
     users,
     chosenOwner: reload.owner,
-    selectedListingId,
     filterData,
     search(text) {
       filterData.filters.search = text;
@@ -125,7 +125,7 @@ export function useListingsScreenState(): ListingsScreenState {
       filters.estateTypes = estateTypes;
       startReload(owner);
     },
-    clickListing: setSelectedListingId,
+    clickListing: (id) => ListingDetails.show(navigator, id),
     scrollListener({ nativeEvent }) {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const atEnd =

@@ -12,6 +12,7 @@ import { estonianPlaces, settingsFor } from './estonian_places';
 import type { EstonianPlace } from './estonian_places';
 import { featureLikelihood } from './feature_likelihood';
 import { describeListing } from './listing_description';
+import { withVariety } from './listing_variety';
 
 export interface ListingOwner {
   id: string;
@@ -320,7 +321,7 @@ function generateOne(random: SeededRandom, index: number, batch: ListingBatch): 
     stove: livedIn && random.chance(0.8) ? random.pick(v.stoves) : null,
     ...surroundingsOf(random, estateType, place),
   };
-  return { id, document };
+  return { id, document: withVariety(index, id, document) };
 }
 
 /** The batch's listings; the same batch always gives the same listings. */

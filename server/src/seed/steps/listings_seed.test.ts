@@ -78,7 +78,7 @@ describe('the listings seed', () => {
     expect(leads).toContainEqual(expect.objectContaining({ id: 'kept-lead', step: 'Viewed' }));
   });
 
-  test('covers every status, deal type and estate type, each with 1 to 6 served pictures', async () => {
+  test('covers every status, deal type and estate type, each with up to 6 served pictures', async () => {
     await seedDatabase(dbFile, 'demo', options);
     const rows = readRows(dbFile).listings;
     const demo = rows.filter((row) => row.company_id === demoCompany.id);
@@ -90,15 +90,42 @@ describe('the listings seed', () => {
     expect(covered((d) => d.dealType)).toEqual(new Set(listingVocabulary.dealTypes));
     expect(covered((d) => d.estateType)).toEqual(new Set([...listingVocabulary.estateTypes, null]));
     for (const document of documents) {
-      expect(document.images.length).toBeGreaterThanOrEqual(1);
       expect(document.images.length).toBeLessThanOrEqual(6);
       for (const image of document.images) expect(listingPicturePng(image.file)).not.toBeNull();
     }
+    // A few listings have no pictures yet; nearly all have at least one.
+    const bare = documents.filter((document) => document.images.length === 0).length;
+    expect(bare).toBeGreaterThan(0);
+    expect(bare).toBeLessThan(documents.length / 10);
 
     const brokersOf = (companyId: string) =>
       demoUsers.filter((user) => user.companyId === companyId).map((user) => user.id);
     expect(new Set(demo.map((row) => row.owner_id))).toEqual(new Set(brokersOf(demoCompany.id)));
     const others = rows.filter((row) => row.company_id === otherCompany.id);
     expect(new Set(others.map((row) => row.owner_id))).toEqual(new Set(brokersOf(otherCompany.id)));
+  });
+
+  test('gives the listing details something of every kind to show, and to leave out', async () => {
+    await seedDatabase(dbFile, 'demo', options);
+    const documents = readRows(dbFile)
+      .listings.filter((row) => row.company_id === demoCompany.id)
+      .map((row) => JSON.parse(row.body) as ListingDocument);
+    const share = (holds: (document: ListingDocument) => boolean) =>
+      documents.filter(holds).length / documents.length;
+    const languages = (d: ListingDocument) =>
+      [d.description, d.descriptionENG, d.descriptionRU].filter((text) => text !== null).length;
+    const links = documents.flatMap((d) => [d.videoLink, d.virtualTourLink, d.additionalInfoLink]);
+
+    expect(share((d) => d.coordinates !== null)).toBeGreaterThan(0.8);
+    expect(share((d) => d.coordinates === null)).toBeGreaterThan(0);
+    expect(new Set(documents.map(languages))).toEqual(new Set([1, 2, 3]));
+    expect(
+      share((d) => d.sloganENG !== null && d.slogan === null && d.sloganRU === null),
+    ).toBeGreaterThan(0);
+    expect(share((d) => d.servicesInNeighbourhood !== null)).toBeGreaterThan(0.3);
+    expect(share((d) => d.videoLink !== null && d.virtualTourLink !== null)).toBeGreaterThan(0.1);
+    expect(share((d) => d.videoLink === null && d.virtualTourLink === null)).toBeGreaterThan(0.3);
+    expect(links.some((link) => link?.startsWith('https://'))).toBe(true);
+    expect(links.some((link) => link !== null && !/^https?:\/\//.test(link))).toBe(true);
   });
 });

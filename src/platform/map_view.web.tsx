@@ -1,0 +1,44 @@
+import 'leaflet/dist/leaflet.css';
+import type { CSSProperties } from 'react';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/styles/theme';
+
+import { MapPlaceholder } from './map_placeholder';
+import { mapTiles } from './map_tiles.web';
+import type { PlatformMapViewProps } from './map_view';
+
+/**
+ * Leaflet over the placeholder: tiles that never arrive leave the placeholder showing at the
+ * map's size, and nothing else on the page waits for them.
+ */
+export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMapViewProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <MapPlaceholder style={StyleSheet.absoluteFill} text="Map" />
+      <MapContainer
+        center={[centre.lat, centre.lng]}
+        zoom={zoom}
+        zoomControl={interactive}
+        dragging={interactive}
+        scrollWheelZoom={interactive}
+        doubleClickZoom={interactive}
+        touchZoom={interactive}
+        boxZoom={interactive}
+        keyboard={interactive}
+        style={mapStyle}
+      >
+        <TileLayer url={mapTiles.imagery} attribution={mapTiles.attribution} />
+        <TileLayer url={mapTiles.labels} />
+      </MapContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
+
+// Leaflet's own grey would hide the placeholder under tiles that do not come.
+const mapStyle: CSSProperties = { position: 'absolute', inset: 0, background: colors.transparent };

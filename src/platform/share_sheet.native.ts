@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+
+import type { ShareOutcome } from './share_sheet';
+
+export async function shareText(text: string): Promise<ShareOutcome> {
+  try {
+    await Share.share({ message: text });
+    return 'shared';
+  } catch (error) {
+    console.warn('The share sheet could not be opened', error);
+    return 'unavailable';
+  }
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, faces, space } from '@/styles/theme';
+import { DescriptionLan } from '@/utilities/enums/description_lan';
+
+interface DescriptionTabsProps {
+  selected: DescriptionLan;
+  onSelect: (language: DescriptionLan) => void;
+}
+
+/** Estonia, Russia and English side by side; the chosen one is underlined. */
+export function DescriptionTabs({ selected, onSelect }: DescriptionTabsProps) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {DescriptionLan.values.map((language) => {
+        const chosen = language === selected;
+        return (
+          <Pressable
+            key={language.name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
+            onPress={() => onSelect(language)}
+            style={[styles.tab, chosen && styles.chosen]}
+          >
+            <Text style={styles.label}>{language.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: space.lg, marginBottom: space.md },
+  tab: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.transparent,
+  },
+  chosen: { borderBottomColor: colors.black },
+  label: { ...faces.regular, color: colors.black },
+});
