@@ -164,6 +164,39 @@ describe('Interest cards on the contact page, on the stand-in back-end', () => {
     const stored = await storedInterests(environment, customerId);
     expect(stored.map((i) => i.maxPrice)).toEqual(['240000', undefined]);
   });
+  it("opens a listing named on an interest's board in the listing details drawer", async () => {
+    const environment = await standIn.signIn();
+    const contacts = await environment.services
+      .get(ContactProvider)
+      .getContacts(recordingContext());
+    const contact = contacts?.find(({ interests }) =>
+      interests.some((held) => held.statusCode === 1 && held.funnels.length > 0),
+    );
+    const held = contact?.interests.find((i) => i.statusCode === 1 && i.funnels.length > 0);
+    const [lead] = held?.funnels ?? [];
+    if (contact === undefined || held === undefined || lead === undefined) {
+      throw new Error('the seed has no contact with an active interest with leads');
+    }
+    await openContactPage(
+      environment,
+      contact.customerId,
+      `${contact.firstName} ${contact.lastName}`.trim(),
+    );
+
+    const card = cardOf(ContactMapper.interestToReadable(held));
+    fireEvent.press(within(card).getByRole('button', { name: /^Listings, / }));
+    fireEvent.press(await within(card).findByRole('button', { name: lead.listingName }));
+
+    await waitFor(() =>
+      expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
+        '/calls',
+        '/contact/details',
+        'modal',
+      ]),
+    );
+    const drawer = await screen.findByLabelText('Listing details');
+    expect(await within(drawer).findByText(lead.listingName, { exact: false })).toBeOnTheScreen();
+  });
 });
 
 describe('Interest cards on the contact page when the server refuses the status', () => {
