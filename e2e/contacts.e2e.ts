@@ -2,17 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
-import { standInContacts } from './support/stand_in_contacts';
+import { capitalized, shownNameOf as nameOf, standInContacts } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 
 let browser: Browser;
 let page: Page;
 let contacts: StandInContact[];
-
-// The app shows names with a capital first letter, whatever the server holds.
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const nameOf = (contact: StandInContact) =>
-  `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();
 
 beforeAll(async () => {
   contacts = await standInContacts();

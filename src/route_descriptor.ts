@@ -55,9 +55,7 @@ export function route<Params extends object = NoParams, Result = never>(
  * The codec of params that are texts (ids), each under its own name in the query. An address
  * that lacks one of them, or holds it empty, reopens nothing.
  */
-export function textParams<Key extends string>(
-  ...keys: Key[]
-): AddressCodec<Record<Key, string>> {
+export function textParams<Key extends string>(...keys: Key[]): AddressCodec<Record<Key, string>> {
   const pick = (from: Partial<Record<string, string>>): Record<Key, string> | undefined => {
     const picked: Partial<Record<Key, string>> = {};
     for (const key of keys) {

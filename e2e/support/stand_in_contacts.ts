@@ -35,3 +35,10 @@ export async function standInContacts(): Promise<StandInContact[]> {
   ).json()) as { customers: StandInContact[] };
   return answer.customers;
 }
+
+// The app shows names with a capital first letter, whatever the server holds.
+export const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A contact's name as the app shows it. */
+export const shownNameOf = (contact: StandInContact) =>
+  `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();

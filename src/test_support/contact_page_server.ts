@@ -52,7 +52,6 @@ export async function startContactPageServer(): Promise<ContactPageServer> {
   return {
     ...server,
     data,
-    requestsTo: (prefix) =>
-      server.requests.filter((request) => keyOf(request).startsWith(prefix)),
+    requestsTo: (prefix) => server.requests.filter((request) => keyOf(request).startsWith(prefix)),
   };
 }

@@ -26,20 +26,26 @@ async function choose(label: string, item: string) {
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const stackOf = (environment: AppEnvironment) =>
   environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
-const requests = () =>
-  backEnd.serviceRequests().map((request) => `${request.method} ${request.path}`);
+// The changes sent: once saved, the contact's page reads the contact back on its own.
+const changes = () => backEnd.serviceRequests().filter((request) => request.method !== 'GET');
+const requests = () => changes().map((request) => `${request.method} ${request.path}`);
 const bodyOf = (request: RecordedRequest | undefined) =>
   JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
-/** A server that gives the new contact "C-77" and answers the interest with `interestStatus`. */
+/**
+ * A server that gives the new contact "C-77" and answers the interest with `interestStatus`. It
+ * has no contact to read back: the contact's page, once opened, says so.
+ */
 function answering(contactStatus: number, interestStatus: number) {
   backEnd.reply = (request) =>
-    request.path === '/api/contacts'
-      ? { status: contactStatus, body: contactStatus === 201 ? '"C-77"' : '{}' }
-      : {
-          status: request.path.startsWith('/api/contact/interest') ? interestStatus : 200,
-          body: '{}',
-        };
+    request.method === 'GET'
+      ? { status: 404, body: '{}' }
+      : request.path === '/api/contacts'
+        ? { status: contactStatus, body: contactStatus === 201 ? '"C-77"' : '{}' }
+        : {
+            status: request.path.startsWith('/api/contact/interest') ? interestStatus : 200,
+            body: '{}',
+          };
 }
 
 describe('ContactAndInterestCreate', () => {
@@ -53,8 +59,10 @@ describe('ContactAndInterestCreate', () => {
     save();
 
     await waitFor(() => expect(stackOf(environment)).toEqual(['/calls', '/contact/details']));
+    // The contact's page itself: its bar's "Edit".
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeOnTheScreen();
     expect(requests()).toEqual(['POST /api/contacts', 'POST /api/contact/interest/C-77']);
-    const [contact, interest] = backEnd.serviceRequests().map(bodyOf);
+    const [contact, interest] = changes().map(bodyOf);
     // Named and identified as the full form does it, without the padding left empty.
     expect(contact).toMatchObject({
       firstName: 'peeter',

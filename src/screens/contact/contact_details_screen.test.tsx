@@ -1,6 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { User } from '@/domain/user/user';
+import { Contact } from '@/domain/contact/contact';
+import { Project } from '@/domain/project/project';
+import { ContactLinks } from '@/store/contact_links';
+import type { ContactLinkLists } from '@/store/contact_links';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { contactJson, interestJson } from '@/test_support/contact_json';
 import { startContactPageServer } from '@/test_support/contact_page_server';
@@ -38,12 +42,13 @@ function noteJson(id: string, content: string, overrides: Record<string, unknown
 }
 
 /** Opens the page of the server's contact above the calls screen, as a contacts row does. */
-async function openPage(name = /Mari Tamm/) {
+async function openPage(name = /Mari Tamm/, kept?: ContactLinkLists) {
   const view = await renderSignedIn(<></>, {
     route: '/calls',
     backEnd: { scripted: server, user: ME },
   });
   const { environment } = view;
+  if (kept !== undefined) new ContactLinks(environment.stores.preferences).save('C-1001', kept);
   await waitFor(() => expect(environment.navigator.ref.isReady()).toBe(true));
   act(() => {
     void environment.navigator.pushNamed('/contact/details', {
@@ -195,7 +200,7 @@ describe('ContactDetailsScreen notes', () => {
       expect(
         screen
           .getAllByText(/Viewing on Friday|Call back in May|Prefers e-mail/)
-          .map((t) => t.props.children),
+          .map((text) => String(text.props.children)),
       ).toEqual(['Viewing on Friday', 'Call back in May', 'Prefers e-mail']),
     );
   });
@@ -357,4 +362,55 @@ describe('ContactDetailsScreen adding a listing as an object', () => {
     expect(screen.queryByText('Rent • House', hidden)).toBeNull();
     expect(screen.queryByText('Contact interest added!', hidden)).toBeNull();
   });
+});
+
+describe('ContactDetailsScreen related people and projects', () => {
+  const person = (id: string, firstName: string) =>
+    Object.assign(new Contact(), { id, customerId: `C-${id}`, firstName, lastName: 'Kask' });
+  const project = (id: string, name: string) => Object.assign(new Project(), { id, name });
+
+  it.each([
+    {
+      deleted: 'one of two people with the same id',
+      kept: {
+        relatedPersons: [person('p1', 'Jaan'), person('p2', 'Eva'), person('p1', 'Jaan')],
+        linkedProjects: [],
+      },
+      card: 'Jaan Kask',
+      banner: 'Related Contact deleted!',
+      left: { people: ['Eva Kask'], projects: [] },
+    },
+    {
+      deleted: 'the second of three projects',
+      kept: {
+        relatedPersons: [],
+        linkedProjects: [
+          project('P1', 'Kalaranna'),
+          project('P2', 'Noblessner'),
+          project('P3', 'Fahle'),
+        ],
+      },
+      card: 'Noblessner',
+      banner: 'Project deleted!',
+      left: { people: [], projects: ['Kalaranna', 'Fahle'] },
+    },
+  ])(
+    'deleting $deleted keeps the rest, on the device only',
+    async ({ kept, card, banner, left }) => {
+      await openPage(/Mari Tamm/, kept);
+      const [first] = await screen.findAllByRole('button', { name: card });
+      const before = server.requests.length;
+
+      fireEvent(first as NonNullable<typeof first>, 'accessibilityAction', {
+        nativeEvent: { actionName: 'Delete' },
+      });
+
+      expect(await screen.findByText(banner)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: card })).toBeNull();
+      for (const name of [...left.people, ...left.projects]) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+      expect(server.requests.slice(before).filter(({ path }) => path !== '/api/log')).toEqual([]);
+    },
+  );
 });

@@ -150,6 +150,10 @@ describe('the contacts screen on the stand-in back-end', () => {
         ['/contact/details', expect.objectContaining({ customerId: partner?.customerId })],
       ]),
     );
+    // The contact's page itself, read from the server under that id.
+    expect(
+      await screen.findByRole('header', { name: `${partner?.firstName} ${partner?.lastName}` }),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -10,6 +10,8 @@ import type { AppEnvironment } from '@/helpers/app_environment';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
 import { colors } from '@/styles/theme';
+import { startContactPageServer } from '@/test_support/contact_page_server';
+import type { ContactPageServer } from '@/test_support/contact_page_server';
 import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { CallType } from '@/utilities/enums/call_type';
@@ -20,6 +22,13 @@ import { CallLogContactSheet } from './call_log_contact_sheet';
 // The banner stays 5 seconds; fake time lets a test end without waiting it out.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The contact's page the sheet opens reads its contact (C-1001, Mari Tamm) from here.
+let server: ContactPageServer;
+beforeEach(async () => {
+  server = await startContactPageServer();
+});
+afterEach(() => server.close());
 
 function mari({ emails = ['mari@example.ee', 'mari@work.ee'], numbers = ['+3725551234'] } = {}) {
   const contact = new Contact();
@@ -68,6 +77,7 @@ async function openSheet(entry: CallLogEntry2) {
   const { environment } = renderWithApp(<Opener entry={entry} />, {
     route: '/calls',
     facilities: handOffs.facilities,
+    apiBaseUrl: server.url,
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await waitFor(() => expect(namesOf(environment)).toEqual(['/calls', 'modal']));
@@ -263,6 +273,8 @@ describe('CallLogContactSheet', () => {
         expect(namesOf(environment)).toEqual(['/calls', 'modal', '/contact/details']),
       );
       expect(stackOf(environment)[2]?.params).toMatchObject({ customerId: 'C-1001' });
+      // The contact's page itself, with the contact read under that id.
+      expect(await screen.findByRole('header', { name: 'Mari Tamm' })).toBeOnTheScreen();
     });
 
     it('"Add interest" for a contact opens the interest form, then the contact once an interest is saved', async () => {

@@ -36,40 +36,30 @@ export function ContactInfoBox({ contact }: { contact: Contact }) {
   const roles = contact.tags.getListOfRoles();
 
   const items: InfoItem[] = [];
-  if (contact.phoneNumbers.length > 0) {
+  // Each number and address opens its own sheet, named after it.
+  const tappable = (key: string, icon: FC<SvgProps>, entries: [string, ReactNode][]) => {
+    if (entries.length === 0) return;
     items.push({
-      key: 'phones',
-      icon: CallIcon,
-      entries: contact.phoneNumbers.map((phoneNumber, index) => (
-        <Entry
-          key={index}
-          text={phoneNumber.phoneNumber}
-          onTap={() =>
-            Sheet.defaultSheet(
-              navigator,
-              <PhoneCallAndCopySheet phoneNumber={phoneNumber} />,
-              phoneNumber.phoneNumber,
-            )
-          }
-        />
+      key,
+      icon,
+      entries: entries.map(([text, sheet], index) => (
+        <Entry key={index} text={text} onTap={() => Sheet.defaultSheet(navigator, sheet, text)} />
       )),
     });
-  }
-  if (contact.emails.length > 0) {
-    items.push({
-      key: 'emails',
-      icon: EmailIcon,
-      entries: contact.emails.map((email, index) => (
-        <Entry
-          key={index}
-          text={email.email}
-          onTap={() =>
-            Sheet.defaultSheet(navigator, <EmailSendAndCopySheet email={email} />, email.email)
-          }
-        />
-      )),
-    });
-  }
+  };
+  tappable(
+    'phones',
+    CallIcon,
+    contact.phoneNumbers.map((phoneNumber) => [
+      phoneNumber.phoneNumber,
+      <PhoneCallAndCopySheet phoneNumber={phoneNumber} />,
+    ]),
+  );
+  tappable(
+    'emails',
+    EmailIcon,
+    contact.emails.map((email) => [email.email, <EmailSendAndCopySheet email={email} />]),
+  );
   for (const [key, lines] of [
     ['organizations', organizations],
     ['infoLines', infoLines],
@@ -91,7 +81,9 @@ export function ContactInfoBox({ contact }: { contact: Contact }) {
       entries: (
         <View
           style={styles.roles}
+          // The tags are small coloured squares: read as one picture of the roles they stand for.
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Roles: ${roles.map((role) => StringExtension.capitalize(role.label)).join(', ')}`}
         >
           {roles.map((role) => (

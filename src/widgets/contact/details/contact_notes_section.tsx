@@ -1,14 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Contact } from '@/domain/contact/contact';
 import type { Note } from '@/domain/sub_domains/note';
 import { useNavigator } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { space } from '@/styles/theme';
 
 import { ContactNoteCard } from './contact_note_card';
+import { DetailsSection } from './details_section';
 import { NoteCreateSheet } from './note_create_sheet';
-import { SectionLabel } from './section_label';
 import { useNoteActions } from './use_note_actions';
 
 interface ContactNotesSectionProps {
@@ -39,26 +36,17 @@ export function ContactNotesSection({ contact, redraw }: ContactNotesSectionProp
     );
 
   return (
-    <View>
-      <SectionLabel title="Notes" action="Add note" actionLabel="Add note" onAction={add} />
-      <View style={styles.list}>
-        {contact.notes
-          .filter((note) => note.statusCode !== 0)
-          .map((note) => (
-            <View key={note.id} style={styles.item}>
-              <ContactNoteCard
-                note={note}
-                onEdit={() => edit(note)}
-                onDelete={() => actions.delete(note)}
-              />
-            </View>
-          ))}
-      </View>
-    </View>
+    <DetailsSection title="Notes" action="Add note" actionLabel="Add note" onAction={add}>
+      {contact.notes
+        .filter((note) => note.statusCode !== 0)
+        .map((note) => (
+          <ContactNoteCard
+            key={note.id}
+            note={note}
+            onEdit={() => edit(note)}
+            onDelete={() => actions.delete(note)}
+          />
+        ))}
+    </DetailsSection>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { marginTop: space.sm },
-  item: { marginTop: space.sm },
-});

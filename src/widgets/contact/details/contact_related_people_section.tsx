@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Contact } from '@/domain/contact/contact';
-import { space } from '@/styles/theme';
 
+import { DetailsSection } from './details_section';
 import { DeviceKeptNote } from './device_kept_note';
 import { RelatedPersonCard } from './related_person_card';
-import { SectionLabel } from './section_label';
 import type { ContactLinkActions } from './use_contact_links';
 
 interface ContactRelatedPeopleSectionProps {
@@ -19,26 +16,20 @@ export function ContactRelatedPeopleSection({
   actions,
 }: ContactRelatedPeopleSectionProps) {
   return (
-    <View>
-      <SectionLabel
-        title="Related People"
-        action="Add new"
-        actionLabel="Add new related person"
-        onAction={actions.addPerson}
-      />
-      <DeviceKeptNote />
-      <View style={styles.list}>
-        {contact.relatedPersons.map((person, index) => (
-          <View key={`${person.id}-${index}`} style={styles.item}>
-            <RelatedPersonCard contact={person} onDelete={() => actions.deletePerson(person)} />
-          </View>
-        ))}
-      </View>
-    </View>
+    <DetailsSection
+      title="Related People"
+      action="Add new"
+      actionLabel="Add new related person"
+      onAction={actions.addPerson}
+      note={<DeviceKeptNote />}
+    >
+      {contact.relatedPersons.map((person, index) => (
+        <RelatedPersonCard
+          key={`${person.id}-${index}`}
+          contact={person}
+          onDelete={() => actions.deletePerson(person)}
+        />
+      ))}
+    </DetailsSection>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { marginTop: space.sm },
-  item: { marginTop: space.sm },
-});

@@ -328,6 +328,11 @@ describe('ContactSearchSheet on the stand-in back-end', () => {
         .get(ContactProvider)
         .getContact(known.customerId, recordingContext());
       expect(stored?.interests.length).toBe(known.interests.length + 1);
+      // The contact's page itself, with the interest just saved among its interests.
+      expect(
+        await screen.findByRole('header', { name: `${known.firstName} ${known.lastName}` }),
+      ).toBeOnTheScreen();
+      expect(await screen.findByText(/^Rent/)).toBeOnTheScreen();
     });
 
     it('after the interest form of a contact row is cancelled, stays on the sheet', async () => {

@@ -1,0 +1,109 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
+import { signIn } from './support/sign_in';
+import { shownNameOf as nameOf, standInContacts } from './support/stand_in_contacts';
+import type { StandInContact } from './support/stand_in_contacts';
+import { typeInto } from './support/type_into';
+
+let browser: Browser;
+let page: Page;
+let contacts: StandInContact[];
+
+beforeAll(async () => {
+  contacts = await standInContacts();
+});
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+  await signIn(page);
+});
+
+afterEach(() => browser.close());
+
+const visible = (role: 'button' | 'heading', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+/** A person's contact with something in every part of its info box, and an interest. */
+function richContact(): StandInContact {
+  const rich = contacts.filter(
+    (contact) =>
+      contact.firstName !== '' &&
+      contact.lastName !== '' &&
+      contact.phoneNumbers.length > 0 &&
+      contact.organizations.length > 0 &&
+      Object.values(contact.tags).some(Boolean) &&
+      contact.interests.length > 0,
+  );
+  const chosen = rich.at(-1);
+  if (chosen === undefined) throw new Error('The demo has no contact with a full info box');
+  return chosen;
+}
+
+describe("a contact's page", () => {
+  it('opens from the contacts list, takes a note and a related person, and keeps the person', async () => {
+    const contact = richContact();
+    const name = nameOf(contact);
+    const other = contacts.find(
+      (candidate) => candidate.firstName !== '' && candidate.customerId !== contact.customerId,
+    );
+    if (other === undefined) throw new Error('The demo has a single contact');
+
+    await page.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contacts', exact: true }).waitFor();
+    await typeInto(page.locator('input[aria-label="Search"]:visible'), contact.lastName);
+    await page.locator(`[role="button"][aria-label^="${name}"]:visible`).first().click();
+
+    await visible('heading', name).waitFor();
+    await visible('button', contact.phoneNumbers[0]?.phoneNumber ?? '').waitFor();
+    await page
+      .getByText(contact.organizations[0]?.organization ?? '')
+      .first()
+      .waitFor();
+    for (const section of [
+      'Interests',
+      'Notes',
+      'Tasks and events',
+      'Related People',
+      'Projects',
+    ]) {
+      await visible('heading', section).waitFor();
+    }
+    await screenshot(page, 'contact_details');
+
+    await visible('button', 'Add interest').click();
+    await sheetShown(page);
+    await screenshot(page, 'contact_details_add_interest_sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
+
+    const note = `Viewing on Friday ${Date.now() % 10_000}`;
+    await visible('button', 'Add note').click();
+    await sheetShown(page);
+    await typeInto(page.locator('textarea[aria-label="Note"]'), note);
+    await screenshot(page, 'contact_details_note_sheet');
+    await visible('button', 'Save').click();
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
+    await page.getByText(note, { exact: true }).waitFor();
+
+    await visible('button', 'Add new related person').click();
+    await sheetShown(page);
+    await visible('heading', 'Add contact').waitFor();
+    await typeInto(page.locator('input[aria-label="Search"]:visible').last(), other.lastName);
+    await screenshot(page, 'contact_details_add_contact_sheet');
+    await page
+      .locator(`[data-testid="sheet-panel"] [role="button"][aria-label="${nameOf(other)}"]`)
+      .first()
+      .click();
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
+    await visible('button', nameOf(other)).waitFor();
+    await page.getByText('Kept on this device only').first().waitFor();
+    await screenshot(page, 'contact_details_with_note_and_person');
+
+    await page.reload();
+    await visible('heading', name).waitFor();
+    await visible('button', nameOf(other)).waitFor();
+    await page.getByText(note, { exact: true }).waitFor();
+  });
+});
