@@ -174,8 +174,7 @@ describe('the interest cards of a contact', () => {
     const suggestedName = (await suggested.getAttribute('aria-label')) ?? '';
     await suggested.click();
     await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor();
-    await visible(`text=${suggestedName}`).first().waitFor();
-    await screenshot(page, 'interest_card_listing_drawer');
+    await page.getByRole('heading', { name: suggestedName, exact: true }).waitFor();
     await button('Close the listing details').click();
     await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor({ state: 'detached' });
 
@@ -195,7 +194,9 @@ describe('the interest cards of a contact', () => {
     await otherCard().getByRole('button', { name: 'Interest menu' }).click();
     await sheetShown(page);
     await screenshot(page, 'interest_card_menu');
-    await visible('[role="button"][aria-label="Edit"]').click();
+    await visible('[role="dialog"][aria-label="Edit or delete the interest"]')
+      .getByRole('button', { name: 'Edit', exact: true })
+      .click();
     await visible('[role="heading"]:text-is("Edit interest")').waitFor();
     for (const [label, text] of [
       ['Min price', '95000'],
