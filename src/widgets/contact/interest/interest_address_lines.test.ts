@@ -48,7 +48,12 @@ function address(
 describe('interestAddressLines', () => {
   it.each([
     ['nothing for neither a county nor a city', address(false, [], []), LISTS, []],
-    ['nothing for absent lists of cities and parts', address(false, undefined, undefined), LISTS, []],
+    [
+      'nothing for absent lists of cities and parts',
+      address(false, undefined, undefined),
+      LISTS,
+      [],
+    ],
     ['the county alone', address(true, [], []), LISTS, ['Harju maakond']],
     [
       'the county, a city with its chosen part, and a city with none',
