@@ -36,6 +36,13 @@ function interest(fields: Partial<ContactInterest>): ContactInterest {
 /** The card of the interest whose summary is `summary`. */
 const cardOf = (summary: string) => screen.getByLabelText(`Interest: ${summary}`);
 
+/** Chooses `choice` in the edit-and-delete sheet of the interest whose summary is `summary`. */
+async function fromMenuOf(summary: string, choice: 'Edit' | 'Delete') {
+  const card = await screen.findByLabelText(`Interest: ${summary}`);
+  fireEvent.press(within(card).getByRole('button', { name: 'Interest menu' }));
+  fireEvent.press(await screen.findByRole('button', { name: choice }));
+}
+
 async function openContactPage(environment: AppEnvironment, customerId: string, name: string) {
   await openEntry(environment, '/contact/details', { customerId }, name);
   // The page draws its cards anew once the contact's tasks have come, so the test waits for them.
@@ -110,12 +117,7 @@ describe('Interest cards on the contact page, on the stand-in back-end', () => {
     const environment = await standIn.signIn();
     const { customerId, apartment, house } = await mariWithTwoInterests(environment);
 
-    fireEvent.press(
-      within(await screen.findByLabelText(`Interest: ${apartment}`)).getByRole('button', {
-        name: 'Interest menu',
-      }),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fromMenuOf(apartment, 'Delete');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
 
     await waitFor(() => expect(screen.queryByLabelText(`Interest: ${apartment}`)).toBeNull());
@@ -131,12 +133,7 @@ describe('Interest cards on the contact page, on the stand-in back-end', () => {
     const environment = await standIn.signIn();
     const { customerId, apartment } = await mariWithTwoInterests(environment);
 
-    fireEvent.press(
-      within(await screen.findByLabelText(`Interest: ${apartment}`)).getByRole('button', {
-        name: 'Interest menu',
-      }),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await fromMenuOf(apartment, 'Delete');
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
@@ -148,12 +145,7 @@ describe('Interest cards on the contact page, on the stand-in back-end', () => {
     const environment = await standIn.signIn();
     const { customerId, apartment } = await mariWithTwoInterests(environment);
 
-    fireEvent.press(
-      within(await screen.findByLabelText(`Interest: ${apartment}`)).getByRole('button', {
-        name: 'Interest menu',
-      }),
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    await fromMenuOf(apartment, 'Edit');
     expect(await screen.findByRole('header', { name: 'Edit interest' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Max price'), '240000');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
