@@ -2,8 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
+import { swipeLeft } from './support/touch';
 import { signIn } from './support/sign_in';
-import { shownNameOf as nameOf, standInContacts } from './support/stand_in_contacts';
+import {
+  createStandInContact,
+  shownNameOf as nameOf,
+  standInContacts,
+} from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
@@ -72,6 +77,13 @@ describe("a contact's page", () => {
     }
     await screenshot(page, 'contact_details');
 
+    await visible('button', contact.phoneNumbers[0]?.phoneNumber ?? '').click();
+    await sheetShown(page);
+    await visible('button', 'Call').waitFor();
+    await screenshot(page, 'contact_details_phone_sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
+
     await visible('button', 'Add interest').click();
     await sheetShown(page);
     await screenshot(page, 'contact_details_add_interest_sheet');
@@ -105,5 +117,59 @@ describe("a contact's page", () => {
     await visible('heading', name).waitFor();
     await visible('button', nameOf(other)).waitFor();
     await page.getByText(note, { exact: true }).waitFor();
-  });
+  }, 90_000);
+});
+
+describe("an empty contact's page", () => {
+  it('edits and deletes a note, renames the contact, and shows each change after a reload', async () => {
+    const lastName = `Proov${Date.now() % 100_000}`;
+    await createStandInContact('Tuuli', lastName);
+
+    await page.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contacts', exact: true }).waitFor();
+    await typeInto(page.locator('input[aria-label="Search"]:visible'), lastName);
+    await page.locator(`[role="button"][aria-label^="Tuuli ${lastName}"]:visible`).first().click();
+    await visible('heading', `Tuuli ${lastName}`).waitFor();
+    await visible('heading', 'Interests').waitFor();
+    await page.getByText('No open tasks').waitFor();
+    await screenshot(page, 'contact_details_empty');
+
+    await visible('button', 'Add note').click();
+    await sheetShown(page);
+    await typeInto(page.locator('textarea[aria-label="Note"]'), 'Wants a balcony');
+    await visible('button', 'Save').click();
+    await page.getByText('Wants a balcony', { exact: true }).waitFor();
+
+    await page
+      .getByRole('button', { name: /Wants a balcony/ })
+      .first()
+      .click();
+    await sheetShown(page);
+    await visible('heading', 'Edit note').waitFor();
+    await typeInto(page.locator('textarea[aria-label="Note"]'), ' and a lift');
+    await visible('button', 'Save').click();
+    await page.getByText('Wants a balcony and a lift', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Wants a balcony and a lift', { exact: true }).waitFor();
+
+    const card = page.getByRole('button', { name: /Wants a balcony and a lift/ }).first();
+    await swipeLeft(page, card);
+    await screenshot(page, 'contact_details_note_swiped');
+    await visible('button', 'Delete').click();
+    await page.getByText('Note deleted!').waitFor();
+    await page.reload();
+    await visible('heading', `Tuuli ${lastName}`).waitFor();
+    await expect(page.getByText('Wants a balcony and a lift').count()).resolves.toBe(0);
+
+    await visible('button', 'Edit').click();
+    await visible('heading', 'Edit contact').waitFor();
+    const last = page.locator('input[aria-label="Last Name"]');
+    await last.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(`${lastName}-Kask`);
+    await visible('button', 'Save').click();
+    await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
+    await page.reload();
+    await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
+  }, 90_000);
 });

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
-import { standInContacts } from './support/stand_in_contacts';
+import { shownNameOf, standInContacts } from './support/stand_in_contacts';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -56,9 +56,10 @@ async function tick(entries: string[]): Promise<void> {
   await page.getByText('Select', { exact: true }).waitFor({ state: 'detached' });
 }
 
-async function saveAndReachDetails(): Promise<void> {
+/** Saves the form and waits for the contact's page, headed with the contact's name. */
+async function saveAndReachDetails(name: string): Promise<void> {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByRole('heading', { name: '/contact/details', exact: true }).waitFor();
+  await page.getByRole('heading', { name, exact: true }).locator('visible=true').first().waitFor();
 }
 
 /** Loads the app afresh at the calls screen's address, as a broker's reload there would. */
@@ -103,7 +104,7 @@ describe('the contact and interest forms', () => {
     await typeInto('Add note', 'Wants a two-room flat near a school');
     await page.getByRole('checkbox', { name: 'Buyer' }).click();
     await screenshot(page, 'contact_form_new_filled');
-    await saveAndReachDetails();
+    await saveAndReachDetails('Kadri');
 
     const created = (await standInContacts()).find((c) =>
       c.phoneNumbers.some((p) => p.phoneNumber === number),
@@ -121,7 +122,7 @@ describe('the contact and interest forms', () => {
     await page.getByRole('heading', { name: 'Edit contact', exact: true }).waitFor();
     await typeInto('Last Name', 'Kask');
     await screenshot(page, 'contact_form_edit_filled');
-    await saveAndReachDetails();
+    await saveAndReachDetails('Kadri Kask');
 
     await reloadAtCalls();
     await page.getByLabel('Search').click();
@@ -168,7 +169,7 @@ describe('the contact and interest forms', () => {
     await typeInto('Min price', '120000');
     await typeInto('Max price', '180000');
     await screenshot(page, 'interest_form_filled');
-    await saveAndReachDetails();
+    await saveAndReachDetails(shownNameOf(contact));
 
     const interests = (await standInContacts()).find(
       (c) => c.customerId === contact.customerId,

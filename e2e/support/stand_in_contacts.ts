@@ -21,15 +21,20 @@ export interface StandInContact {
   }[];
 }
 
-/** The e2e broker's contacts as the stand-in lists them, read past the app. */
-export async function standInContacts(): Promise<StandInContact[]> {
+/** The stand-in's address and a session of the e2e broker on it, past the app. */
+async function signedIn(): Promise<{ backend: string; cookie: string }> {
   const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
   const login = await fetch(`${backend}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(e2eAccount),
   });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  return { backend, cookie: (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
+}
+
+/** The e2e broker's contacts as the stand-in lists them, read past the app. */
+export async function standInContacts(): Promise<StandInContact[]> {
+  const { backend, cookie } = await signedIn();
   const answer = (await (
     await fetch(`${backend}/api/contacts`, { headers: { cookie } })
   ).json()) as { customers: StandInContact[] };
@@ -42,3 +47,40 @@ export const capitalized = (text: string) => text.charAt(0).toUpperCase() + text
 /** A contact's name as the app shows it. */
 export const shownNameOf = (contact: StandInContact) =>
   `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`.trim();
+
+/**
+ * A new contact with nothing but its name, made on the stand-in past the app (as the contact
+ * form would send it), for a journey that changes a contact no other journey looks at.
+ */
+export async function createStandInContact(firstName: string, lastName: string): Promise<string> {
+  const { backend, cookie } = await signedIn();
+  const blank = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
+  const contact = {
+    _id: `e2e${Date.now() % 100_000}`,
+    customerId: '',
+    firstName,
+    lastName,
+    emails: [],
+    organizations: [],
+    phoneNumbers: [],
+    tags: { propertyOwner: false, landlord: false, buyer: false, tenant: false, other: false },
+    birthday: '',
+    notes: [],
+    ...blank(['contactOwner', 'customerType', 'visibility', 'customerLang', 'sex']),
+    customerSector: 'Private persons',
+    customerName: `${firstName} ${lastName}`,
+    ...blank(['organization', 'registrationNumber', 'personalCode', 'registrationDate']),
+    countryCode: 'EE',
+    clientOwnership: 'PRIVATE',
+    ...blank(['phoneNumber', 'address', 'postalCode']),
+    email: null,
+    interests: [],
+  };
+  const answer = await fetch(`${backend}/api/contacts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', cookie },
+    body: JSON.stringify(contact),
+  });
+  if (answer.status !== 201) throw new Error(`The stand-in refused the contact: ${answer.status}`);
+  return (await answer.json()) as string;
+}

@@ -1,4 +1,5 @@
 import { Contact } from '@/domain/contact/contact';
+import { commitContact } from '@/domain/contact/contact_copy';
 import type { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
 import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
@@ -340,6 +341,17 @@ export class ContactProvider extends DisposableProvider<Contact> {
       if (context.isMounted()) context.showError(CONTACT_CHANGED_MESSAGE);
     }
     return saved;
+  }
+
+  /**
+   * Puts what a form saved from its copy into the contact the caller holds, with the version the
+   * copy was saved as: the holder's next save then starts from the contact as stored, instead of
+   * being refused as made from an older one.
+   */
+  commitSaved(held: Contact, saved: Contact): Contact {
+    commitContact(held, saved);
+    this.versions.remember(held, this.versions.tagOf(saved));
+    return held;
   }
 
   // What lives only on the phone stays; everything the server keeps is its copy's.

@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
-import { commitContact, copyContact } from '@/domain/contact/contact_copy';
-import { useCloseEntry, useViewContext } from '@/helpers/app_environment_context';
+import { copyContact } from '@/domain/contact/contact_copy';
+import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
 import { useRouteParams } from '@/helpers/use_route_params';
+import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
@@ -30,6 +31,7 @@ export function ContactCreateScreen() {
   const submit = useRef<ContactSubmit>(undefined);
   const close = useCloseEntry<'/contact/create'>();
   const context = useViewContext();
+  const contacts = useService(ContactProvider);
 
   const save = async () => {
     if (submit.current === undefined) return;
@@ -38,7 +40,7 @@ export function ContactCreateScreen() {
       if (context.isMounted()) context.showError(CANT_CREATE_CONTACT);
       return;
     }
-    close(given === undefined ? saved : commitContact(given, saved));
+    close(given === undefined ? saved : contacts.commitSaved(given, saved));
   };
 
   return (

@@ -111,7 +111,11 @@ describe('ContactDetailsScreen, what it shows', () => {
 
   it("lists only this contact's open tasks, in their sections", async () => {
     server.data.tasks = [
-      taskJson({ _id: 't-mine', content: 'Call Mari', dates: null }),
+      taskJson({
+        _id: 't-mine',
+        content: 'Call Mari',
+        dates: { startDate: null, startTime: null, endDate: null, endTime: null },
+      }),
       taskJson({ _id: 't-other', content: 'Call Jaan', linkedContact: { id: 'C-2', name: 'J' } }),
       taskJson({ _id: 't-none', content: 'Order keys', linkedContact: null }),
     ];

@@ -83,6 +83,16 @@ describe('ContactDetailsScreen against the stand-in back-end', () => {
     expect(await screen.findByRole('header', { name: 'Helju Saar-Kask' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Roles: Buyer, Tenant')).toBeOnTheScreen();
     expect((await stored(environment, customerId))?.lastName).toBe('Saar-Kask');
+
+    // The page goes on from the contact as saved: a note after the edit is taken, not refused.
+    fireEvent.press(screen.getByRole('button', { name: 'Add note' }));
+    fireEvent.changeText(await screen.findByLabelText('Note'), 'Met at the viewing');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByLabelText('Note')).toBeNull());
+    expect((await stored(environment, customerId))?.notes.map((note) => note.content)).toEqual([
+      'Met at the viewing',
+    ]);
+    expect((await stored(environment, customerId))?.lastName).toBe('Saar-Kask');
   });
 
   it('keeps a related person on this device, past leaving the page, and deletes it without a request', async () => {

@@ -13,13 +13,15 @@ import { Sheet } from '@/helpers/sheet';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { EmailSendAndCopySheet } from '@/widgets/common/sheet/email_send_and_copy_sheet';
 import { PhoneCallAndCopySheet } from '@/widgets/common/sheet/phone_call_and_copy_sheet';
-import { ThumbPressable } from '@/widgets/common/thumb_pressable';
+import { MIN_TOUCH, ThumbPressable } from '@/widgets/common/thumb_pressable';
 import { ContactTagContainer } from '@/widgets/contact/contact_tag_container';
 
 interface InfoItem {
   key: string;
   icon?: FC<SvgProps>;
   entries: ReactNode;
+  /** Its entries are touch-high rows, which bring their own space above and below. */
+  tappable?: boolean;
 }
 
 /**
@@ -42,6 +44,7 @@ export function ContactInfoBox({ contact }: { contact: Contact }) {
     items.push({
       key,
       icon,
+      tappable: true,
       entries: entries.map(([text, sheet], index) => (
         <Entry key={index} text={text} onTap={() => Sheet.defaultSheet(navigator, sheet, text)} />
       )),
@@ -97,11 +100,15 @@ export function ContactInfoBox({ contact }: { contact: Contact }) {
 
   return (
     <View style={styles.box} testID="contact info box">
-      {items.map(({ key, icon: Icon, entries }, index) => (
+      {items.map(({ key, icon: Icon, entries, tappable: rows }, index) => (
         <Fragment key={key}>
           {index > 0 && <View style={styles.divider} />}
-          <View style={styles.item}>
-            {Icon && <Icon width={16} height={16} color={colors.black} />}
+          <View style={[styles.item, rows === true && styles.rows]}>
+            {Icon && (
+              <View style={rows === true && styles.rowIcon}>
+                <Icon width={16} height={16} color={colors.black} />
+              </View>
+            )}
             <View style={styles.entries}>{entries}</View>
           </View>
         </Fragment>
@@ -116,7 +123,9 @@ function Entry({ text, onTap }: { text: string; onTap: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      look={({ pressed }) => pressed && styles.pressed}
+      // A whole touch height each: numbers and addresses stand one under the other, and touch
+      // areas reaching past a shorter row would take the taps meant for its neighbour.
+      look={({ pressed }) => [styles.tappable, pressed && styles.pressed]}
     >
       <Text style={styles.entry}>{text}</Text>
     </ThumbPressable>
@@ -133,8 +142,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
+  rows: { paddingVertical: 0 },
+  rowIcon: { height: MIN_TOUCH, justifyContent: 'center' },
   entries: { flex: 1, gap: space.xs },
   entry: { ...faces.regular, color: colors.black },
   roles: { flexDirection: 'row', gap: space.sm, paddingVertical: space.md },
+  tappable: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
