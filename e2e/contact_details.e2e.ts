@@ -138,6 +138,7 @@ describe("an empty contact's page", () => {
     await sheetShown(page);
     await typeInto(page.locator('textarea[aria-label="Note"]'), 'Wants a balcony');
     await visible('button', 'Save').click();
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
     await page.getByText('Wants a balcony', { exact: true }).waitFor();
 
     await page
@@ -148,6 +149,7 @@ describe("an empty contact's page", () => {
     await visible('heading', 'Edit note').waitFor();
     await typeInto(page.locator('textarea[aria-label="Note"]'), ' and a lift');
     await visible('button', 'Save').click();
+    await page.locator('[data-testid="sheet-panel"]').waitFor({ state: 'detached' });
     await page.getByText('Wants a balcony and a lift', { exact: true }).waitFor();
     await page.reload();
     await page.getByText('Wants a balcony and a lift', { exact: true }).waitFor();
