@@ -44,6 +44,13 @@ const words = (text: string) =>
 export const axeAllowList: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
+    matches: onColours('#ff1e24', '#fff0f0'),
+    reason:
+      'A listing slogan is bold red 0xFFFF1E24 on its pale red box 0xFFFFF0F0 (3.47:1), the ' +
+      'colours the design fixes for it in the listing details.',
+  },
+  {
+    rule: 'color-contrast',
     matches: onColours('#75787a', '#ffffff'),
     reason:
       'The grey 0xFF75787A on white (4.44:1) is the colour the design fixes for the call kind ' +

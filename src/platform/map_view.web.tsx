@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import type { CSSProperties } from 'react';
-import { MapContainer, TileLayer } from 'react-leaflet';
+import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/styles/theme';
@@ -27,8 +27,11 @@ export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMa
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={interactive}
+        attributionControl={false}
         style={mapStyle}
       >
+        {/* The imagery's credit alone, as plain text: Leaflet's own linked prefix is not needed. */}
+        <AttributionControl prefix={false} />
         <TileLayer url={mapTiles.imagery} attribution={mapTiles.attribution} />
         <TileLayer url={mapTiles.labels} />
       </MapContainer>
@@ -36,8 +39,10 @@ export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMa
   );
 }
 
+// The map library stacks its layers high (up to 1000); held in the frame's own stacking context,
+// they stay below what the app draws over the page (banners, dialogs, floating buttons).
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', zIndex: 0 },
 });
 
 // Leaflet's own grey would hide the placeholder under tiles that do not come.

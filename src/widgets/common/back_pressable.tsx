@@ -7,6 +7,8 @@ import { colors, fonts } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface BackPressableProps {
+  /** Where the touch area stands in its parent (a floating button's absolute place). */
+  placement?: StyleProp<ViewStyle>;
   /** Where the control stands and how it is shaped; it darkens a little while pressed. */
   style: StyleProp<ViewStyle>;
   /** The size of the word "Back". */
@@ -14,13 +16,14 @@ interface BackPressableProps {
 }
 
 /** The white chevron and "Back" on black, closing the screen it is on. */
-export function BackPressable({ style, textStyle }: BackPressableProps) {
+export function BackPressable({ placement, style, textStyle }: BackPressableProps) {
   const close = useCloseEntry();
   return (
     <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => close()}
+      placement={placement}
       look={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
     >
       <ChevronLeftIcon width={20} height={20} color={colors.white} />

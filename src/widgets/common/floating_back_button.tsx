@@ -8,14 +8,19 @@ import { radii, fontSizes } from '@/styles/theme';
 export function FloatingBackButton() {
   const insets = useSafeAreaInsets();
   return (
-    <BackPressable style={[styles.button, { bottom: 4 + insets.bottom }]} textStyle={styles.text} />
+    <BackPressable
+      // The touch area floats, not the box drawn inside it: placed on the box, the area stayed
+      // at the top of the screen and the box floated off it.
+      placement={[styles.place, { bottom: 4 + insets.bottom }]}
+      style={styles.button}
+      textStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', alignSelf: 'center' },
   button: {
-    position: 'absolute',
-    alignSelf: 'center',
     width: 320,
     height: 36,
     borderRadius: radii.md,

@@ -85,5 +85,6 @@ export function ListingDetailsDrawer({ listingId, onClose }: ListingDetailsDrawe
 const styles = StyleSheet.create({
   drawer: { flex: 1, flexDirection: 'row', backgroundColor: colors.transparent },
   uncovered: { flex: 1, minWidth: MIN_TOUCH },
-  panel: { backgroundColor: colors.white },
+  // A thin line parts the panel from the screen it covers, which stays undimmed.
+  panel: { backgroundColor: colors.white, borderStartWidth: 1, borderStartColor: colors.divider },
 });

@@ -13,8 +13,9 @@ interface ListingDetailsImageProps {
 /** One thumbnail of the picture strip, stretched to fill its rounded box. */
 export function ListingDetailsImage({ url, label, onTap }: ListingDetailsImageProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={label}>
-      <Image source={{ uri: url }} contentFit="fill" style={styles.thumbnail} />
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+      {/* The button says which picture it opens; the picture inside is not read out again. */}
+      <Image source={{ uri: url }} contentFit="fill" style={styles.thumbnail} alt="" aria-hidden />
     </Pressable>
   );
 }

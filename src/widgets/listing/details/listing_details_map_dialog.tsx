@@ -17,11 +17,15 @@ export function ListingDetailsMapDialog({ coordinates }: { coordinates: Coordina
         interactive
         style={StyleSheet.absoluteFill}
       />
-      <FloatingBackButton />
+      {/* Drawn after the map, so above it. */}
+      <View style={styles.backBand} pointerEvents="box-none">
+        <FloatingBackButton />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  backBand: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -1,3 +1,5 @@
+// A .tsx, like its implementations: Metro looks for a file extension by extension, so a plain .ts
+// here would be taken before the .web.tsx and .native.tsx beside it.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
