@@ -175,6 +175,7 @@ describe('the interest cards of a contact', () => {
     await suggested.click();
     await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor();
     await page.getByRole('heading', { name: suggestedName, exact: true }).waitFor();
+    await screenshot(page, 'interest_card_listing_drawer');
     await button('Close the listing details').click();
     await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor({ state: 'detached' });
 
