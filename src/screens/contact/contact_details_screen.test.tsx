@@ -98,11 +98,15 @@ describe('ContactDetailsScreen, what it shows', () => {
       ],
     });
     await openPage();
-    const lines = await screen.findAllByText(/^Purchase • /);
-    expect(lines.map((line) => String(line.props.children).split(' • ')[1])).toEqual([
-      'Garage',
-      'House',
-    ]);
+    // The interest cards are drawn anew whenever the page is (the tasks arriving, too), so the
+    // lines are read afresh until they stand.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByText(/^Purchase • /)
+          .map((line) => String(line.props.children).split(' • ')[1]),
+      ).toEqual(['Garage', 'House']),
+    );
   });
 
   it("lists only this contact's open tasks, in their sections", async () => {

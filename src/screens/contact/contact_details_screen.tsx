@@ -12,6 +12,7 @@ import { TransparentButton } from '@/widgets/common/form_elements/transparent_bu
 import { Loader } from '@/widgets/common/loader';
 import { ContactDetailsAppBar } from '@/widgets/contact/details/contact_details_app_bar';
 import { ContactDetailsContent } from '@/widgets/contact/details/contact_details_content';
+import { ListingDetails } from '@/widgets/listing/details/listing_details';
 
 import { useContactDetailsLoad } from './use_contact_details_load';
 
@@ -38,8 +39,11 @@ export function ContactDetailsScreen() {
   const [edited, setEdited] = useState<Contact | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [removedTasks, setRemovedTasks] = useState<ReadonlySet<string>>(new Set());
-  // The listing an interest's lead named; the listing details drawer shows it beside the page.
-  const [, setShownListingId] = useState<string | undefined>(undefined);
+  // A listing named on an interest's board opens in the details drawer over the page.
+  const showListing = useCallback(
+    (listingId: string) => ListingDetails.show(navigator, listingId),
+    [navigator],
+  );
 
   const contact = edited ?? contactRead?.contact;
   const schedule = useMemo(
@@ -73,14 +77,13 @@ export function ContactDetailsScreen() {
         contact={contact ?? noContact}
         onEdit={contact === undefined ? undefined : () => void edit(contact)}
       />
-      {/* The listing details drawer takes its place here, for the listing an interest named. */}
       <View style={styles.body}>
         {contact !== undefined ? (
           <ContactDetailsContent
             contact={contact}
             schedule={schedule}
             tasksFailed={tasksRead?.failed ?? false}
-            onListingTap={setShownListingId}
+            onListingTap={showListing}
             onRemoveTask={removeTask}
             redraw={redraw}
           />

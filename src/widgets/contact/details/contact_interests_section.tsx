@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { colors, space, radii, textStyles } from '@/styles/theme';
+import { space } from '@/styles/theme';
+import { ContactInterestCard } from '@/widgets/contact/interest/contact_interest_card';
 
 import { SectionLabel } from './section_label';
 
@@ -20,18 +21,37 @@ export interface ContactInterestsSectionProps {
   onListingTap: (listingId: string) => void;
 }
 
-/** The "Interests" section: its label with "Add", then one line per interest, newest first. */
-export function ContactInterestsSection({ interests, onAdd }: ContactInterestsSectionProps) {
+/**
+ * The "Interests" section: its label with "Add", then one card per interest, newest first. Every
+ * draw of the page makes the cards anew, so after any change the page redraws for, each card
+ * starts with its panels closed and its switch as the interest now stands.
+ */
+export function ContactInterestsSection({
+  interests,
+  customerId,
+  onAdd,
+  onEdit,
+  onDelete,
+  onStatusChange,
+  onListingTap,
+}: ContactInterestsSectionProps) {
+  const drawing = useRef(0);
+  drawing.current += 1;
   const newestFirst = [...interests].reverse();
   return (
     <View>
       <SectionLabel title="Interests" action="Add" actionLabel="Add interest" onAction={onAdd} />
       {newestFirst.map((interest, index) => (
         // An interest added on this page has no id until it is read back, so the place counts too.
-        <View key={`${interest.id}-${index}`} style={styles.item}>
-          <Text style={[textStyles.body, interest.statusCode === 1 ? null : styles.inactive]}>
-            {ContactMapper.interestToReadable(interest)}
-          </Text>
+        <View key={`${interest.id}-${index}-${drawing.current}`} style={styles.item}>
+          <ContactInterestCard
+            interest={interest}
+            customerId={customerId}
+            onEdit={() => onEdit(interest)}
+            onDelete={() => onDelete(interest)}
+            onStatusChange={(code) => onStatusChange(interest, code)}
+            onListingTap={onListingTap}
+          />
         </View>
       ))}
     </View>
@@ -39,12 +59,5 @@ export function ContactInterestsSection({ interests, onAdd }: ContactInterestsSe
 }
 
 const styles = StyleSheet.create({
-  item: {
-    marginTop: space.sm,
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.smPlus,
-  },
-  inactive: { color: colors.greyText },
+  item: { marginTop: space.sm },
 });

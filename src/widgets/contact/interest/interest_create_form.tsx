@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { Location } from '@/domain/custom/location';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { DealType } from '@/utilities/enums/deal_type';
@@ -14,6 +13,7 @@ import { useFormRegistration } from '@/widgets/common/form_elements/use_form_reg
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
+import { readAddressLists } from './read_address_lists';
 import { space } from '@/styles/theme';
 
 /** Validates the form; yields the interest with the typed texts written in, or nothing. */
@@ -41,15 +41,6 @@ const shownType = (type: DealType | undefined) =>
   type === DealType.sale ? DealType.purchase : type;
 const heldType = (type: DealType) => (type === DealType.purchase ? DealType.sale : type);
 
-// Without readable address lists the area fields offer nothing; the rest of the form works.
-function readAddressLists(): Location | undefined {
-  try {
-    return Location.estonia();
-  } catch {
-    return undefined;
-  }
-}
-
 interface InterestCreateFormProps {
   /** Changed in place: the choices at once, the texts when `getInterest` succeeds. */
   interest: ContactInterest;
@@ -60,6 +51,7 @@ interface InterestCreateFormProps {
 /** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
 export function InterestCreateForm({ interest, onRegister }: InterestCreateFormProps) {
   const form = useForm<InterestTexts>();
+  // Without readable address lists the area fields offer nothing; the rest of the form works.
   const [location] = useState(readAddressLists);
 
   const getInterest: InterestGetter = async () => {

@@ -343,7 +343,9 @@ describe('ContactSearchSheet on the stand-in back-end', () => {
       expect(
         await screen.findByRole('header', { name: `${known.firstName} ${known.lastName}` }),
       ).toBeOnTheScreen();
-      expect(await screen.findByText(/^Rent/)).toBeOnTheScreen();
+      // The page draws its interest cards anew when the contact's tasks arrive, so the card is
+      // looked for until it stands.
+      await waitFor(() => expect(screen.getByText(/^Rent/)).toBeOnTheScreen());
     });
 
     it('after the interest form of a contact row is cancelled, stays on the sheet', async () => {

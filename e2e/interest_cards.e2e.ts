@@ -1,0 +1,230 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { request } from '../server/src/test_support/json_request';
+import { e2eAccount } from './support/e2e_account';
+import { openPhone, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
+import { signIn } from './support/sign_in';
+import { typeInto } from './support/type_into';
+
+let browser: Browser;
+let page: Page;
+
+beforeEach(async () => {
+  ({ browser, page } = await openPhone());
+});
+
+afterEach(() => browser.close());
+
+jest.setTimeout(90_000);
+
+const env = process.env as Record<string, string | undefined>;
+
+interface LeadAnswer {
+  listingId: string;
+  listingName: string;
+  step: string | null;
+}
+
+interface InterestAnswer {
+  _id: string;
+  statusCode: number;
+  minPrice: string | null;
+  maxPrice: string | null;
+  funnels: LeadAnswer[];
+}
+
+interface ContactAnswer {
+  customerId: string;
+  firstName: string;
+  lastName: string;
+  interests: InterestAnswer[];
+}
+
+// The step a lead moves on to from each step the journey may find it at: the label the board
+// shows, and the name the lead record holds.
+const NEXT_STEP: Record<string, { label: string; held: string }> = {
+  Offers: { label: 'Interested', held: 'Interested' },
+  Interested: { label: 'Viewed', held: 'Viewed' },
+  Viewed: { label: 'Negotiation', held: 'Negotiation & Contract' },
+};
+
+/** Asks the stand-in itself, past the app, as the e2e broker. */
+async function standIn(path: string): Promise<unknown> {
+  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
+  const login = await request(`${backend}/api/login`, { body: e2eAccount });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  return (await request(`${backend}${path}`, { method: 'GET', headers: { cookie } })).json;
+}
+
+const contactHeld = async (customerId: string) =>
+  (await standIn(`/api/contact/${customerId}`)) as ContactAnswer;
+
+interface Journey {
+  contact: ContactAnswer;
+  /** A lead on the board of the interest drawn first, which moves a step on. */
+  lead: LeadAnswer;
+  /** The other interest, which the journey switches off and edits. */
+  otherInterest: InterestAnswer;
+}
+
+/**
+ * A contact with a name of its own and two active interests, the second of which has a lead at
+ * an early step and listings suggested for it. The last such contact is taken: the other
+ * journeys start from the first contacts and listings.
+ */
+async function contactForTheJourney(): Promise<Journey> {
+  const { customers } = (await standIn('/api/contacts')) as { customers: ContactAnswer[] };
+  const names = customers.map((c) => `${c.firstName} ${c.lastName}`);
+  for (const contact of [...customers].reverse()) {
+    const [first, second] = contact.interests;
+    if (contact.interests.length !== 2 || first === undefined || second === undefined) continue;
+    if (first.statusCode !== 1 || second.statusCode !== 1) continue;
+    if (!contact.firstName || !contact.lastName) continue;
+    const name = `${contact.firstName} ${contact.lastName}`;
+    if (names.filter((other) => other === name).length !== 1) continue;
+    const lead = second.funnels.find((funnel) => NEXT_STEP[funnel.step ?? ''] !== undefined);
+    if (lead === undefined) continue;
+    const suggested = (await standIn(`/api/contact/interest/auto-suggest/${second._id}`)) as [];
+    if (suggested.length === 0) continue;
+    return { contact, lead, otherInterest: first };
+  }
+  throw new Error('The seed has no contact with two active interests, one with leads to move');
+}
+
+/** Screens beneath the top one stay in the page, out of sight. */
+const visible = (selector: string) => page.locator(`${selector}:visible`);
+const quoted = (text: string) => text.replace(/"/g, '\\"');
+const button = (label: string) => visible(`[role="button"][aria-label="${quoted(label)}"]`);
+
+/** The interest cards, newest first as the page draws them. */
+const cards = () => visible('[role="group"][aria-label^="Interest: "]');
+// The page draws the interests newest first: the second interest's card comes first.
+const boardCard = () => cards().nth(0);
+const otherCard = () => cards().nth(1);
+
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+async function openContactPage(contact: ContactAnswer): Promise<void> {
+  await button('Contacts').click();
+  await typeInto(visible('input[aria-label="Search"]'), contact.lastName);
+  const name = `${capitalized(contact.firstName)} ${capitalized(contact.lastName)}`;
+  await visible(`[role="button"][aria-label^="${quoted(name)}"]`)
+    .first()
+    .click();
+  await contactPageShown(contact);
+}
+
+async function contactPageShown(contact: ContactAnswer): Promise<void> {
+  await visible(`[role="heading"]:has-text("${quoted(capitalized(contact.firstName))}")`)
+    .first()
+    .waitFor();
+  await cards().nth(1).waitFor();
+  // The page draws its cards anew once the contact's tasks have come.
+  await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+}
+
+/** Waits until what the stand-in holds for the contact passes `check`. */
+async function heldUntil(customerId: string, check: (held: ContactAnswer) => boolean) {
+  const deadline = Date.now() + 10_000;
+  while (!check(await contactHeld(customerId))) {
+    if (Date.now() > deadline) throw new Error('The stand-in never held the change');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('the interest cards of a contact', () => {
+  it('moves a lead on, opens a suggestion, switches the other interest off and edits its prices', async () => {
+    const { contact, lead, otherInterest } = await contactForTheJourney();
+    const from = lead.step ?? '';
+    const next = NEXT_STEP[from];
+    if (next === undefined) throw new Error(`No step after ${from}`);
+    const to = next.label;
+    await signIn(page);
+    await openContactPage(contact);
+    await screenshot(page, 'interest_cards');
+
+    // The leads board, with the server's suggestions once they have come.
+    await boardCard()
+      .getByRole('button', { name: /^Listings, \d+$/ })
+      .click();
+    const suggestions = boardCard().getByLabel('Suggested listings');
+    await suggestions.waitFor();
+    await screenshot(page, 'interest_card_board');
+
+    await boardCard()
+      .getByRole('button', { name: `Step of ${lead.listingName}: ${from}` })
+      .click();
+    await sheetShown(page);
+    await visible(`[role="radio"][aria-label="${to}"]`).click();
+    await boardCard()
+      .getByRole('button', { name: `Step of ${lead.listingName}: ${to}` })
+      .waitFor();
+    await heldUntil(contact.customerId, (held) =>
+      held.interests.some((interest) =>
+        interest.funnels.some(
+          (funnel) => funnel.listingId === lead.listingId && funnel.step === next.held,
+        ),
+      ),
+    );
+    await screenshot(page, 'interest_card_board_moved');
+
+    // A suggested listing's name opens its details in the drawer over the page.
+    const suggested = suggestions.getByRole('button').first();
+    const suggestedName = (await suggested.getAttribute('aria-label')) ?? '';
+    await suggested.click();
+    await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor();
+    await page.getByRole('heading', { name: suggestedName, exact: true }).waitFor();
+    await screenshot(page, 'interest_card_listing_drawer');
+    await button('Close the listing details').click();
+    await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor({ state: 'detached' });
+
+    // The other interest switched off stays off after a reload.
+    const toggle = otherCard().getByRole('switch', { name: 'Active' });
+    await toggle.click();
+    await heldUntil(contact.customerId, (held) =>
+      held.interests.some((i) => i._id === otherInterest._id && i.statusCode === 0),
+    );
+    await page.reload();
+    await contactPageShown(contact);
+    await expect(
+      otherCard().getByRole('switch', { name: 'Active' }).getAttribute('aria-checked'),
+    ).resolves.toBe('false');
+
+    // Its price range, edited in the interest form, shows in its details.
+    await otherCard().getByRole('button', { name: 'Interest menu' }).click();
+    await sheetShown(page);
+    await screenshot(page, 'interest_card_menu');
+    await visible('[role="dialog"][aria-label="Edit or delete the interest"]')
+      .getByRole('button', { name: 'Edit', exact: true })
+      .click();
+    await visible('[role="heading"]:text-is("Edit interest")').waitFor();
+    for (const [label, text] of [
+      ['Min price', '95000'],
+      ['Max price', '160000'],
+    ] as const) {
+      const field = visible(`input[aria-label="${label}"]`);
+      await field.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(text);
+    }
+    await button('Save').click();
+    await contactPageShown(contact);
+    await otherCard().getByRole('button', { name: 'Interest details' }).click();
+    await otherCard().getByText('95000 - 160000', { exact: true }).waitFor();
+    await screenshot(page, 'interest_card_details');
+    const held = await contactHeld(contact.customerId);
+    expect(held.interests.find((i) => i._id === otherInterest._id)).toMatchObject({
+      minPrice: '95000',
+      maxPrice: '160000',
+      statusCode: 0,
+    });
+
+    await otherCard().getByRole('button', { name: 'Comment' }).click();
+    await otherCard()
+      .getByRole('button', { name: /^(Edit|Add comment)$/ })
+      .waitFor();
+    await screenshot(page, 'interest_card_comment');
+  });
+});
