@@ -108,15 +108,6 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'white text on the green 0xFF0AAF60 (2.87:1).',
   },
   {
-    rule: 'color-contrast',
-    matches: (node) =>
-      ['#75787a', '#4c8dd9', '#f81ca0', '#ffd702'].some((bg) => onColours('#ffffff', bg)(node)),
-    reason:
-      "Task type badges: the design fixes white text on each type's colour (generic 0xFF75787A, " +
-      'notary meeting 0xFF4C8DD9, meeting 0xFFF81CA0, delivery 0xFFFFD702), which the schedule ' +
-      "also draws as each card's band, so the badge keeps the colour that ties it to its card.",
-  },
-  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.accessibleName !== undefined &&

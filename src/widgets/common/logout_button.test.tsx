@@ -9,13 +9,13 @@ import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import { DataHandler } from '@/helpers/data_handler';
 import { ContactProvider } from '@/providers/contact_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { PendingScreen } from '@/screens/common/pending_screen';
 import { MemoryStore } from '@/test_support/memory_store';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
+import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 
 let server: TestServer;
 
@@ -52,9 +52,9 @@ async function signedIn(credentialStore = new MemoryStore(), preferencesStore = 
   return { environment, preferences, credentialStore, preferencesStore };
 }
 
-/** The calls placeholder with a contacts screen above it, where "Log out" is tapped. */
+/** The calls route's bar with a contacts screen above it, where "Log out" is tapped. */
 async function onContactsAboveCalls(environment: AppEnvironment) {
-  renderWithApp(<PendingScreen />, { environment, route: '/calls' });
+  renderWithApp(<BottomNavBar />, { environment, route: '/calls' });
   fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
   await waitFor(() => expect(stackOf(environment)).toEqual(['/calls', '/contacts']));
   await settle();

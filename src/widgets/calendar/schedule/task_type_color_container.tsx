@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fonts, radii } from '@/styles/theme';
+import { readableTextOn } from '@/styles/readable_text_colour';
+import { fontSizes, fonts, radii } from '@/styles/theme';
 import type { TaskType } from '@/utilities/enums/task_type';
 
 /** The type's letter code in a small square of its colour. */
 export function TaskTypeColorContainer({ type }: { type: TaskType }) {
   return (
     <View style={[styles.square, { backgroundColor: type.color }]}>
-      <Text style={styles.code}>{type.letterCode}</Text>
+      <Text style={[styles.code, { color: readableTextOn(type.color) }]}>{type.letterCode}</Text>
     </View>
   );
 }
@@ -24,6 +25,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bodyBold,
     fontWeight: '900',
     fontSize: fontSizes.xxs,
-    color: colors.white,
   },
 });

@@ -1,5 +1,5 @@
 import { StringExtension } from '@/helpers/extensions/string_extension';
-import { colors } from '@/styles/theme';
+import { readableTextOn } from '@/styles/readable_text_colour';
 import type { TaskType } from '@/utilities/enums/task_type';
 
 import { TaskBadge } from './task_badge';
@@ -20,7 +20,7 @@ export function TaskTypeContainer({
     <TaskBadge
       label={label}
       fill={type.color}
-      textColor={colors.white}
+      textColor={readableTextOn(type.color)}
       compact={compact}
       accessibilityLabel={label}
     />

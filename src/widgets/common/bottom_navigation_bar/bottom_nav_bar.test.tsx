@@ -3,7 +3,6 @@ import type { AccessibilityState } from 'react-native';
 
 import type { AppEnvironment } from '@/helpers/app_environment';
 import type { NamedRoute } from '@/routes';
-import { PendingScreen } from '@/screens/common/pending_screen';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 import { BottomNavBar } from './bottom_nav_bar';
@@ -82,17 +81,5 @@ describe('BottomNavBar', () => {
     expect(stackOf(environment)).toEqual(['/calls', 'modal']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(stackOf(environment)).toEqual(['/calls']));
-  });
-});
-
-describe('the placeholder of a screen still to come', () => {
-  it.each<[NamedRoute, string[]]>([
-    ['/schedule', ['Schedule']],
-    ['/contact/details', []],
-  ])('on %s highlights %j and offers "Log out"', (route, expected) => {
-    renderWithApp(<PendingScreen />, { route });
-    expect(highlighted()).toEqual(expected);
-    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
   });
 });
