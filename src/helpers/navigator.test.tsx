@@ -25,7 +25,7 @@ describe('the one stack of screens, sheets and dialogs', () => {
     act(() => void navigator.pushNamed('/task/create'));
     act(() => void navigator.pushNamed('/task/create'));
     expect(stack(navigator)).toEqual(['/overview', '/task/create', '/task/create']);
-    expect(await screen.findByText('/task/create')).toBeOnTheScreen();
+    expect(await screen.findByText('New Task')).toBeOnTheScreen();
   });
 
   it('hands a pushed entry its result when it closes with one', async () => {

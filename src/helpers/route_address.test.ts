@@ -37,7 +37,9 @@ describe('the route an address reopens', () => {
       { name: '/contact/details', params: { customerId: 'C-1' } },
     ],
     ['/contact/create', { name: '/contacts', params: {} }],
-    ['/task/create', { name: '/schedule', params: {} }],
+    // A new task's form reopens as it was; a task being edited cannot travel in an address.
+    ['/task/create', { name: '/task/create', params: {} }],
+    ['/task/create?edit=T-1', { name: '/schedule', params: {} }],
     ['/login', { name: '/calls', params: {} }],
     ['/', undefined],
     ['/project/', undefined],

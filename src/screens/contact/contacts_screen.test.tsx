@@ -243,7 +243,7 @@ describe('the contacts screen on a scripted back-end', () => {
     // A form above edits the very record the list holds, as the contact form does.
     const { navigator } = environment;
     act(() => void navigator.pushNamed('/task/create'));
-    await screen.findByText('/task/create');
+    await screen.findByText('New Task');
     const mari = environment.services
       .get(ContactProvider)
       .contacts.find((contact) => contact.customerId === 'C-0001');
