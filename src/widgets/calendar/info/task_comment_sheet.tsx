@@ -5,8 +5,7 @@ import { useCloseEntry } from '@/helpers/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
 import { space } from '@/styles/theme';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
-
-import { EntrySheetHeader } from './entry_sheet_header';
+import { EntrySheetHeader } from '@/widgets/common/sheet/entry_sheet_header';
 
 interface TaskCommentSheetProps {
   /** Absent for a task that never had one; an empty one is still a comment to edit. */

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
-import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
-import { ThumbPressable } from '@/widgets/common/thumb_pressable';
+import { EntrySheetHeader } from '@/widgets/common/sheet/entry_sheet_header';
 
 interface NoteCreateSheetProps {
   /** The text the field starts with; empty for a new note. */
@@ -28,20 +27,11 @@ export function NoteCreateSheet({ initialText = '', title, onSave }: NoteCreateS
   const close = useCloseEntry();
   return (
     <View style={styles.sheet}>
-      <SheetCloser />
-      <View style={styles.titleRow}>
-        <Text style={textStyles.mediumHeading} accessibilityRole="header">
-          {title}
-        </Text>
-        <ThumbPressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPress={() => onSave(text, () => close())}
-          look={({ pressed }) => pressed && styles.pressed}
-        >
-          <Text style={styles.save}>Save</Text>
-        </ThumbPressable>
-      </View>
+      <EntrySheetHeader
+        title={title}
+        onSave={() => onSave(text, () => close())}
+        rowStyle={styles.titleRow}
+      />
       <FieldInput
         accessibilityLabel="Note"
         value={text}
@@ -58,14 +48,7 @@ export function NoteCreateSheet({ initialText = '', title, onSave }: NoteCreateS
 
 const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT, paddingHorizontal: space.xxl, paddingVertical: space.sm },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: space.lg,
-  },
-  save: { ...textStyles.smallTitle, color: colors.accent },
-  pressed: { opacity: 0.6 },
+  titleRow: { paddingLeft: 0, paddingRight: 0, marginBottom: space.lg },
   field: {
     ...textStyles.body,
     height: FIELD_HEIGHT,

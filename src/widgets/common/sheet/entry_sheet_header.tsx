@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, space, textStyles } from '@/styles/theme';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -7,14 +8,16 @@ import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 interface EntrySheetHeaderProps {
   title: string;
   onSave: () => void;
+  /** For a sheet that insets all its content itself, in place of the row's own inset. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** The top of the small entry sheets: the handle, the title and the orange "Save". */
-export function EntrySheetHeader({ title, onSave }: EntrySheetHeaderProps) {
+export function EntrySheetHeader({ title, onSave, rowStyle }: EntrySheetHeaderProps) {
   return (
     <>
       <SheetCloser />
-      <View style={styles.row}>
+      <View style={[styles.row, rowStyle]}>
         <Text style={textStyles.mediumHeading} accessibilityRole="header">
           {title}
         </Text>
