@@ -10,6 +10,7 @@ import { Task } from './task';
 import { commitTask, copyTask } from './task_copy';
 import { endsBeforeStart, moveToDay } from './task_dates_edit';
 import { fitTaskForSave } from './task_save_fit';
+import { addEventTimes } from './task_schedule_defaults';
 
 const { fromHoursMinutes } = DurationExtension;
 const day = (text: string) => calendarDay(parseMoment(text)!);
@@ -61,6 +62,57 @@ describe('endsBeforeStart', () => {
     ['no end day', dates(undefined, undefined, h(15), h(14)), false],
   ])('%s', (_, given, expected) => {
     expect(endsBeforeStart(given)).toBe(expected);
+  });
+});
+
+describe('addEventTimes', () => {
+  const h = (hours: number) => fromHoursMinutes(hours, 0);
+  it.each([
+    // At 14:20 on the event's day: 15:00 to 16:00, the day untouched.
+    [
+      'at 14:20',
+      new Date(2026, 2, 4, 14, 20),
+      dates(undefined, '2026-03-04'),
+      15,
+      16,
+      undefined,
+      'Wed Mar 04 2026',
+    ],
+    // Both hours past midnight: no wrap between them, nothing moves.
+    [
+      'at 23:20',
+      new Date(2026, 2, 4, 23, 20),
+      dates(undefined, '2026-03-05'),
+      0,
+      1,
+      undefined,
+      'Thu Mar 05 2026',
+    ],
+    // 23:00 to midnight: the end is on the next day, not an hour before the start.
+    [
+      'at 22:05',
+      new Date(2026, 2, 4, 22, 5),
+      dates(undefined, '2026-03-05'),
+      23,
+      0,
+      'Thu Mar 05 2026',
+      'Fri Mar 06 2026',
+    ],
+    // A due time already set (a to-do turned into an event) is kept as the end.
+    [
+      'with a kept end',
+      new Date(2026, 2, 4, 22, 5),
+      dates(undefined, '2026-03-05', undefined, h(0)),
+      23,
+      0,
+      'Thu Mar 05 2026',
+      'Fri Mar 06 2026',
+    ],
+  ])('%s', (_, now, given, startHour, endHour, startDay, endDay) => {
+    addEventTimes(given, now);
+    expect([given.startTime, given.endTime]).toEqual([h(startHour), h(endHour)]);
+    expect([shown(given.startDate), shown(given.endDate)]).toEqual([startDay, endDay]);
+    expect(endsBeforeStart(given)).toBe(false);
   });
 });
 

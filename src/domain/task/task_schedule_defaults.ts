@@ -1,6 +1,8 @@
 import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import { localMoment } from '@/helpers/moment';
+import { calendarDay, localMoment } from '@/helpers/moment';
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
+
+import { endsBeforeStart } from './task_dates_edit';
 
 const HOURS_PER_DAY = 24;
 
@@ -24,4 +26,19 @@ export function applyNewTaskTimes(dates: TaskDates, now: Date): void {
   dates.endDate = localMoment(endDays === 0 ? now : dayAfter(now, endDays));
   // Left absent on one day: the save gives it the end day.
   dates.startDate = startDays === endDays ? undefined : localMoment(dayAfter(now, startDays));
+}
+
+/**
+ * An event's start and end added by the form's link: the hour after the current one and the next,
+ * keeping a time already set. When the end then falls before the start (the hours passed
+ * midnight), it ends on the day after the start, so the link never hands the broker an end the
+ * form refuses.
+ */
+export function addEventTimes(dates: TaskDates, now: Date): void {
+  dates.startTime ??= DurationExtension.fromHoursMinutes((now.getHours() + 1) % HOURS_PER_DAY, 0);
+  dates.endTime ??= DurationExtension.fromHoursMinutes((now.getHours() + 2) % HOURS_PER_DAY, 0);
+  if (dates.endDate === undefined || !endsBeforeStart(dates)) return;
+  const startDay = calendarDay(dates.startDate ?? dates.endDate);
+  dates.startDate = localMoment(startDay);
+  dates.endDate = localMoment(dayAfter(startDay, 1));
 }

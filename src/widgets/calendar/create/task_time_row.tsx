@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ClockIcon from '@assets/images/clock.svg';
 import type { Task } from '@/domain/task/task';
+import { addEventTimes } from '@/domain/task/task_schedule_defaults';
 import { DurationExtension } from '@/helpers/extensions/duration_extension';
 import { colors, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
@@ -56,12 +57,7 @@ export function TaskTimeRow({ task, endMessage, onChanged }: TaskTimeRowProps) {
     return (
       <TaskFormLink
         text="Add start and end time"
-        onTap={() =>
-          set(() => {
-            dates.startTime ??= hoursFromNow(1);
-            dates.endTime ??= hoursFromNow(2);
-          })
-        }
+        onTap={() => set(() => addEventTimes(dates, new Date()))}
       />
     );
   }
