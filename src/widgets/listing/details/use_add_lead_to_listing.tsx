@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
-import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
-import { useLeadSides } from '@/helpers/use_lead_sides';
+import { useAddLead } from '@/helpers/use_add_lead';
 import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
 import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
 
@@ -16,16 +15,14 @@ import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_shee
  * there is nothing to add a lead to.
  */
 export function useAddLeadToListing(listing: Listing | undefined): () => void {
-  const { navigator, notifications } = useAppEnvironment();
+  const { navigator } = useAppEnvironment();
   const context = useViewContext();
-  const leadSides = useLeadSides();
+  const addLead = useAddLead();
 
   return useCallback(() => {
     if (listing === undefined) return;
-    const addLead = async (contact: Contact, flag?: NewContactFlag) => {
-      const added = await leadSides.add(InterestFunnel.newLead(contact.customerId, listing));
-      if (!added) return;
-      notifications.successNotification('Lead added to interested funnel!');
+    const leadChosen = async (contact: Contact, flag?: NewContactFlag) => {
+      if ((await addLead(listing, contact)) === undefined) return;
       if (flag?.isNewContact && context.isMounted()) {
         void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
       }
@@ -34,9 +31,9 @@ export function useAddLeadToListing(listing: Listing | undefined): () => void {
       navigator,
       <ContactSearchSheet
         listingName={listing.listingName}
-        onSelect={(contact, flag) => void addLead(contact, flag)}
+        onSelect={(contact, flag) => void leadChosen(contact, flag)}
       />,
       `Add a lead to ${listing.listingName}`,
     );
-  }, [listing, leadSides, notifications, context, navigator]);
+  }, [listing, addLead, context, navigator]);
 }
