@@ -44,7 +44,6 @@ export function ContactsScreen() {
       <View style={styles.list}>
         {loaded ? <ContactContent groups={groups} failed={failed} /> : <Loader loaded={false} />}
       </View>
-      {/* The add button opens the global add sheet once the add-lead flow is in the app. */}
       <BottomNavBar />
     </View>
   );
