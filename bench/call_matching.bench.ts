@@ -1,7 +1,7 @@
 import { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
-import { matchCallsToContacts } from '@/helpers/match_calls_to_contacts';
+import { matchCallsToContacts } from '@/business_logic/match_calls_to_contacts';
 import type { DeviceCallLogEntry } from '@/platform/call_log';
 import { matchCallsByScan } from '@/test_support/match_calls_by_scan';
 import { CallType } from '@/utilities/enums/call_type';

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { ContactSearchIndex, nameSearchTextOf } from '@/screens/contact/contact_search_index';
+import { ContactSearchIndex, nameSearchTextOf } from '@/business_logic/contact_search_index';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { addressBook } from './contacts_search.bench';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { showcaseContacts } from '@server/src/seed/contacts/showcase_contacts';
 import { demoContactCount } from '@server/src/seed/steps/contacts_seed';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { openPhone } from '../e2e/support/browser';

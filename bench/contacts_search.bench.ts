@@ -4,7 +4,7 @@ import { Contact } from '@/domain/contact/contact';
 import { Organization } from '@/domain/sub_domains/organization';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { contactGroupsShown } from '@/screens/contact/contact_groups_shown';
-import { ContactSearchIndex } from '@/screens/contact/contact_search_index';
+import { ContactSearchIndex } from '@/business_logic/contact_search_index';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { medianMsPerCall } from './measure';

@@ -1,7 +1,7 @@
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { Task } from '@/domain/task/task';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment } from '@/helpers/moment';
 import { searchTasks } from '@/screens/calendar/schedule_search';
 

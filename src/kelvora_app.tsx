@@ -1,14 +1,14 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { browserLinking } from '@/helpers/browser_linking';
-import { routeAtAddress } from '@/helpers/route_address';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { browserLinking } from '@/navigation/browser_linking';
+import { routeAtAddress } from '@/navigation/route_address';
 import { AccountPreferences } from '@/store/account_preferences';
 import { fontSources } from '@/styles/font_sources';
 
 import { RootStack } from './root_stack';
-import type { NamedRoute } from './routes';
+import type { NamedRoute } from '@/navigation/routes';
 
 /** How long the loading screen stays, whatever the preferences answer. */
 export const LOADING_SCREEN_MS = 3000;

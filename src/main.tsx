@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { createAppEnvironment } from '@/helpers/app_environment';
-import { DialogPresenter } from '@/helpers/dialogs/dialog_presenter';
+import { createAppEnvironment } from '@/environment/app_environment';
+import { DialogPresenter } from '@/widgets/common/dialogs/dialog_presenter';
 import { platformFacilities } from '@/platform/facilities';
 import { followTextScale } from '@/platform/text_scale';
 

@@ -5,15 +5,15 @@ import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { AppEnvironmentContext } from '@/helpers/app_environment_context';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { AppEnvironmentContext } from '@/environment/app_environment_context';
 import { ModalEntryOptions, NoTransitionsBuilder } from '@/helpers/classes/no_transitions_builder';
-import { InAppNotificationHost } from '@/helpers/notifications/in_app_notification_host';
+import { InAppNotificationHost } from '@/widgets/common/in_app_notification_host';
 import { ModalEntryScreen } from '@/screens/common/modal_entry_screen';
 import { colors, fonts } from '@/styles/theme';
 
-import { MODAL_ROUTE, routes } from './routes';
-import type { NamedRoute, RootStackParamList } from './routes';
+import { MODAL_ROUTE, routes } from '@/navigation/routes';
+import type { NamedRoute, RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

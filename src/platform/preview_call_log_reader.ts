@@ -1,4 +1,4 @@
-import { JsonReadError, JsonReader } from '@/helpers/json_reader';
+import { JsonReadError, JsonReader } from '@/utilities/json_reader';
 import { CallType } from '@/utilities/enums/call_type';
 
 import type { DeviceCallLogEntry } from './call_log';

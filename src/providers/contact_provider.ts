@@ -6,9 +6,9 @@ import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 import type { ApiOperation } from '@/helpers/api_client';
-import { asJsonList, JsonReader } from '@/helpers/json_reader';
+import { asJsonList, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
 import { ContactVersions } from './contact_versions';

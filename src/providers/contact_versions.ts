@@ -1,5 +1,5 @@
 import type { Contact } from '@/domain/contact/contact';
-import { isJsonObject } from '@/helpers/json_reader';
+import { isJsonObject } from '@/utilities/json_reader';
 
 /**
  * The entity tag of the server's copy each contact instance was read from, so

@@ -3,10 +3,10 @@ import type { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import { INFO_DIALOG_TEXT } from '@/helpers/dialogs/error_dialog';
-import { asJsonList, JsonReader } from '@/helpers/json_reader';
+import { INFO_DIALOG_TEXT } from '@/widgets/common/dialogs/error_dialog';
+import { asJsonList, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
 const LISTINGS_FAILURE = "Can't get listings. Statuscode: ";

@@ -1,9 +1,9 @@
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { Project } from '@/domain/project/project';
 import { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
-import { asJsonList, isJsonObject, JsonReader } from '@/helpers/json_reader';
+import { asJsonList, isJsonObject, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
 /**

@@ -2,9 +2,9 @@ import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Resource } from '@/domain/sub_domains/resource';
 import { Task } from '@/domain/task/task';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import { asJsonList } from '@/helpers/json_reader';
+import { asJsonList } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
-import type { ServiceDependencies } from '@/helpers/service_dependencies';
+import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 

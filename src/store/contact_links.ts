@@ -1,6 +1,6 @@
 import { Contact } from '@/domain/contact/contact';
 import { Project } from '@/domain/project/project';
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import type { CachedStore } from '@/store/cached_store';
 
 /** The people and projects a broker tied to one contact. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
-import type { NamedRoute } from '@/routes';
+import type { AppEnvironment } from '@/environment/app_environment';
+import type { NamedRoute } from '@/navigation/routes';
 
 import { renderWithApp } from './render_with_app';
 

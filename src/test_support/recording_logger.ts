@@ -1,6 +1,6 @@
 import type { LogLevel } from '@/domain/custom/log_info';
 import type { LogMetaInfo } from '@/domain/custom/log_meta_info';
-import type { CustomLogger } from '@/helpers/custom_logger';
+import type { CustomLogger } from '@/providers/custom_logger';
 
 export interface RecordedReport {
   meta: LogMetaInfo;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { User } from '@/domain/user/user';
 import type { Facilities } from '@/platform/facilities';
-import type { NamedRoute } from '@/routes';
+import type { NamedRoute } from '@/navigation/routes';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import { renderWithApp } from './render_with_app';

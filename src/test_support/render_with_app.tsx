@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { RootStack } from '@/root_stack';
-import type { NamedRoute } from '@/routes';
+import type { NamedRoute } from '@/navigation/routes';
 
 import { testEnvironment } from './test_environment';
 import type { TestEnvironmentOptions } from './test_environment';

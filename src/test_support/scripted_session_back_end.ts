@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import { startScriptedServer } from './scripted_server';

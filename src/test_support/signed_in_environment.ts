@@ -1,7 +1,7 @@
 import { testAccount } from '@server/src/test_support/test_server';
 import type { TestServer } from '@server/src/test_support/test_server';
 import { Login } from '@/domain/login/login';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import type { Facilities } from '@/platform/facilities';
 import { UserProvider } from '@/providers/user_provider';
 

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 
 export interface StackEntry {
   name: string;

@@ -1,6 +1,6 @@
 import { startTestServer } from '@server/src/test_support/test_server';
 import type { TestServer } from '@server/src/test_support/test_server';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import type { Facilities } from '@/platform/facilities';
 
 import { signedInEnvironment } from './signed_in_environment';

@@ -1,8 +1,8 @@
-import { createAppEnvironment } from '@/helpers/app_environment';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { DialogPresenter } from '@/helpers/dialogs/dialog_presenter';
+import { createAppEnvironment } from '@/environment/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { DialogPresenter } from '@/widgets/common/dialogs/dialog_presenter';
 import type { MessagePresenter } from '@/helpers/message_presenter';
-import type { AppNavigator } from '@/helpers/navigator';
+import type { AppNavigator } from '@/navigation/navigator';
 import type { Facilities } from '@/platform/facilities';
 import { createFetchTransport } from '@/platform/fetch_transport';
 

@@ -1,5 +1,5 @@
 import { Task } from '@/domain/task/task';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment, utcMoment } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 

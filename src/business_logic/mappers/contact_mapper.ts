@@ -9,7 +9,7 @@ import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { calendarDay, parseMoment } from '@/helpers/moment';
 import { colors, fonts, fontSizes } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';

@@ -1,8 +1,8 @@
 import type { Listing } from '@/domain/listings/listing';
 import { featuresIn } from '@/domain/listings/listing_features';
 import type { FeatureGroup, FeatureKey } from '@/domain/listings/listing_features';
-import { NumberExtension } from '@/helpers/extensions/number_extension';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { NumberExtension } from '@/utilities/extensions/number_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import type { Moment } from '@/helpers/moment';
 import { EstateType } from '@/utilities/enums/estate_type';
 

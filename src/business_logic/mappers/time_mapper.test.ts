@@ -1,5 +1,5 @@
 import { TaskDates } from '@/domain/sub_domains/task_dates';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment, utcMoment } from '@/helpers/moment';
 
 import { TimeMapper } from './time_mapper';

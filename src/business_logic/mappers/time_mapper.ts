@@ -2,7 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay } from '@/helpers/moment';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -6,9 +6,9 @@ import { Note } from '@/domain/sub_domains/note';
 import { Organization } from '@/domain/sub_domains/organization';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { Tags } from '@/domain/sub_domains/tags';
-import type { CustomLogger } from '@/helpers/custom_logger';
-import { StringExtension } from '@/helpers/extensions/string_extension';
-import { JsonReader, JsonReadError } from '@/helpers/json_reader';
+import type { CustomLogger } from '@/providers/custom_logger';
+import { StringExtension } from '@/utilities/extensions/string_extension';
+import { JsonReader, JsonReadError } from '@/utilities/json_reader';
 import type { ContactRole } from '@/utilities/enums/contact_role';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 

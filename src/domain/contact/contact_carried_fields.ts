@@ -1,4 +1,4 @@
-import type { JsonReader } from '@/helpers/json_reader';
+import type { JsonReader } from '@/utilities/json_reader';
 
 import type { Contact } from './contact';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 /** A reference to another record by its id and the name it is shown with. */
 export class LinkedObject {

@@ -1,6 +1,6 @@
 import estoniaDocument from '@assets/other/locations_estonia2.json';
-import { isJsonObject, JsonReader, JsonReadError } from '@/helpers/json_reader';
-import type { JsonObject } from '@/helpers/json_reader';
+import { isJsonObject, JsonReader, JsonReadError } from '@/utilities/json_reader';
+import type { JsonObject } from '@/utilities/json_reader';
 
 /**
  * One unit of the address lists, as the document holds it: "KOOD" (its code),

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 import { DealType } from '@/utilities/enums/deal_type';
 
 import { Project } from './project';

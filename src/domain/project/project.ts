@@ -1,4 +1,4 @@
-import { JsonReader, JsonReadError } from '@/helpers/json_reader';
+import { JsonReader, JsonReadError } from '@/utilities/json_reader';
 import { DealType } from '@/utilities/enums/deal_type';
 
 /** A development the company sells or lets as a whole; the app only reads them. */

@@ -1,5 +1,5 @@
 import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 import { interestJson, withoutKey } from '@/test_support/contact_json';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';

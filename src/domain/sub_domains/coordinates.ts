@@ -1,6 +1,6 @@
 import { isDecimalText } from '@/helpers/decimal_text';
 import { FormatError } from '@/helpers/format_error';
-import { JsonReader, JsonReadError } from '@/helpers/json_reader';
+import { JsonReader, JsonReadError } from '@/utilities/json_reader';
 
 /** A listing's position on the map, in degrees. */
 export class Coordinates {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelItem } from './funnel_item';

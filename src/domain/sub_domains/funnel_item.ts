@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import { localMoment, parseMoment } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 import { recordIds } from '@/helpers/record_ids';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 import { InterestAddressCity } from './interest_address_city';
 import { InterestAddressCityParts } from './interest_address_city_parts';

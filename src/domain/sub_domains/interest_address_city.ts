@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 /** A city or rural municipality chosen for an interest's address. */
 export class InterestAddressCity {

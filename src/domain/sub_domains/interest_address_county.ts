@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 /** The county of an interest's address: its name and its code in the address lists. */
 export class InterestAddressCounty {

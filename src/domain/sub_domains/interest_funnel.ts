@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import { recordIds } from '@/helpers/record_ids';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { FunnelStepHelper } from '@/utilities/enums/funnel_step_helper';

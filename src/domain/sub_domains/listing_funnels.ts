@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelItem } from './funnel_item';

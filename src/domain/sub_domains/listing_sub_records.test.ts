@@ -1,5 +1,5 @@
 import { FormatError } from '@/helpers/format_error';
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 
 import { Coordinates } from './coordinates';
 import { Image } from './image';

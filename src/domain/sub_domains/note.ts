@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 /** A note on a contact. */
 export class Note {

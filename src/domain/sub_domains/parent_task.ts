@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 
 /** The task to which a resource entry belongs: its id and title. */
 export class ParentTask {

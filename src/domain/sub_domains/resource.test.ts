@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 import { withoutKey } from '@/test_support/contact_json';
 import { resourceJson } from '@/test_support/task_json';
 import { TaskIcon } from '@/utilities/enums/task_icon';

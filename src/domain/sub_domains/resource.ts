@@ -1,6 +1,6 @@
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { Creator } from '@/domain/user/creator';
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import { recordIds } from '@/helpers/record_ids';
 import { TaskIcon } from '@/utilities/enums/task_icon';
 

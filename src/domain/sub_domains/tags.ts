@@ -1,4 +1,4 @@
-import { JsonReader } from '@/helpers/json_reader';
+import { JsonReader } from '@/utilities/json_reader';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 type TagRole = 'propertyOwner' | 'landlord' | 'buyer' | 'tenant' | 'other';

@@ -1,5 +1,5 @@
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import { JsonReadError } from '@/helpers/json_reader';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
+import { JsonReadError } from '@/utilities/json_reader';
 import { localMoment, utcMoment } from '@/helpers/moment';
 
 import { TaskDates } from './task_dates';

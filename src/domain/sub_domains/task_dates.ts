@@ -1,5 +1,5 @@
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import { JsonReadError, JsonReader } from '@/helpers/json_reader';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
+import { JsonReadError, JsonReader } from '@/utilities/json_reader';
 import { formatMoment, parseMoment } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 

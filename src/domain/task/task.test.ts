@@ -1,5 +1,5 @@
 import { Creator } from '@/domain/user/creator';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment, utcMoment } from '@/helpers/moment';
 import { withoutKey } from '@/test_support/contact_json';
 import { recordingLogger } from '@/test_support/recording_logger';

@@ -1,6 +1,6 @@
 import { Resource } from '@/domain/sub_domains/resource';
 import { TaskDates } from '@/domain/sub_domains/task_dates';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay, localMoment, parseMoment } from '@/helpers/moment';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskIcon } from '@/utilities/enums/task_icon';

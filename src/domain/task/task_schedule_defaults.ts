@@ -1,4 +1,4 @@
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay, localMoment } from '@/helpers/moment';
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
 

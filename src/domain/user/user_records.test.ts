@@ -1,7 +1,7 @@
 import { Login } from '@/domain/login/login';
 import { Creator } from '@/domain/user/creator';
 import { User } from '@/domain/user/user';
-import { JsonReadError } from '@/helpers/json_reader';
+import { JsonReadError } from '@/utilities/json_reader';
 
 const base = { isAdmin: false, email: 'mari@kelvora.test', name: 'Mari Tamm' };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Schedule } from '@/domain/custom/schedule';
-import { useService } from '@/helpers/app_environment_context';
+import { useService } from '@/environment/app_environment_context';
 import { TaskProvider } from '@/providers/task_provider';
 import { colors } from '@/styles/theme';
 import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';

@@ -4,8 +4,8 @@ import { testAccount } from '@server/src/test_support/test_server';
 
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { Task } from '@/domain/task/task';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment } from '@/helpers/moment';
 import { ContactProvider } from '@/providers/contact_provider';
 import { CREATE_TASK_FAILURE, TaskProvider, UPDATE_TASK_FAILURE } from '@/providers/task_provider';

@@ -9,8 +9,8 @@ import {
   useAccountPreferences,
   useAppEnvironment,
   useCloseEntry,
-} from '@/helpers/app_environment_context';
-import { useRouteParams } from '@/helpers/use_route_params';
+} from '@/environment/app_environment_context';
+import { useRouteParams } from '@/navigation/use_route_params';
 import { colors } from '@/styles/theme';
 import { TaskCreateContent } from '@/widgets/calendar/create/task_create_content';
 import type { TaskSubmit } from '@/widgets/calendar/create/task_form';

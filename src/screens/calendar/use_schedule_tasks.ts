@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Task } from '@/domain/task/task';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { TaskProvider } from '@/providers/task_provider';
 

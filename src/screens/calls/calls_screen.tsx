@@ -2,15 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
-import { CallLogHelper } from '@/helpers/call_log_helper';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
+import { CallLogHelper } from '@/environment/call_log_helper';
 import { useLoad } from '@/helpers/use_load';
 import { colors } from '@/styles/theme';
 import { CallsContent } from '@/widgets/calls/calls_content';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
-import { callMatchesSearch } from './call_matches_search';
+import { callMatchesSearch } from '@/business_logic/call_matches_search';
 
 const noCalls: readonly CallLogEntry2[] = [];
 

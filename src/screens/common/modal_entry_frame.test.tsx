@@ -1,12 +1,12 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { ConfirmDialog } from '@/helpers/dialogs/confirm_dialog';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
-import { ErrorDialog } from '@/helpers/dialogs/error_dialog';
-import type { AppNavigator } from '@/helpers/navigator';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { ConfirmDialog } from '@/widgets/common/dialogs/confirm_dialog';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
+import { ErrorDialog } from '@/widgets/common/dialogs/error_dialog';
+import type { AppNavigator } from '@/navigation/navigator';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { Button } from '@/widgets/common/form_elements/button';
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useNavigator } from '@/helpers/app_environment_context';
-import type { MODAL_ROUTE, RootStackParamList } from '@/routes';
+import { useNavigator } from '@/environment/app_environment_context';
+import type { MODAL_ROUTE, RootStackParamList } from '@/navigation/routes';
 
 import { ModalEntryFrame } from './modal_entry_frame';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { openEntry } from '@/test_support/open_entry';
 import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
 import type { RecordedRequest } from '@/test_support/scripted_server';

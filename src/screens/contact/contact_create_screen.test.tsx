@@ -4,7 +4,7 @@ import { Contact } from '@/domain/contact/contact';
 import { Email } from '@/domain/sub_domains/email';
 import { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { READ_IN_PART_MESSAGE } from '@/providers/read_in_part_guard';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
-import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
-import { useRouteParams } from '@/helpers/use_route_params';
+import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
+import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';

@@ -4,7 +4,7 @@ import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import { Contact } from '@/domain/contact/contact';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { User } from '@/domain/user/user';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Contact } from '@/domain/contact/contact';
-import { useCloseEntry, useNavigator, useService } from '@/helpers/app_environment_context';
-import { useRouteParams } from '@/helpers/use_route_params';
+import { useCloseEntry, useNavigator, useService } from '@/environment/app_environment_context';
+import { useRouteParams } from '@/navigation/use_route_params';
 import { TaskProvider } from '@/providers/task_provider';
 import { colors, space, textStyles } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Contact } from '@/domain/contact/contact';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';

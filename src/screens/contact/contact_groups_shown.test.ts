@@ -4,7 +4,7 @@ import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { contactGroupsShown } from './contact_groups_shown';
-import { ContactSearchIndex } from './contact_search_index';
+import { ContactSearchIndex } from '@/business_logic/contact_search_index';
 
 interface Person {
   first: string;

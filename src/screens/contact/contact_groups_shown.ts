@@ -2,7 +2,7 @@ import { contactsToGroupContacts } from '@/business_logic/mappers/contact_groups
 import type { Contact } from '@/domain/contact/contact';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
-import type { ContactSearchIndex } from './contact_search_index';
+import type { ContactSearchIndex } from '@/business_logic/contact_search_index';
 
 /**
  * The groups the contacts screen shows for the text in the search field and the role chosen in

@@ -10,7 +10,7 @@ import { SectionList } from 'react-native';
 import type { AccessibilityState } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { ContactProvider } from '@/providers/contact_provider';
 import { contactJson } from '@/test_support/contact_json';
 import { renderWithApp } from '@/test_support/render_with_app';

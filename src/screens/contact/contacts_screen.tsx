@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import { useService } from '@/helpers/app_environment_context';
+import { useService } from '@/environment/app_environment_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
 import { ContactRole } from '@/utilities/enums/contact_role';
@@ -12,7 +12,7 @@ import { ContactAppBar } from '@/widgets/contact/contact_app_bar';
 import { ContactContent } from '@/widgets/contact/contact_content';
 
 import { contactGroupsShown } from './contact_groups_shown';
-import { useContactSearchIndex } from './use_contact_search_index';
+import { useContactSearchIndex } from '@/widgets/contact/search/use_contact_search_index';
 import { useContactsLoad } from './use_contacts_load';
 
 const NO_CONTACTS: Contact[] = [];

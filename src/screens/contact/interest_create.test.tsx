@@ -4,7 +4,7 @@ import { Contact } from '@/domain/contact/contact';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city';
 import { InterestAddressCounty } from '@/domain/sub_domains/interest_address_county';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { openEntry } from '@/test_support/open_entry';

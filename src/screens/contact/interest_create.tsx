@@ -8,9 +8,9 @@ import {
   useNavigator,
   useService,
   useViewContext,
-} from '@/helpers/app_environment_context';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
-import { useRouteParams } from '@/helpers/use_route_params';
+} from '@/environment/app_environment_context';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
+import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';

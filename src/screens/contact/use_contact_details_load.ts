@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Task } from '@/domain/task/task';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 import { TaskProvider } from '@/providers/task_provider';

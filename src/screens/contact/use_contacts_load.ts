@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { useService, useViewContext } from '@/environment/app_environment_context';
 import { ContactProvider } from '@/providers/contact_provider';
 
 export const CONTACTS_FAILURE_MESSAGE = "Can't load contacts. Statuscode: ";

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import KvFullLogo from '@assets/images/kvFullLogo.svg';
-import { useAccountPreferences, useNavigator } from '@/helpers/app_environment_context';
+import { useAccountPreferences, useNavigator } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { colors, textStyles, space, radii } from '@/styles/theme';
 import { LoginBackground } from '@/widgets/login/login_background';

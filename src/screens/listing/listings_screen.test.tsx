@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { demoUsers } from '@server/src/seed/demo_accounts';
 import { demoListings } from '@server/src/seed/steps/listings_seed';
 import type { Listing } from '@/domain/listings/listing';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { AccountPreferences } from '@/store/account_preferences';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';

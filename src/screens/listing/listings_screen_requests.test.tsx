@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { listingJson } from '@/test_support/listing_json';
 import { fieldBeneathMenu } from '@/test_support/field_beneath_menu';
 import { renderSignedIn } from '@/test_support/render_signed_in';

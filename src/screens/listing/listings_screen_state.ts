@@ -9,7 +9,7 @@ import {
   useNavigator,
   useService,
   useViewContext,
-} from '@/helpers/app_environment_context';
+} from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { UserProvider } from '@/providers/user_provider';

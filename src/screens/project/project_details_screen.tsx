@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Project } from '@/domain/project/project';
-import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { useService, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
-import { useRouteParams } from '@/helpers/use_route_params';
+import { useRouteParams } from '@/navigation/use_route_params';
 import { ProjectProvider } from '@/providers/project_provider';
 import { colors, textStyles } from '@/styles/theme';
 import { BottomNavBarWidthBackButton } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar_width_back_button';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within, fireEvent } from '@testing-library/react-native';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { colors } from '@/styles/theme';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { renderWithApp } from '@/test_support/render_with_app';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 import { colors, space } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { ListState } from '@/widgets/common/list_state';

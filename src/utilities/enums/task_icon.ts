@@ -1,4 +1,4 @@
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 
 import { EnumMember } from './enum_member';
 import { memberByName } from './member_by_name';

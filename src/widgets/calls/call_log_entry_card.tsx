@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { colors, radii, space } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';

@@ -1,7 +1,7 @@
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
+import { useAppEnvironment, useCloseEntry } from '@/environment/app_environment_context';
 
 /** What the call-log contact sheet can do for one call; an absent action does nothing. */
 export interface CallLogContactActions {

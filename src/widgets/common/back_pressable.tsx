@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ChevronLeftIcon from '@assets/images/chevron-left.svg';
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, fonts } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 

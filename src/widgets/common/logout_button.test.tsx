@@ -4,9 +4,9 @@ import { startTestServer, testAccount } from '@server/src/test_support/test_serv
 import type { TestServer } from '@server/src/test_support/test_server';
 import { readLogReports } from '@server/src/log/read_log_reports';
 import { Login } from '@/domain/login/login';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
-import { DataHandler } from '@/helpers/data_handler';
+import { DataHandler } from '@/environment/data_handler';
 import { ContactProvider } from '@/providers/contact_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { MemoryStore } from '@/test_support/memory_store';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import LogOutIcon from '@assets/images/log-out.svg';
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
-import { useAccountPreferences, useAppEnvironment } from '@/helpers/app_environment_context';
-import { DataHandler } from '@/helpers/data_handler';
+import { useAccountPreferences, useAppEnvironment } from '@/environment/app_environment_context';
+import { DataHandler } from '@/environment/data_handler';
 import { UserProvider } from '@/providers/user_provider';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';

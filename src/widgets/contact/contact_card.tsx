@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_LETTER_KEY } from '@/business_logic/mappers/contact_groups';
 import type { Contact } from '@/domain/contact/contact';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { useNavigator } from '@/environment/app_environment_context';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, faces, radii, space } from '@/styles/theme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, textStyles, space, radii } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 import type { ContactRole } from '@/utilities/enums/contact_role';

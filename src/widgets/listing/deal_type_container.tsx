@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { readableTextOn } from '@/styles/readable_text_colour';
 import { fonts, fontSizes, radii, space } from '@/styles/theme';
 import type { DealType } from '@/utilities/enums/deal_type';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
-import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useCloseEntry, useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 

@@ -4,8 +4,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { LEAD_ADDED } from '@/helpers/use_add_lead';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { LEAD_ADDED } from '@/widgets/common/use_add_lead';
 import {
   expectNewLeadBodies,
   firstListing,

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';

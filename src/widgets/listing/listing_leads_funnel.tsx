@@ -4,9 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_environment_context';
+import {
+  useAppEnvironment,
+  useNavigator,
+  useViewContext,
+} from '@/environment/app_environment_context';
 import { removeWhere } from '@/helpers/remove_where';
-import { useLeadSides } from '@/helpers/use_lead_sides';
+import { useLeadSides } from '@/widgets/common/use_lead_sides';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';

@@ -1,5 +1,5 @@
 import type { User } from '@/domain/user/user';
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 
 import { FilterFieldButton } from './filter_field_button';
 import { ListingOwnerMenu } from './listing_owner_menu';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/domain/user/user';
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { InputStyle } from '@/styles/input_style';
 import { colors, textStyles, space, faces } from '@/styles/theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Listing } from '@/domain/listings/listing';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { listingJson } from '@/test_support/listing_json';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
-import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors, textStyles, space } from '@/styles/theme';

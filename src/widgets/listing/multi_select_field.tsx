@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 
 import { FilterFieldButton } from './filter_field_button';
 import { filterOptionLabel } from './filter_option_label';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useAppEnvironment } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { colors, space, radii, faces } from '@/styles/theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import type { Project } from '@/domain/project/project';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { createFetchTransport } from '@/platform/fetch_transport';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { renderWithApp } from '@/test_support/render_with_app';

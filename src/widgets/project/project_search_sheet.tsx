@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { Project } from '@/domain/project/project';
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { SearchSheetFrame } from '@/widgets/common/sheet/search_sheet_frame';
 
 import { ProjectSearchRow } from './project_search_row';

@@ -1,5 +1,5 @@
 import type { Project } from '@/domain/project/project';
-import { useService, useViewContext } from '@/helpers/app_environment_context';
+import { useService, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { ProjectProvider } from '@/providers/project_provider';
 

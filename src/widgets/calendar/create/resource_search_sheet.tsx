@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Resource } from '@/domain/sub_domains/resource';
 import type { Task } from '@/domain/task/task';
-import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
+import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { TaskProvider } from '@/providers/task_provider';
 import { space, textStyles } from '@/styles/theme';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '@/domain/task/task';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { colors, faces, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskParticipantsSheet } from '@/widgets/calendar/info/task_participants_sheet';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ChatIcon from '@assets/images/chat.svg';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { InputStyle } from '@/styles/input_style';
 import { colors } from '@/styles/theme';
 import { TaskCommentSheet } from '@/widgets/calendar/info/task_comment_sheet';

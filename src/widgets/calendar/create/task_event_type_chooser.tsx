@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { TaskType } from '@/utilities/enums/task_type';
 import { TaskTypeColorContainer } from '@/widgets/calendar/schedule/task_type_color_container';

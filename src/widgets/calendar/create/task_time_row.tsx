@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ClockIcon from '@assets/images/clock.svg';
 import type { Task } from '@/domain/task/task';
 import { addEventTimes } from '@/domain/task/task_schedule_defaults';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { colors, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { BaseTimePicker } from '@/widgets/common/form_elements/base_time_picker';

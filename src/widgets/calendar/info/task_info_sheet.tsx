@@ -15,11 +15,11 @@ import {
   useCloseEntry,
   useNavigator,
   useViewContext,
-} from '@/helpers/app_environment_context';
-import { ConfirmDialog } from '@/helpers/dialogs/confirm_dialog';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+} from '@/environment/app_environment_context';
+import { ConfirmDialog } from '@/widgets/common/dialogs/confirm_dialog';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { utcMoment } from '@/helpers/moment';
-import { Sheet } from '@/helpers/sheet';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { TaskProvider } from '@/providers/task_provider';
 import { colors, radii, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';

@@ -4,7 +4,7 @@ import type { SectionListRenderItem } from 'react-native';
 
 import type { Schedule } from '@/domain/custom/schedule';
 import type { Task } from '@/domain/task/task';
-import { useAccountPreferences } from '@/helpers/app_environment_context';
+import { useAccountPreferences } from '@/environment/app_environment_context';
 import { Keyboard } from '@/helpers/keyboard';
 import { colors, textStyles, space } from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';

@@ -8,8 +8,12 @@ import EmailIcon from '@assets/images/email.svg';
 import FlagIcon from '@assets/images/flag.svg';
 import type { Task } from '@/domain/task/task';
 import { localMoment } from '@/helpers/moment';
-import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import {
+  useAppEnvironment,
+  useNavigator,
+  useViewContext,
+} from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { TaskProvider } from '@/providers/task_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';

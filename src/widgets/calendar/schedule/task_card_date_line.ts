@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay } from '@/helpers/moment';
 
 /** "dd.MM.yyyy", then " • " and the start and end times that are set; "" without a due day. */

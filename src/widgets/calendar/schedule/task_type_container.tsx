@@ -1,4 +1,4 @@
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { readableTextOn } from '@/styles/readable_text_colour';
 import type { TaskType } from '@/utilities/enums/task_type';
 

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ProjectProvider } from '@/providers/project_provider';
-import type { NamedRoute } from '@/routes';
+import type { NamedRoute } from '@/navigation/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';

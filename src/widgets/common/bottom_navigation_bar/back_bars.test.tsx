@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { FloatingBackButton } from '@/widgets/common/floating_back_button';
 

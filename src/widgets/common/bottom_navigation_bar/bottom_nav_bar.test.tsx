@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AccessibilityState } from 'react-native';
 
-import type { AppEnvironment } from '@/helpers/app_environment';
-import type { NamedRoute } from '@/routes';
+import type { AppEnvironment } from '@/environment/app_environment';
+import type { NamedRoute } from '@/navigation/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 import { BottomNavBar } from './bottom_nav_bar';

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
-import { routes } from '@/routes';
-import type { BarSlot } from '@/route_descriptor';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
+import { routes } from '@/navigation/routes';
+import type { BarSlot } from '@/navigation/route_descriptor';
 import { colors } from '@/styles/theme';
 import { PlusSquareButton } from '@/widgets/common/plus_square_button';
 

@@ -5,8 +5,8 @@ import CalendarIcon from '@assets/images/calendar.svg';
 import CallIcon from '@assets/images/call.svg';
 import ClientsIcon from '@assets/images/clients.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
-import type { NamedRoute } from '@/routes';
-import type { BarSlot } from '@/route_descriptor';
+import type { NamedRoute } from '@/navigation/routes';
+import type { BarSlot } from '@/navigation/route_descriptor';
 
 export interface BottomNavDestination {
   /** The slot in the bar; slot 2 is the add button. */

@@ -4,7 +4,7 @@ import CalendarIcon from '@assets/images/calendar.svg';
 import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import UserIcon from '@assets/images/user.svg';
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, faces, space, textStyles } from '@/styles/theme';
 import { ExitButton } from '@/widgets/common/exit_button';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';

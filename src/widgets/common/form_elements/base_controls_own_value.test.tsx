@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 import { BaseDatePicker } from './base_date_picker';

@@ -3,8 +3,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 
 import { BaseDatePickerSheet } from './base_date_picker_sheet';
 import { BasePickerField } from './base_picker_field';

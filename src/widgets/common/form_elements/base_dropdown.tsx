@@ -4,7 +4,7 @@ import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
 

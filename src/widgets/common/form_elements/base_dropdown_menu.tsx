@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, textStyles, space, radii } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 import { colors, fonts, space, radii, faces } from '@/styles/theme';
 
 import { BaseMultiSelectDialog } from './base_multi_select_dialog';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CheckIcon from '@assets/images/check.svg';
-import { useCloseEntry } from '@/helpers/app_environment_context';
-import { DialogFrame } from '@/helpers/dialogs/dialog_frame';
+import { useCloseEntry } from '@/environment/app_environment_context';
+import { DialogFrame } from '@/widgets/common/dialogs/dialog_frame';
 import { colors, fonts, textStyles, space, radii, fontSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { turnWheel } from '@/test_support/turn_wheel';
 

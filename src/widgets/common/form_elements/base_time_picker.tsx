@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 
-import { useNavigator } from '@/helpers/app_environment_context';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 
 import { BasePickerField } from './base_picker_field';
 import { BaseTimePickerSheet } from './base_time_picker_sheet';

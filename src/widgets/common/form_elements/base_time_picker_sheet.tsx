@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { textStyles, space } from '@/styles/theme';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 

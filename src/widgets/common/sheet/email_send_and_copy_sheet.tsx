@@ -1,6 +1,6 @@
 import EmailIcon from '@assets/images/email.svg';
 import type { Email } from '@/domain/sub_domains/email';
-import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useAppEnvironment } from '@/environment/app_environment_context';
 
 import { SendAndCopySheet } from './send_and_copy_sheet';
 

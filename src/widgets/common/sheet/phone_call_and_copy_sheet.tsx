@@ -1,6 +1,6 @@
 import CallIcon from '@assets/images/call.svg';
 import type { PhoneNumber } from '@/domain/sub_domains/phone_number';
-import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useAppEnvironment } from '@/environment/app_environment_context';
 
 import { SendAndCopySheet } from './send_and_copy_sheet';
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { Email } from '@/domain/sub_domains/email';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { useCloseEntry, useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { renderWithApp } from '@/test_support/render_with_app';
 import type { TestEnvironmentOptions } from '@/test_support/test_environment';

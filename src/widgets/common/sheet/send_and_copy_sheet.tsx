@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CopyIcon from '@assets/images/copy.svg';
-import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
+import { useAppEnvironment, useCloseEntry } from '@/environment/app_environment_context';
 import { colors, textStyles, space } from '@/styles/theme';
 
 import { QuickAction } from './quick_action';

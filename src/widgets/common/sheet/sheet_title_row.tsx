@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 

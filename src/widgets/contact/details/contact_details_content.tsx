@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Schedule } from '@/domain/custom/schedule';
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
 import { Loader } from '@/widgets/common/loader';
 

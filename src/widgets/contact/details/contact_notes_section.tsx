@@ -1,7 +1,7 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { Note } from '@/domain/sub_domains/note';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 
 import { ContactNoteCard } from './contact_note_card';
 import { DetailsSection } from './details_section';

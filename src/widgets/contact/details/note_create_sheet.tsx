@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { EntrySheetHeader } from '@/widgets/common/sheet/entry_sheet_header';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Project } from '@/domain/project/project';
-import { useAppEnvironment } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useAppEnvironment } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { ContactLinks } from '@/store/contact_links';
 import { ContactSimpleSearchSheet } from '@/widgets/contact/search/contact_simple_search_sheet';
 import { ProjectSearchSheet } from '@/widgets/project/project_search_sheet';

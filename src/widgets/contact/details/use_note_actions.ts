@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import { Note } from '@/domain/sub_domains/note';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { noteTimestamp } from '@/widgets/contact/form/contact_fields';

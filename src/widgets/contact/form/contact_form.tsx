@@ -4,8 +4,8 @@ import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
-import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { Keyboard } from '@/helpers/keyboard';
 import { ContactProvider } from '@/providers/contact_provider';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';

@@ -1,6 +1,6 @@
 import type { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { recordIds } from '@/helpers/record_ids';
 
 import { dropEmptyRows } from './contact_padding';

@@ -5,7 +5,7 @@ import type { Contact } from '@/domain/contact/contact';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { User } from '@/domain/user/user';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';

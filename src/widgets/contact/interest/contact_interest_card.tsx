@@ -12,8 +12,8 @@ import {
   useCloseEntry,
   useNavigator,
   useViewContext,
-} from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+} from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ShadowStyle } from '@/styles/shadow_style';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';

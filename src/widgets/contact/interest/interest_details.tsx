@@ -16,7 +16,7 @@ import ShoppingCartIcon from '@assets/images/shopping-cart.svg';
 import SummerhouseIcon from '@assets/images/summerhouse.svg';
 import SurroundingsIcon from '@assets/images/surroundings.svg';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, faces, space } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';

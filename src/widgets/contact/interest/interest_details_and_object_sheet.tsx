@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
-import { useCloseEntry } from '@/helpers/app_environment_context';
+import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, faces, space } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';

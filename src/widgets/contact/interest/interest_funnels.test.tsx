@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, within } from '@testing-library/react-nat
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';

@@ -5,9 +5,9 @@ import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_b
 import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
 import { removeWhere } from '@/helpers/remove_where';
-import { useLeadSides } from '@/helpers/use_lead_sides';
+import { useLeadSides } from '@/widgets/common/use_lead_sides';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors, radii, space, textStyles } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';

@@ -1,7 +1,7 @@
 import UserIcon from '@assets/images/user.svg';
 import { LinkedObject } from '@/domain/custom/linked_object';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { colors } from '@/styles/theme';
 import { LinkedObjectPicker } from '@/widgets/common/form_elements/linked_object_picker';
 

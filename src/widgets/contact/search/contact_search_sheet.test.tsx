@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
-import type { AppEnvironment } from '@/helpers/app_environment';
+import type { AppEnvironment } from '@/environment/app_environment';
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import type { DeviceCallLogEntry } from '@/platform/call_log';
 import { ContactProvider } from '@/providers/contact_provider';
 import { renderWithApp } from '@/test_support/render_with_app';

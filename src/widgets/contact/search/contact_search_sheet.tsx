@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import AddIcon from '@assets/images/add.svg';
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { callMatchesSearch } from '@/screens/calls/call_matches_search';
+import { callMatchesSearch } from '@/business_logic/call_matches_search';
 import { colors, fontSizes, fonts, space } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 import { SearchResultList } from '@/widgets/common/sheet/search_result_list';

@@ -4,9 +4,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
 import { LinkedObject } from '@/domain/custom/linked_object';
-import type { AppEnvironment } from '@/helpers/app_environment';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
+import type { AppEnvironment } from '@/environment/app_environment';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
 import { ContactProvider } from '@/providers/contact_provider';
 import { contactJson } from '@/test_support/contact_json';
 import { renderWithApp } from '@/test_support/render_with_app';

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import { useCloseEntry, useService, useViewContext } from '@/helpers/app_environment_context';
+import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 import { SearchResultList } from '@/widgets/common/sheet/search_result_list';

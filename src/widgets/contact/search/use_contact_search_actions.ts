@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useCloseEntry, useNavigator } from '@/helpers/app_environment_context';
-import type { AppNavigator } from '@/helpers/navigator';
+import { useCloseEntry, useNavigator } from '@/environment/app_environment_context';
+import type { AppNavigator } from '@/navigation/navigator';
 
 import type { ContactSearchCallback } from './contact_search_callback';
 

@@ -1,7 +1,7 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
-import { matchCallsToContacts } from '@/helpers/match_calls_to_contacts';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
+import { matchCallsToContacts } from '@/business_logic/match_calls_to_contacts';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 

@@ -1,8 +1,8 @@
 import { useDeferredValue, useMemo } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
-import { nameSearchTextOf } from '@/screens/contact/contact_search_index';
-import { useContactSearchIndex } from '@/screens/contact/use_contact_search_index';
+import { nameSearchTextOf } from '@/business_logic/contact_search_index';
+import { useContactSearchIndex } from '@/widgets/contact/search/use_contact_search_index';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 /**

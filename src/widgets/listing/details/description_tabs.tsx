@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, space } from '@/styles/theme';
-import { DescriptionLan } from '@/utilities/enums/description_lan';
+import { DescriptionLan } from '@/domain/listings/description_lan';
 
 interface DescriptionTabsProps {
   selected: DescriptionLan;

@@ -1,5 +1,5 @@
-import { useCloseEntry } from '@/helpers/app_environment_context';
-import type { AppNavigator } from '@/helpers/navigator';
+import { useCloseEntry } from '@/environment/app_environment_context';
+import type { AppNavigator } from '@/navigation/navigator';
 
 import { ListingDetailsDrawer } from './listing_details_drawer';
 

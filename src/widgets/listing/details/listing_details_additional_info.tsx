@@ -10,7 +10,7 @@ import SanitaryIcon from '@assets/images/sanitary.svg';
 import SurroundingsIcon from '@assets/images/surroundings.svg';
 import { ListingFieldMapper } from '@/business_logic/mappers/listing_field_mapper';
 import type { Listing } from '@/domain/listings/listing';
-import { StringExtension } from '@/helpers/extensions/string_extension';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, faces, space, textStyles } from '@/styles/theme';
 
 const groups: ReadonlyArray<{ heading: string; text: (l: Listing) => string; icon: FC<SvgProps> }> =

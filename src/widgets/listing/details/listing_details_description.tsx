@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
 import { colors, faces, radii, space, textStyles } from '@/styles/theme';
-import { DescriptionLan } from '@/utilities/enums/description_lan';
-import type { DescriptionTexts } from '@/utilities/enums/description_lan';
+import { DescriptionLan } from '@/domain/listings/description_lan';
+import type { DescriptionTexts } from '@/domain/listings/description_lan';
 
 import { DescriptionTabs } from './description_tabs';
 import { DetailsLink } from './details_link';

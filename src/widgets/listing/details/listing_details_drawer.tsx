@@ -6,8 +6,8 @@ import {
   useNavigator,
   useService,
   useViewContext,
-} from '@/helpers/app_environment_context';
-import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+} from '@/environment/app_environment_context';
+import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { useLoad } from '@/helpers/use_load';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors } from '@/styles/theme';

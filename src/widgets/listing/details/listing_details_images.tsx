@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Image } from '@/domain/sub_domains/image';
-import { useNavigator } from '@/helpers/app_environment_context';
-import { Gallery } from '@/helpers/gallery';
+import { useNavigator } from '@/environment/app_environment_context';
+import { Gallery } from '@/widgets/common/gallery/gallery';
 import { space } from '@/styles/theme';
 
 import { ListingDetailsImage } from './listing_details_image';

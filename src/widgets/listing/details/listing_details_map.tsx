@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Coordinates } from '@/domain/sub_domains/coordinates';
-import { useNavigator } from '@/helpers/app_environment_context';
+import { useNavigator } from '@/environment/app_environment_context';
 import { PlatformMapView } from '@/platform/map_view';
 import { radii } from '@/styles/theme';
 

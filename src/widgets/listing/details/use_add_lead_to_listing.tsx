@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
-import { Sheet } from '@/helpers/sheet';
-import { useAddLead } from '@/helpers/use_add_lead';
+import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
+import { Sheet } from '@/widgets/common/sheet/sheet';
+import { useAddLead } from '@/widgets/common/use_add_lead';
 import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
 import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
 

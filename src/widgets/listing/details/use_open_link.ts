@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GlobalMapper } from '@/business_logic/mappers/global_mapper';
-import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useAppEnvironment } from '@/environment/app_environment_context';
 
 /** Opens a link as a broker typed it: with "http://" put in front when it has no scheme. */
 export function useOpenLink(): (link: string) => void {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppEnvironment } from '@/helpers/app_environment_context';
+import { useAppEnvironment } from '@/environment/app_environment_context';
 
 /**
  * Shares a link through the platform's share sheet; where there is none (a desktop browser) the

@@ -1,0 +1,94 @@
+import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
+import type { ContactProvider } from '@/providers/contact_provider';
+import type { ListingProvider } from '@/providers/listing_provider';
+
+import type { ViewContext } from '@/helpers/view_context';
+
+/** One side's part of a lead change: the call that makes it, and the call that takes it back. */
+interface SideChange {
+  apply(): Promise<boolean>;
+  undo(): Promise<boolean>;
+}
+
+/**
+ * Every lead is kept twice, on the contact's side and on the listing's side, and each side is
+ * written with its own request. The two go out together; when one is refused (or never
+ * answered) while the other succeeds, the side that took the change is put back, so that both
+ * sides keep holding the same step and a board that leaves its lists unchanged shows what the
+ * server holds. Each call shows its own message; a change counts as made only when both sides
+ * took it.
+ */
+export class LeadSides {
+  constructor(
+    private readonly contacts: ContactProvider,
+    private readonly listings: ListingProvider,
+    private readonly context: ViewContext,
+  ) {}
+
+  /** A new lead at `record.step`: a suggestion taken up. */
+  async add(record: InterestFunnel): Promise<boolean> {
+    const { contacts, listings, context } = this;
+    return both(
+      {
+        apply: () => contacts.saveFunnel(record.leadId, record, context),
+        undo: () => contacts.deleteContactLead(record, record.leadId, context),
+      },
+      {
+        apply: () => listings.updateListingLeads(record.listingId, record, context),
+        undo: () => listings.deleteListingLead(record, record.listingId, context),
+      },
+    );
+  }
+
+  /** The lead moves from `record.previousStep` to `record.step`. */
+  async move(record: InterestFunnel): Promise<boolean> {
+    const { contacts, listings, context } = this;
+    const back = reversed(record);
+    return both(
+      {
+        apply: () => contacts.updateFunnel(record.leadId, record, context),
+        undo: () => contacts.updateFunnel(back.leadId, back, context),
+      },
+      {
+        apply: () => listings.updateListingLeads(record.listingId, record, context),
+        undo: () => listings.updateListingLeads(back.listingId, back, context),
+      },
+    );
+  }
+
+  /**
+   * The lead leaves the funnel: back at the first step it is only a suggestion, which neither
+   * side stores. `record.step` is the step it stood at, which a put-back restores.
+   */
+  async remove(record: InterestFunnel): Promise<boolean> {
+    const { contacts, listings, context } = this;
+    return both(
+      {
+        apply: () => contacts.deleteContactLead(record, record.leadId, context),
+        undo: () => contacts.saveFunnel(record.leadId, record, context),
+      },
+      {
+        apply: () => listings.deleteListingLead(record, record.listingId, context),
+        undo: () => listings.updateListingLeads(record.listingId, record, context),
+      },
+    );
+  }
+}
+
+async function both(contactSide: SideChange, listingSide: SideChange): Promise<boolean> {
+  const sides = [contactSide, listingSide];
+  const applied = await Promise.all(sides.map((side) => side.apply()));
+  if (applied.every(Boolean)) return true;
+  // Only a side that confirmed the change is put back: undoing a refused one could touch a
+  // record the refusal was about (a lead the contact already has under another id).
+  await Promise.all(sides.filter((_, index) => applied[index]).map((side) => side.undo()));
+  return false;
+}
+
+/** The same lead moving from its new step back to the one it left. */
+function reversed(record: InterestFunnel): InterestFunnel {
+  return Object.assign(new InterestFunnel(record.id), record, {
+    step: record.previousStep,
+    previousStep: record.step,
+  });
+}

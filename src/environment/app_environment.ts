@@ -1,0 +1,60 @@
+import type { Facilities } from '@/platform/facilities';
+import { AccountPreferences } from '@/store/account_preferences';
+import type { PreferenceStores } from '@/store/account_preferences';
+import { CachedStore } from '@/store/cached_store';
+
+import { ApiClient } from '@/helpers/api_client';
+import { CustomLogger } from '@/providers/custom_logger';
+import { DeviceInfo } from '@/helpers/device_info';
+import { Http } from '@/helpers/http';
+import { MyHttpOverrides } from '@/helpers/http_client_factory';
+import { BaseInAppNotification } from '@/helpers/notifications/base_in_app_notification';
+import { IdGenerator } from '@/helpers/id_generator';
+import type { MessagePresenter } from '@/helpers/message_presenter';
+import { AppNavigator } from '@/navigation/navigator';
+import { Services } from './services';
+
+/** Everything the root hands down to its views, made once per run. */
+export interface AppEnvironment {
+  facilities: Facilities;
+  stores: PreferenceStores;
+  api: ApiClient;
+  services: Services;
+  navigator: AppNavigator;
+  presenter: MessagePresenter;
+  logger: CustomLogger;
+  notifications: BaseInAppNotification;
+}
+
+export function createAppEnvironment(
+  facilities: Facilities,
+  makePresenter: (navigator: AppNavigator) => MessagePresenter,
+  requestTimeoutMs?: number,
+): AppEnvironment {
+  const stores: PreferenceStores = {
+    credentials: new CachedStore(facilities.credentialStore),
+    preferences: new CachedStore(facilities.preferencesStore),
+  };
+  const api = new ApiClient({
+    baseUrl: facilities.apiBaseUrl,
+    transport: new MyHttpOverrides(facilities.httpTransport).createHttpClient(),
+    http: new Http(new AccountPreferences(stores)),
+    timeoutMs: requestTimeoutMs,
+  });
+  const navigator = new AppNavigator();
+  const logger = new CustomLogger(
+    api,
+    new DeviceInfo(() => facilities.readDeviceBuildInfo()),
+    new IdGenerator((count) => facilities.secureRandomBytes(count)),
+  );
+  return {
+    facilities,
+    stores,
+    api,
+    services: new Services({ api, logger, stores }),
+    navigator,
+    presenter: makePresenter(navigator),
+    logger,
+    notifications: new BaseInAppNotification(),
+  };
+}

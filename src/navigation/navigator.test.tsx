@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import type { AppNavigator } from '@/navigation/navigator';
+import { renderWithApp } from '@/test_support/render_with_app';
+
+function stack(navigator: AppNavigator): string[] {
+  return navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function topEntryId(navigator: AppNavigator): string {
+  const routes = navigator.ref.getRootState()?.routes ?? [];
+  return (routes[routes.length - 1]?.params as { entryId: string }).entryId;
+}
+
+function start() {
+  const { environment } = renderWithApp(<Text>Home</Text>);
+  return environment.navigator;
+}
+
+describe('the one stack of screens, sheets and dialogs', () => {
+  it('always pushes a named route on top, even one already open', async () => {
+    const navigator = start();
+    act(() => void navigator.pushNamed('/task/create'));
+    act(() => void navigator.pushNamed('/task/create'));
+    expect(stack(navigator)).toEqual(['/overview', '/task/create', '/task/create']);
+    expect(await screen.findByText('New Task')).toBeOnTheScreen();
+  });
+
+  it('hands a pushed entry its result when it closes with one', async () => {
+    const navigator = start();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushNamed('/contact/create');
+    });
+    act(() => navigator.close(topEntryId(navigator), { customerId: 'c1' }));
+    await expect(pushed).resolves.toEqual({ customerId: 'c1' });
+    expect(stack(navigator)).toEqual(['/overview']);
+  });
+
+  it('settles with no result when the entry goes back by other means', async () => {
+    const navigator = start();
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = navigator.pushNamed('/contact/create');
+    });
+    act(() => navigator.ref.dispatch(StackActions.pop()));
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('removes an entry from beneath another and leaves the one above open', async () => {
+    const { environment } = renderWithApp(<Text>Home</Text>);
+    const { navigator, presenter } = environment;
+    let loader!: { entryId: string };
+    act(() => {
+      loader = navigator.showModal(<Text>Saving…</Text>, 'Saving');
+    });
+    act(() => presenter.error("Can't save contact. Statuscode: 500"));
+    act(() => navigator.close(loader.entryId));
+
+    expect(stack(navigator)).toEqual(['/overview', 'modal']);
+    expect(screen.queryByText('Saving…')).toBeNull();
+    expect(screen.getByText("Can't save contact. Statuscode: 500")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(stack(navigator)).toEqual(['/overview']);
+  });
+
+  describe("the browser's Back and Forward", () => {
+    function showSheet(navigator: AppNavigator) {
+      let entryId = '';
+      act(() => {
+        ({ entryId } = navigator.showModal(<Text>Sheet</Text>, 'Sheet'));
+      });
+      const withSheet = navigator.ref.getRootState();
+      return { entryId, withSheet };
+    }
+
+    it('Back to the stack from before the home was known shows the home, not the loading screen', () => {
+      const { environment } = renderWithApp(<Text>Loading</Text>, { route: '/loading' });
+      const { navigator } = environment;
+      const loading = navigator.ref.getRootState();
+      act(() => navigator.replaceHome('/calls'));
+      act(() => void navigator.pushNamed('/listings'));
+
+      act(() => navigator.ref.resetRoot(loading));
+
+      expect(stack(navigator)).toEqual(['/calls']);
+    });
+
+    it('Forward shows again the sheet that Back took away', () => {
+      const navigator = start();
+      const { withSheet } = showSheet(navigator);
+      act(() => navigator.ref.dispatch(StackActions.pop()));
+      expect(screen.queryByText('Sheet')).toBeNull();
+
+      act(() => navigator.ref.resetRoot(withSheet));
+
+      expect(stack(navigator)).toEqual(['/overview', 'modal']);
+      expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    });
+
+    it.each<[string, (navigator: AppNavigator, entryId: string) => void]>([
+      ['closed by the app', (navigator, entryId) => act(() => navigator.close(entryId))],
+      [
+        'taken away by Back before a new push',
+        (navigator) => {
+          act(() => navigator.ref.dispatch(StackActions.pop()));
+          act(() => void navigator.pushNamed('/contacts'));
+        },
+      ],
+    ])('a sheet %s does not come back with Forward: its entry leaves at once', (_case, end) => {
+      const navigator = start();
+      const { entryId, withSheet } = showSheet(navigator);
+      end(navigator, entryId);
+      expect(screen.queryByText('Sheet')).toBeNull();
+
+      act(() => navigator.ref.resetRoot(withSheet));
+
+      expect(stack(navigator)).toEqual(['/overview']);
+      expect(screen.queryByText('Sheet')).toBeNull();
+    });
+  });
+});

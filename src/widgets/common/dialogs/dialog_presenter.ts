@@ -1,0 +1,17 @@
+import type { MessagePresenter } from '@/helpers/message_presenter';
+import type { AppNavigator } from '@/navigation/navigator';
+
+import { ErrorDialog } from './error_dialog';
+
+/** Services' messages become the root's dialogs, above whatever is open. */
+export class DialogPresenter implements MessagePresenter {
+  constructor(private readonly navigator: AppNavigator) {}
+
+  error(message: string): void {
+    ErrorDialog.error(this.navigator, message);
+  }
+
+  info(): void {
+    ErrorDialog.info(this.navigator);
+  }
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCloseEntry } from '@/environment/app_environment_context';
+import type { AppNavigator } from '@/navigation/navigator';
+import { colors, textStyles, space, radii, fontSizes } from '@/styles/theme';
+import { Button } from '@/widgets/common/form_elements/button';
+
+import { DialogFrame } from './dialog_frame';
+
+export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
+
+interface MessageBoxProps {
+  title: string;
+  emoji: string;
+  message: string;
+  background: string;
+}
+
+function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
+  const close = useCloseEntry();
+  return (
+    <DialogFrame>
+      <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="alert">
+        <Text style={textStyles.mediumHeading}>{title}</Text>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={[textStyles.body, styles.message]}>{message}</Text>
+        <Button onTap={() => close()}>Close</Button>
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** The error and information dialogs; both return as soon as they are shown. */
+export const ErrorDialog = {
+  error(navigator: AppNavigator, message: string): void {
+    navigator.showModal(
+      <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} />,
+      'Error',
+    );
+  },
+
+  info(navigator: AppNavigator): void {
+    navigator.showModal(
+      <MessageBox
+        title="INFO"
+        emoji="ℹ️"
+        message={INFO_DIALOG_TEXT}
+        background={colors.infoDialog}
+      />,
+      'Information',
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 200,
+    borderRadius: radii.md,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.sm,
+  },
+  emoji: { fontSize: fontSizes.emoji, lineHeight: 80 },
+  message: { textAlign: 'center' },
+});
