@@ -15,6 +15,8 @@ import { colors, fonts } from '@/styles/theme';
 import { MODAL_ROUTE, routes } from '@/navigation/routes';
 import type { NamedRoute, RootStackParamList } from '@/navigation/routes';
 
+import { routeScreens } from './route_screens';
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
@@ -62,7 +64,7 @@ export function RootStack({
               {routeNames.map((name) => {
                 const standIn = screens[name];
                 return standIn === undefined ? (
-                  <Stack.Screen key={name} name={name} getComponent={routes[name].screen} />
+                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
                 ) : (
                   <Stack.Screen key={name} name={name} component={standIn} />
                 );

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /**
  * The bottom-bar item a screen highlights: 0 "Calls", 1 "Schedule", 3 "Contacts", 4 "Listings"
  * (2 is the add button), −1 for none.
@@ -20,13 +18,11 @@ export interface AddressCodec<Params> {
 }
 
 /**
- * One named route: the screen it opens, the bar item that screen highlights and how the preview
- * reopens it from its address. `Params` is what a caller may hand the screen, `Result` what the
+ * One named route: the bar item its screen highlights and how the preview reopens it from its
+ * address. `Params` is what a caller may hand the screen, `Result` what the
  * screen may close with.
  */
 export interface RouteDescriptor<Params extends object = NoParams, Result = never> {
-  /** A function, so that the table and the screens that open routes may import each other. */
-  screen: () => ComponentType;
   barSlot: BarSlot;
   /** For screens whose params are plain texts; without one a reload opens the screen bare. */
   address?: AddressCodec<Params>;

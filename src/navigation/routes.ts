@@ -1,69 +1,73 @@
 import type { Contact } from '@/domain/contact/contact';
-import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { CallsScreen } from '@/screens/calls/calls_screen';
 import type { Task } from '@/domain/task/task';
-import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
-import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
-import { taskCreateAddress } from '@/navigation/task_create_address';
-import type { TaskCreateParams } from '@/navigation/task_create_params';
-import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
-import type { ContactAndInterestCreateParams } from '@/screens/contact/contact_and_interest_create';
-import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
-import { ContactDetailsScreen } from '@/screens/contact/contact_details_screen';
-import type { ContactDetailsParams } from '@/screens/contact/contact_details_screen';
-import type { ContactCreateParams } from '@/screens/contact/contact_create_screen';
-import { ContactsScreen } from '@/screens/contact/contacts_screen';
-import { InterestCreate } from '@/screens/contact/interest_create';
-import type { InterestCreateParams } from '@/screens/contact/interest_create';
-import { LoginScreen } from '@/screens/identity/login_screen';
-import { ListingsScreen } from '@/screens/listing/listings_screen';
-import { LoadingScreen } from '@/screens/loading/loading_screen';
-import { OverviewScreen } from '@/screens/overview/overview_screen';
-import { ProjectDetailsScreen } from '@/screens/project/project_details_screen';
-import type { ProjectDetailsParams } from '@/screens/project/project_details_screen';
-import { ProjectsScreen } from '@/screens/project/projects_screen';
+import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 
 import { route, textParams } from './route_descriptor';
+import { taskCreateAddress } from './task_create_address';
+import type { TaskCreateParams } from './task_create_params';
+
+export interface ContactCreateParams {
+  /** The contact to edit, or a new one to start from (one built from a call). */
+  contact?: Contact;
+}
+
+/** The contact the page shows, by the id the contact service addresses it by. */
+export interface ContactDetailsParams {
+  customerId: string;
+}
+
+/** The project the screen opens for; opened by its route name alone it has none. */
+export interface ProjectDetailsParams {
+  projectId?: string;
+}
+
+export interface InterestCreateParams {
+  /** The contact the interest belongs to; empty when the screen is opened by its route alone. */
+  customerId?: string;
+  /** The interest to edit; none for a new one. */
+  interest?: ContactInterest;
+}
+
+export interface ContactAndInterestCreateParams {
+  /** What is known of the new contact already, such as a caller's name and number. */
+  contact?: Contact;
+}
 
 /**
  * Every named route, one descriptor each, under the name the app opens it by; the names are
- * also the preview's addresses. A new screen is one more line here (docs/add_a_screen.md).
+ * also the preview's addresses. The table names no screen, so that anything may open a route
+ * without importing the screens; which screen a name opens is `routeScreens`
+ * (`src/route_screens.ts`), which only the root stack imports (docs/add_a_screen.md).
  */
 export const routes = {
-  '/login': route({ screen: () => LoginScreen, fallback: '/calls' }),
-  '/loading': route({ screen: () => LoadingScreen, fallback: '/calls' }),
-  '/calls': route({ screen: () => CallsScreen, barSlot: 0 }),
-  '/overview': route({ screen: () => OverviewScreen, barSlot: 0 }),
-  '/contacts': route({ screen: () => ContactsScreen, barSlot: 3 }),
-  '/schedule': route({ screen: () => ScheduleScreen, barSlot: 1 }),
+  '/login': route({ fallback: '/calls' }),
+  '/loading': route({ fallback: '/calls' }),
+  '/calls': route({ barSlot: 0 }),
+  '/overview': route({ barSlot: 0 }),
+  '/contacts': route({ barSlot: 3 }),
+  '/schedule': route({ barSlot: 1 }),
   '/contact/create': route<ContactCreateParams, Contact>({
-    screen: () => ContactCreateScreen,
     fallback: '/contacts',
   }),
   '/task/create': route<TaskCreateParams, Task>({
-    screen: () => TaskCreateScreen,
     address: taskCreateAddress,
     fallback: '/schedule',
   }),
   '/contact/details': route<ContactDetailsParams>({
-    screen: () => ContactDetailsScreen,
     address: textParams('customerId'),
     fallback: '/contacts',
   }),
-  '/listings': route({ screen: () => ListingsScreen, barSlot: 4 }),
-  '/project': route({ screen: () => ProjectsScreen, barSlot: 3 }),
+  '/listings': route({ barSlot: 4 }),
+  '/project': route({ barSlot: 3 }),
   '/project/details': route<ProjectDetailsParams>({
-    screen: () => ProjectDetailsScreen,
     barSlot: 3,
     address: textParams('projectId'),
     fallback: '/project',
   }),
   '/interest/create': route<InterestCreateParams, ContactInterest>({
-    screen: () => InterestCreate,
     fallback: '/contacts',
   }),
   '/contactAndInterest/create': route<ContactAndInterestCreateParams>({
-    screen: () => ContactAndInterestCreate,
     fallback: '/contacts',
   }),
 };

@@ -22,11 +22,6 @@ import { contactToSend } from '@/widgets/contact/form/contact_submission';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 
-export interface ContactAndInterestCreateParams {
-  /** What is known of the new contact already, such as a caller's name and number. */
-  contact?: Contact;
-}
-
 /**
  * A new contact and its first interest in one save: the contact first, then the interest under
  * the customer id the server gave it. Each step waits for the one before; a refused step says so,

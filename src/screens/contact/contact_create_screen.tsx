@@ -12,11 +12,6 @@ import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactCreateContent } from '@/widgets/contact/form/contact_create_content';
 import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
 
-export interface ContactCreateParams {
-  /** The contact to edit, or a new one to start from (one built from a call). */
-  contact?: Contact;
-}
-
 export const CANT_CREATE_CONTACT = "Can't create contact!";
 
 /**

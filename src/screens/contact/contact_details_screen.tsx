@@ -16,11 +16,6 @@ import { ListingDetails } from '@/widgets/listing/details/listing_details';
 
 import { useContactDetailsLoad } from './use_contact_details_load';
 
-/** The contact the page shows, by the id the contact service addresses it by. */
-export interface ContactDetailsParams {
-  customerId: string;
-}
-
 export const CANT_LOAD_CONTACT = "Can't load contact.";
 
 const noContact = new Contact();

@@ -19,13 +19,6 @@ import { InterestCreateContent } from '@/widgets/contact/interest/interest_creat
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 
-export interface InterestCreateParams {
-  /** The contact the interest belongs to; empty when the screen is opened by its route alone. */
-  customerId?: string;
-  /** The interest to edit; none for a new one. */
-  interest?: ContactInterest;
-}
-
 /**
  * Creates or edits one interest of one contact. The form works on a copy: only a save the server
  * took puts the changes into the caller's interest and closes the screen with it. A refused save

@@ -9,11 +9,6 @@ import { colors, textStyles } from '@/styles/theme';
 import { BottomNavBarWidthBackButton } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar_width_back_button';
 import { ProjectDetailsAppBar } from '@/widgets/project/details/project_details_app_bar';
 
-/** The project the screen opens for; opened by its route name alone it has none. */
-export interface ProjectDetailsParams {
-  projectId?: string;
-}
-
 const emptyProject = new Project();
 
 /**
