@@ -3,7 +3,6 @@ import type { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import { INFO_DIALOG_TEXT } from '@/widgets/common/dialogs/error_dialog';
 import { asJsonList, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
@@ -12,6 +11,8 @@ import type { ViewContext } from '@/helpers/view_context';
 const LISTINGS_FAILURE = "Can't get listings. Statuscode: ";
 const SUGGESTIONS_FAILURE = "Can't get listing suggested contacts. Statuscode: ";
 const LEADS_FAILURE = "Can't update listing leads. Statuscode: ";
+/** The notice of a lead the listing holds already. */
+export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
 
 /**
  * The gateway to the server's listings and the leads recorded on them. It keeps

@@ -15,7 +15,11 @@ const ENTRIES: readonly [string, (navigator: AppNavigator) => void, string][] = 
   ['a sheet', (n) => Sheet.defaultSheet(n, <Text>Sheet body</Text>, 'Add object'), 'Add object'],
   ['an unnamed sheet', (n) => Sheet.defaultSheet(n, <Text>Sheet body</Text>), 'Sheet'],
   ['the error dialog', (n) => ErrorDialog.error(n, 'Login failed. Statuscode: 401'), 'Error'],
-  ['the information dialog', (n) => ErrorDialog.info(n), 'Information'],
+  [
+    'the information dialog',
+    (n) => ErrorDialog.info(n, 'Object is already in contact interests'),
+    'Information',
+  ],
   ['the delete confirmation', (n) => ConfirmDialog.delete(n, jest.fn()), 'Please confirm delete'],
   ['the loader', (n) => void CustomDialog.loader(n), 'Loading'],
 ];

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
-import { INFO_DIALOG_TEXT } from '@/widgets/common/dialogs/error_dialog';
+import { INFO_DIALOG_TEXT } from '@/providers/listing_provider';
 import { listingJson } from '@/test_support/listing_json';
 import { recordingLogger } from '@/test_support/recording_logger';
 import { renderSignedIn } from '@/test_support/render_signed_in';

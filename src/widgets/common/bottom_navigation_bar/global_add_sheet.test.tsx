@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
 import type { AppEnvironment } from '@/environment/app_environment';
-import { INFO_DIALOG_TEXT } from '@/widgets/common/dialogs/error_dialog';
+import { INFO_DIALOG_TEXT } from '@/providers/listing_provider';
 import { LEAD_ADDED } from '@/widgets/common/use_add_lead';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';

@@ -11,7 +11,7 @@ export class DialogPresenter implements MessagePresenter {
     ErrorDialog.error(this.navigator, message);
   }
 
-  info(): void {
-    ErrorDialog.info(this.navigator);
+  info(message: string): void {
+    ErrorDialog.info(this.navigator, message);
   }
 }

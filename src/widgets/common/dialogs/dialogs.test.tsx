@@ -27,6 +27,19 @@ describe('dialogs', () => {
     expect(stack()).toEqual(['/overview']);
   });
 
+  it.each([
+    ['error', 'ERROR', "Can't update listing leads. Statuscode: 500"],
+    ['info', 'INFO', 'Object is already in contact interests'],
+  ] as const)("a service's %s shows its own message, whatever the text", (kind, title, message) => {
+    const { environment } = start();
+    act(() => environment.presenter[kind](message));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => environment.presenter[kind]('A text no service has'));
+    expect(screen.getByText('A text no service has')).toBeOnTheScreen();
+  });
+
   it('the loader closes only itself, so an error shown while it ran stays open', () => {
     const { environment, stack } = start();
     let loader: LoaderHandle | undefined;

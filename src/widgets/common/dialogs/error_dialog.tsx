@@ -7,8 +7,6 @@ import { Button } from '@/widgets/common/form_elements/button';
 
 import { DialogFrame } from './dialog_frame';
 
-export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
-
 interface MessageBoxProps {
   title: string;
   emoji: string;
@@ -39,14 +37,9 @@ export const ErrorDialog = {
     );
   },
 
-  info(navigator: AppNavigator): void {
+  info(navigator: AppNavigator, message: string): void {
     navigator.showModal(
-      <MessageBox
-        title="INFO"
-        emoji="ℹ️"
-        message={INFO_DIALOG_TEXT}
-        background={colors.infoDialog}
-      />,
+      <MessageBox title="INFO" emoji="ℹ️" message={message} background={colors.infoDialog} />,
       'Information',
     );
   },

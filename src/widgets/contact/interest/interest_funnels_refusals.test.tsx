@@ -4,7 +4,7 @@ import { Listing } from '@/domain/listings/listing';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { User } from '@/domain/user/user';
-import { INFO_DIALOG_TEXT } from '@/widgets/common/dialogs/error_dialog';
+import { INFO_DIALOG_TEXT } from '@/providers/listing_provider';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { RecordedRequest, ScriptedServer } from '@/test_support/scripted_server';
