@@ -17,6 +17,7 @@ const checks = [
   ['type check', ['npx', 'tsc', '--noEmit', '-p', '.']],
   ['lint', ['npx', 'eslint', '.']],
   ['format', ['npx', 'prettier', '--check', '.']],
+  ['import layers', ['npx', 'tsx', 'scripts/import_layers/main.ts']],
   [
     'Android bundle',
     ['npx', 'expo', 'export', '--platform', 'android', '--output-dir', androidBundleDir],

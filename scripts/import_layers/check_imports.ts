@@ -109,7 +109,10 @@ export function importGraph(srcDir: string): ImportGraph {
   for (const file of sourceFiles(srcDir)) {
     const text = readFileSync(join(srcDir, file), 'utf8');
     const targets = importsOf(file, text).flatMap((found) => resolve(srcDir, file, found));
-    graph.set(file, [...new Set(targets)].filter((target) => target !== file));
+    graph.set(
+      file,
+      [...new Set(targets)].filter((target) => target !== file),
+    );
   }
   return graph;
 }

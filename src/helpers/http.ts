@@ -1,15 +1,18 @@
-import type { AccountPreferences } from '@/store/account_preferences';
-
 export type Headers = Record<string, string>;
+
+/** Where the session cookie is kept (`AccountPreferences`); "" when there is none. */
+export interface SessionSource {
+  getToken(): Promise<string>;
+}
 
 /** The headers of every request but the login, with the session cookie read anew each time. */
 export class Http {
-  constructor(private readonly preferences: AccountPreferences) {}
+  constructor(private readonly session: SessionSource) {}
 
   async getHeaders(): Promise<Headers> {
     return {
       'Content-Type': 'application/json',
-      Cookie: await this.preferences.getToken(),
+      Cookie: await this.session.getToken(),
     };
   }
 

@@ -1,6 +1,7 @@
 import { LogInfo } from '@/domain/custom/log_info';
 import type { LogLevel } from '@/domain/custom/log_info';
 import type { LogMetaInfo } from '@/domain/custom/log_meta_info';
+import type { LogReporter } from '@/domain/custom/log_reporter';
 import type { ApiClient } from '@/helpers/api_client';
 import type { DeviceInfo } from '@/helpers/device_info';
 import type { IdGenerator } from '@/helpers/id_generator';
@@ -14,7 +15,7 @@ import { NO_SCREEN } from '@/helpers/view_context';
  * console. A report is best effort: whatever the server answers, or if it
  * cannot be reached, the report is dropped without a retry.
  */
-export class CustomLogger {
+export class CustomLogger implements LogReporter {
   constructor(
     private readonly api: ApiClient,
     private readonly deviceInfo: DeviceInfo,

@@ -1,12 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { Contact } from '@/domain/contact/contact';
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city';
 import { InterestAddressCityParts } from '@/domain/sub_domains/interest_address_city_parts';
 import { InterestAddressCounty } from '@/domain/sub_domains/interest_address_county';
 import { Note } from '@/domain/sub_domains/note';
-import { colors } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 
@@ -160,8 +157,7 @@ describe('ContactMapper.noteToInfoRow', () => {
     // Stated in UTC, the day is the one written, whatever the phone's zone.
     ['a UTC time on its own day', '2024-03-05T23:30:00Z', '05.03.2024'],
   ])('dates %s', (_, createdAt, day) => {
-    render(ContactMapper.noteToInfoRow(note(createdAt))!);
-    expect(screen.getByText(day)).toHaveStyle({ color: colors.greyText, fontSize: 10 });
+    expect(ContactMapper.noteToInfoRow(note(createdAt))).toBe(day);
   });
 
   it.each(['', 'yesterday', '2024-02-30T10:00:00'])('shows nothing for %j', (createdAt) => {

@@ -1,8 +1,5 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
@@ -11,7 +8,6 @@ import type { Note } from '@/domain/sub_domains/note';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { calendarDay, parseMoment } from '@/helpers/moment';
-import { colors, fonts, fontSizes } from '@/styles/theme';
 import { DealType } from '@/utilities/enums/deal_type';
 
 import { contactsToGroupContacts } from './contact_groups';
@@ -68,19 +64,9 @@ export const ContactMapper = {
   },
 
   /** The note card's date line, "dd.MM.yyyy" in the zone it was written in; none without a date. */
-  noteToInfoRow(note: Note): ReactElement | null {
+  noteToInfoRow(note: Note): string | null {
     const written = parseMoment(note.createdAt);
     if (written === undefined) return null;
-    const day = format(calendarDay(written), 'dd.MM.yyyy', { locale: enUS });
-    return createElement(Text, { style: styles.infoRow }, day);
+    return format(calendarDay(written), 'dd.MM.yyyy', { locale: enUS });
   },
 };
-
-const styles = StyleSheet.create({
-  infoRow: {
-    fontFamily: fonts.bodySemiBold,
-    fontSize: fontSizes.xxs,
-    fontWeight: '600',
-    color: colors.greyText,
-  },
-});

@@ -6,7 +6,7 @@ import { Note } from '@/domain/sub_domains/note';
 import { Organization } from '@/domain/sub_domains/organization';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { Tags } from '@/domain/sub_domains/tags';
-import type { CustomLogger } from '@/providers/custom_logger';
+import type { LogReporter } from '@/domain/custom/log_reporter';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { JsonReader, JsonReadError } from '@/utilities/json_reader';
 import type { ContactRole } from '@/utilities/enums/contact_role';
@@ -65,7 +65,7 @@ export class Contact {
    * up to the failing key, the rest stays at its defaults, is marked `readInPart`,
    * and one report goes to the diagnostics log.
    */
-  static fromJson(json: unknown, logger: Pick<CustomLogger, 'report'>): Contact {
+  static fromJson(json: unknown, logger: LogReporter): Contact {
     const contact = new Contact();
     try {
       const reader = JsonReader.of(json, 'contact');

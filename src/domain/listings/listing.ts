@@ -4,7 +4,7 @@ import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { Image } from '@/domain/sub_domains/image';
 import { ListingFunnels } from '@/domain/sub_domains/listing_funnels';
 import { Creator } from '@/domain/user/creator';
-import type { CustomLogger } from '@/providers/custom_logger';
+import type { LogReporter } from '@/domain/custom/log_reporter';
 import { FormatError } from '@/helpers/format_error';
 import { JsonReader } from '@/utilities/json_reader';
 import { parseMoment } from '@/helpers/moment';
@@ -172,7 +172,7 @@ export class Listing {
    * before the failing key, every later field keeps its default, and one report
    * goes to the diagnostics log. The listing still appears in lists.
    */
-  static fromJson(json: unknown, logger: Pick<CustomLogger, 'report'>): Listing {
+  static fromJson(json: unknown, logger: LogReporter): Listing {
     const listing = new Listing();
     try {
       listing.read(JsonReader.of(json, 'listing'));

@@ -1,10 +1,3 @@
-import type { Listing } from './listing';
-
-/** The keys of a listing's yes/no features. */
-export type FeatureKey = {
-  [K in keyof Listing]: Listing[K] extends boolean ? K : never;
-}[keyof Listing];
-
 /**
  * The runs of features the reader takes between the listing's other fields, each shown in one
  * line of the details: the balcony (with its size), the extras, the sanitary arrangements,
@@ -13,8 +6,8 @@ export type FeatureKey = {
 export type FeatureGroup =
   'balcony' | 'extras' | 'sanitary' | 'security' | 'heating' | 'kitchen' | 'surroundings';
 
-export interface ListingFeature {
-  key: FeatureKey;
+interface FeatureEntry {
+  key: string;
   group: FeatureGroup;
   /** What the details show when the feature is set. */
   label: string;
@@ -25,9 +18,10 @@ export interface ListingFeature {
 /**
  * Every yes/no feature of a listing, once: in the order the server sends them and the reader takes
  * them, grouped as the details show them. The reader, the details' labels and (through a test)
- * the stand-in back-end's listings all follow this table.
+ * the stand-in back-end's listings all follow this table. Each key is a field of `Listing`: the
+ * reader sets each one to a yes or no, which the type check refuses for a key the record lacks.
  */
-export const ListingFeatures: readonly ListingFeature[] = [
+export const ListingFeatures = [
   { key: 'balcony', group: 'balcony', label: 'balcony' },
   { key: 'closedBalcony', group: 'extras', label: 'closed balcony' },
   { key: 'fullyGlazedBalcony', group: 'extras', label: 'fully glazed balcony' },
@@ -103,7 +97,14 @@ export const ListingFeatures: readonly ListingFeature[] = [
   { key: 'fridge', group: 'kitchen', label: 'fridge' },
   { key: 'kitchen', group: 'kitchen', label: 'kitchen' },
   { key: 'forestIsNear', group: 'surroundings', label: 'forest near' },
-];
+] as const satisfies readonly FeatureEntry[];
+
+/** The keys of a listing's yes/no features. */
+export type FeatureKey = (typeof ListingFeatures)[number]['key'];
+
+export interface ListingFeature extends FeatureEntry {
+  key: FeatureKey;
+}
 
 /** The features of one group, in the table's order. */
 export function featuresIn(group: FeatureGroup): readonly ListingFeature[] {

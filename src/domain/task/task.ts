@@ -3,7 +3,7 @@ import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { Resource } from '@/domain/sub_domains/resource';
 import { TaskDates } from '@/domain/sub_domains/task_dates';
 import { Creator } from '@/domain/user/creator';
-import type { CustomLogger } from '@/providers/custom_logger';
+import type { LogReporter } from '@/domain/custom/log_reporter';
 import { isJsonObject, JsonReader, JsonReadError } from '@/utilities/json_reader';
 import type { JsonObject } from '@/utilities/json_reader';
 import { formatMoment, parseMoment, utcMoment } from '@/helpers/moment';
@@ -63,7 +63,7 @@ export class Task {
    * Never fails: a task that cannot be read completely keeps what was read up to the failing
    * key, is marked as read in part, and one report goes to the diagnostics log.
    */
-  static fromJson(json: unknown, logger: Pick<CustomLogger, 'report'>): Task {
+  static fromJson(json: unknown, logger: LogReporter): Task {
     const task = new Task();
     try {
       readInto(task, JsonReader.of(json, 'task'));

@@ -4,7 +4,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
 
 import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
-import { LeadSides } from '@/business_logic/lead_sides';
+import { LeadSides } from '@/providers/lead_sides';
 
 /**
  * The lead changes of a board, with their messages over the calling view. The services are read

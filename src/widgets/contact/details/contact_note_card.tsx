@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import StickyNoteIcon from '@assets/images/sticky-note.svg';
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { Note } from '@/domain/sub_domains/note';
-import { colors, faces, space } from '@/styles/theme';
+import { colors, faces, fonts, fontSizes, space } from '@/styles/theme';
 
 import { SwipeDeleteCard } from './swipe_delete_card';
 
@@ -15,23 +15,27 @@ interface ContactNoteCardProps {
 
 /** A note under its date; a tap edits it, the swipe deletes it at once. */
 export function ContactNoteCard({ note, onEdit, onDelete }: ContactNoteCardProps) {
-  const dateRow = ContactMapper.noteToInfoRow(note);
-  // The date line's own text, so that a screen reader hears the card as it is drawn.
-  const date = dateRow === null ? '' : String((dateRow.props as { children: unknown }).children);
+  const date = ContactMapper.noteToInfoRow(note);
   return (
     <SwipeDeleteCard
       icon={StickyNoteIcon}
-      label={[date, note.content].filter((part) => part !== '').join(', ')}
+      label={[date ?? '', note.content].filter((part) => part !== '').join(', ')}
       gestureTestId={`swipe note ${note.id}`}
       onDelete={onDelete}
       onPress={onEdit}
     >
-      {dateRow}
+      {date !== null && <Text style={styles.date}>{date}</Text>}
       <Text style={styles.content}>{note.content}</Text>
     </SwipeDeleteCard>
   );
 }
 
 const styles = StyleSheet.create({
+  date: {
+    fontFamily: fonts.bodySemiBold,
+    fontSize: fontSizes.xxs,
+    fontWeight: '600',
+    color: colors.greyText,
+  },
   content: { ...faces.small, color: colors.black, marginTop: space.xxs },
 });
