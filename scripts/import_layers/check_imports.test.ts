@@ -45,10 +45,7 @@ describe('the import check over the app itself', () => {
 
     expect(problemsIn(src)).toEqual([
       { kind: 'upward', files: ['helpers/moment.ts', 'widgets/common/loader.tsx'] },
-      {
-        kind: 'circle',
-        files: expect.arrayContaining(['helpers/moment.ts', 'helpers/id_generator.ts']),
-      },
+      { kind: 'circle', files: ['helpers/id_generator.ts', 'helpers/moment.ts'] },
     ]);
   });
 });
