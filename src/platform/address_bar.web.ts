@@ -1,6 +1,11 @@
+import type * as Contract from './address_bar';
+
 // In the browser preview the address names the screen on top, e.g. /project/details?projectId=p1.
 export const hasAddressBar = true;
 
 export function readStartPath(): string | undefined {
   return window.location.pathname + window.location.search;
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ hasAddressBar, readStartPath } satisfies typeof Contract);

@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createAndroidCallLogReader } from './android_call_log_reader';
 import type { DeviceCallLogEntry } from './call_log';
+import type * as Contract from './call_log';
 
 const READ_CALL_LOG = PermissionsAndroid.PERMISSIONS.READ_CALL_LOG;
 
@@ -18,3 +19,6 @@ export async function readCallLog(): Promise<DeviceCallLogEntry[]> {
   // iOS keeps no call log that an app may read.
   return Platform.OS === 'android' ? readAndroidCallLog() : [];
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ readCallLog } satisfies typeof Contract);

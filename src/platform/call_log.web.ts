@@ -1,5 +1,6 @@
 import type { DeviceCallLogEntry } from './call_log';
 import { createPreviewCallLogReader } from './preview_call_log_reader';
+import type * as Contract from './call_log';
 
 /** The preview server that served the page also serves its demo call log. */
 export function readCallLog(): Promise<DeviceCallLogEntry[]> {
@@ -8,3 +9,6 @@ export function readCallLog(): Promise<DeviceCallLogEntry[]> {
   );
   return read();
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ readCallLog } satisfies typeof Contract);

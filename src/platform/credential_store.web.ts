@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './key_value_store';
+import type * as Contract from './credential_store';
 
 /**
  * The browser preview has no protected storage; it keeps the session in
@@ -11,3 +12,6 @@ export const credentialStore: KeyValueStore = {
   setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
   removeItem: async (key) => window.localStorage.removeItem(PREFIX + key),
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ credentialStore } satisfies typeof Contract);

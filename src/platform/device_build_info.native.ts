@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceBuildMap, DeviceMap } from '@/platform/device_build_info';
+import type * as Contract from './device_build_info';
 
 /** The build facts a phone offers to script; null where it offers nothing. */
 export interface AndroidBuildFacts {
@@ -121,3 +122,6 @@ export async function readDeviceBuildInfo(): Promise<DeviceMap> {
     isDevice: Device.isDevice,
   });
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ readDeviceBuildInfo } satisfies typeof Contract);

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 
 import type { DeviceMap } from '@/platform/device_build_info';
+import type * as Contract from './device_build_info';
 
 /**
  * The browser preview has no Android build, so the map holds the nearest
@@ -40,3 +41,6 @@ export async function readDeviceBuildInfo(): Promise<DeviceMap> {
     isPhysicalDevice: Device.isDevice,
   };
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ readDeviceBuildInfo } satisfies typeof Contract);

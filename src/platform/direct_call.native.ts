@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 import { PermissionsAndroid, Platform } from 'react-native';
 import RNImmediatePhoneCall from 'react-native-immediate-phone-call';
+import type * as Contract from './direct_call';
 
 /**
  * Android dials at once once CALL_PHONE is granted; iOS always asks the user
@@ -19,3 +20,6 @@ export async function placeDirectCall(number: string): Promise<void> {
     console.warn('The call could not be placed', error);
   }
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ placeDirectCall } satisfies typeof Contract);

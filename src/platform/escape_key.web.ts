@@ -1,3 +1,5 @@
+import type * as Contract from './escape_key';
+
 // Only the newest handler runs: Escape closes the top sheet or menu, not every one open.
 const handlers: (() => void)[] = [];
 
@@ -18,3 +20,6 @@ export function onEscapeKey(handler: () => void): () => void {
     if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
   };
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ onEscapeKey } satisfies typeof Contract);

@@ -1,4 +1,5 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from './http_transport';
+import type * as Contract from './http_transport';
 
 /**
  * A browser may neither send `Cookie` nor read `set-cookie` from script, so the
@@ -35,3 +36,6 @@ function parseSetCookies(header: string | null): string[] {
   const parsed: unknown = JSON.parse(header);
   return Array.isArray(parsed) ? parsed.filter((v): v is string => typeof v === 'string') : [];
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ httpTransport } satisfies typeof Contract);

@@ -1,3 +1,5 @@
+import type * as Contract from './mail_composer';
+
 /**
  * The browser hands a mailto: address to the desktop's mail program and stays on
  * the page. The address is encoded whole, so that "?" or "&" in it can never
@@ -6,3 +8,6 @@
 export async function composeMail(recipient: string): Promise<void> {
   window.location.href = `mailto:${encodeURIComponent(recipient)}`;
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ composeMail } satisfies typeof Contract);

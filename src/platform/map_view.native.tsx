@@ -3,6 +3,7 @@ import { Suspense, lazy } from 'react';
 
 import { MapPlaceholder } from './map_placeholder';
 import type { PlatformMapViewProps } from './map_view';
+import type * as Contract from './map_view';
 
 // Google's map stays blank without a key; the build says whether it was given one.
 const keyConfigured = Constants.expoConfig?.extra?.googleMapsKeyConfigured === true;
@@ -21,3 +22,6 @@ export function PlatformMapView(props: PlatformMapViewProps) {
     </Suspense>
   );
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ PlatformMapView } satisfies typeof Contract);

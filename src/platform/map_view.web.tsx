@@ -8,6 +8,7 @@ import { colors } from '@/styles/theme';
 import { MapPlaceholder } from './map_placeholder';
 import { mapTiles } from './map_tiles.web';
 import type { PlatformMapViewProps } from './map_view';
+import type * as Contract from './map_view';
 
 /**
  * Leaflet over the placeholder: tiles that never arrive leave the placeholder showing at the
@@ -47,3 +48,6 @@ const styles = StyleSheet.create({
 
 // Leaflet's own grey would hide the placeholder under tiles that do not come.
 const mapStyle: CSSProperties = { position: 'absolute', inset: 0, background: colors.transparent };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ PlatformMapView } satisfies typeof Contract);

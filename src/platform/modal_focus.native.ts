@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { View } from 'react-native';
+import type * as Contract from './modal_focus';
 
 // The screens beneath an entry are hidden from TalkBack by the stack itself (they are marked
 // aria-hidden, which Android reads as "no-hide-descendants"); the screen reader's focus is moved
@@ -12,3 +13,6 @@ export function useModalFocus(frame: RefObject<View | null>): void {
     if (frame.current !== null) AccessibilityInfo.sendAccessibilityEvent(frame.current, 'focus');
   }, [frame]);
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ useModalFocus } satisfies typeof Contract);

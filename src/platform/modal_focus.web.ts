@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import type * as Contract from './modal_focus';
 
 interface OpenEntry {
   frame: HTMLElement;
@@ -125,3 +126,6 @@ export function useModalFocus(frameRef: RefObject<View | null>): void {
     };
   }, [frameRef]);
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ useModalFocus } satisfies typeof Contract);

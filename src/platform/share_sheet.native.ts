@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './share_sheet';
+import type * as Contract from './share_sheet';
 
 export async function shareText(text: string): Promise<ShareOutcome> {
   try {
@@ -11,3 +12,6 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     return 'unavailable';
   }
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ shareText } satisfies typeof Contract);

@@ -1,4 +1,5 @@
 import type { ShareOutcome } from './share_sheet';
+import type * as Contract from './share_sheet';
 
 /**
  * The Web Share API where the browser has one. A share the user cancelled counts as shared: the
@@ -13,3 +14,6 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     return error instanceof DOMException && error.name === 'AbortError' ? 'shared' : 'unavailable';
   }
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ shareText } satisfies typeof Contract);

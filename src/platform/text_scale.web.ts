@@ -1,4 +1,5 @@
 import { TEXT_SCALE_CAP } from './text_scale_cap';
+import type * as Contract from './text_scale';
 
 // The size a browser starts text at when nobody asked for another.
 const BROWSER_DEFAULT_PX = 16;
@@ -22,3 +23,6 @@ export function followTextScale(): void {
     `div[dir="auto"][data-text-scale-capped] { zoom: ${capped}; }`;
   document.head.appendChild(style);
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ followTextScale } satisfies typeof Contract);
