@@ -46,17 +46,19 @@ export const routes = {
   '/overview': route({ barSlot: 0 }),
   '/contacts': route({ barSlot: 3 }),
   '/schedule': route({ barSlot: 1 }),
+  // #region contact-routes
   '/contact/create': route<ContactCreateParams, Contact>({
-    fallback: '/contacts',
+    fallback: '/contacts', // a contact being edited cannot travel in an address
   }),
   '/task/create': route<TaskCreateParams, Task>({
-    address: taskCreateAddress,
+    address: taskCreateAddress, // a new task reopens from its address, an edit falls back
     fallback: '/schedule',
   }),
   '/contact/details': route<ContactDetailsParams>({
-    address: textParams('customerId'),
-    fallback: '/contacts',
+    address: textParams('customerId'), // the preview's address carries the id
+    fallback: '/contacts', // an address without one opens the contacts instead
   }),
+  // #endregion
   '/listings': route({ barSlot: 4 }),
   '/project': route({ barSlot: 3 }),
   '/project/details': route<ProjectDetailsParams>({

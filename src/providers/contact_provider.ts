@@ -96,6 +96,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   /** The customer id the server gave the new contact; the caller stores it. */
+  // #region create-contact
   async createContact(contact: Contact, context: ViewContext): Promise<string | undefined> {
     return this.deps.api.request(
       {
@@ -115,6 +116,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
       context,
     );
   }
+  // #endregion
 
   /**
    * The server finds the contact from the body, so the path carries no id. A contact read only

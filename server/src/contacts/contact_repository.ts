@@ -64,9 +64,11 @@ interface InterestRow {
 const contactColumns = 'customer_id, record_id, created_at, owner_id, version, body';
 
 export function createContactRepository(db: Database): ContactRepository {
+  // #region contacts-of-company
   const contactsOfCompany = db.prepare<[string], ContactRow>(
     `SELECT ${contactColumns} FROM contacts WHERE company_id = ? ORDER BY created_at, customer_id`,
   );
+  // #endregion
   const contactById = db.prepare<[string, string], ContactRow>(
     `SELECT ${contactColumns} FROM contacts WHERE company_id = ? AND customer_id = ?`,
   );

@@ -62,6 +62,7 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
     return reply.header('etag', contactEtag(contact.version)).send(contactJson(contact));
   });
 
+  // #region create-contact
   // The app reads the answer as a JSON string: the new customer id, quoted. The creator owns
   // the contact.
   app.post('/api/contacts', async (request, reply) => {
@@ -76,6 +77,7 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
       .header('etag', contactEtag(contact.version))
       .send(JSON.stringify(contact.customerId));
   });
+  // #endregion
 
   // The path names no contact: the body's customerId does. Interests keep what the interest
   // and lead endpoints stored; the contact's own fields and its notes are replaced, while the

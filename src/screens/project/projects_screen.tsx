@@ -10,6 +10,7 @@ import { useCompanyProjects } from '@/widgets/project/use_company_projects';
 
 /** The company's projects, each opening its details. The search field filters nothing yet. */
 export function ProjectsScreen() {
+  // #region projects-screen
   const navigator = useNavigator();
   const { projects, loaded } = useCompanyProjects();
 
@@ -37,6 +38,7 @@ export function ProjectsScreen() {
       <BottomNavBar />
     </View>
   );
+  // #endregion
 }
 
 const styles = StyleSheet.create({

@@ -10,11 +10,13 @@ const noProjects: Project[] = [];
  * arrived (an empty list when the server refused).
  */
 export function useCompanyProjects(): { projects: Project[]; loaded: boolean } {
-  const projectProvider = useService(ProjectProvider);
+  // #region load-projects
+  const projectProvider = useService(ProjectProvider); // redraws when the service notifies
   const context = useViewContext();
   const { value, loaded } = useLoad(
-    () => projectProvider.getAllProjects(context),
-    [projectProvider, context],
+    () => projectProvider.getAllProjects(context), // a promise; services never throw
+    [projectProvider, context], // loads again when one of these changes
   );
   return { projects: value ?? noProjects, loaded };
+  // #endregion
 }
