@@ -3,6 +3,7 @@ import { Resource } from '@/domain/sub_domains/resource';
 import { Task } from '@/domain/task/task';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 import { asJsonList } from '@/utilities/json_reader';
+import { utcMoment } from '@/helpers/moment';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
@@ -20,6 +21,16 @@ const DAY_MS = 86_400_000;
 
 /** Told when a read yields its empty list because it failed, not because there is nothing. */
 export type ReadFailed = () => void;
+
+/** What the schedule's cards and the info sheet change on a task without opening its form. */
+export type TaskChange = Partial<
+  Pick<Task, 'isCompleted' | 'completedAt' | 'comment' | 'numberOfParticipants'>
+>;
+
+/** A task ticked off, stamped with this moment (written in UTC), or opened again. */
+export function completion(done: boolean): TaskChange {
+  return { isCompleted: done, completedAt: done ? utcMoment(new Date()) : undefined };
+}
 
 /**
  * The signed-in broker's tasks on the server. It keeps the open tasks last fetched, which the
@@ -98,6 +109,24 @@ export class TaskProvider extends DisposableProvider<Task> {
     return taken;
   }
 
+  /**
+   * The one way a card or a sheet changes a task: the change shows at once, and goes back when
+   * the server refuses it (with the update's message), so what the task shows is what the server
+   * holds. True when the server took it.
+   */
+  async changeTask(task: Task, change: TaskChange, context: ViewContext): Promise<boolean> {
+    const keys = Object.keys(change) as (keyof TaskChange)[];
+    const before = Object.fromEntries(keys.map((key) => [key, task[key]])) as TaskChange;
+    Object.assign(task, change);
+    this.notifyListeners();
+    const taken = await this.updateTask(task, context);
+    if (!taken) {
+      Object.assign(task, before);
+      this.notifyListeners();
+    }
+    return taken;
+  }
+
   /** Silent either way; the flag says whether the server deleted it. */
   async deleteTask(id: string, context: ViewContext): Promise<boolean> {
     return this.deps.api.request(
@@ -120,13 +149,15 @@ export class TaskProvider extends DisposableProvider<Task> {
 
   // The cached open tasks as the server now holds them: a completed task leaves them, an open one
   // takes its old place or joins at the end. A new list, so that readers see the change.
+  // Whatever shows the task redraws, whether or not it stands among the cached open tasks.
   private keepAsSaved(task: Task): void {
-    if (this.cached === undefined) return;
-    const others = this.cached.filter((cached) => cached._id !== task._id);
-    if (task.isCompleted) this.cached = others;
-    else {
-      const at = this.cached.findIndex((cached) => cached._id === task._id);
-      this.cached = at < 0 ? [...others, task] : this.cached.map((c, i) => (i === at ? task : c));
+    if (this.cached !== undefined) {
+      const others = this.cached.filter((cached) => cached._id !== task._id);
+      if (task.isCompleted) this.cached = others;
+      else {
+        const at = this.cached.findIndex((cached) => cached._id === task._id);
+        this.cached = at < 0 ? [...others, task] : this.cached.map((c, i) => (i === at ? task : c));
+      }
     }
     this.notifyListeners();
   }

@@ -246,7 +246,7 @@ describe('the schedule screen', () => {
     expect(await screen.findByText('No open tasks to show')).toBeOnTheScreen();
   });
 
-  it('saves a ticked to-do with its completion moment; a refusal shows the message and keeps the tick', async () => {
+  it('saves a ticked to-do with its completion moment; a refusal shows the message and the tick goes back', async () => {
     backend.open = [todo('t-1', 'Sign the lease', 0), todo('t-2', 'Order the plan', 0)];
     openSchedule();
     const box = await screen.findByRole('checkbox', { name: 'Done: Sign the lease' });
@@ -265,8 +265,10 @@ describe('the schedule screen', () => {
     backend.update = { status: 500, body: '{}' };
     const other = screen.getByRole('checkbox', { name: 'Done: Order the plan' });
     fireEvent.press(other);
-    expect(await screen.findByText("Can't update task. statuscode: 500")).toBeOnTheScreen();
     expect(other).toBeChecked();
+    expect(await screen.findByText("Can't update task. statuscode: 500")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('checkbox', { name: 'Done: Order the plan' })).not.toBeChecked();
   });
 
   it('searches by a linked contact’s name typed in capitals and leaves the completed block alone', async () => {
@@ -304,12 +306,14 @@ describe('the schedule screen', () => {
     expect(updates()[1]?.path).toBe('/api/task/t-2');
   });
 
-  it('refuses to save a task read only in part, and says why', async () => {
+  it('refuses to save a task read only in part, says why, and takes the tick back', async () => {
     backend.open = [withoutKey(todo('t-1', 'Sign the lease', 0), 'statusCode')];
     openSchedule();
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Done: Sign the lease' }));
     expect(await screen.findByText(TASK_READ_IN_PART_MESSAGE)).toBeOnTheScreen();
     expect(updates()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('checkbox', { name: 'Done: Sign the lease' })).not.toBeChecked();
   });
 
   it('opens the task’s sheet on a tap of its card', async () => {

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import CheckmarkIcon from '@assets/images/checkmark.svg';
 import { colors } from '@/styles/theme';
 
@@ -10,18 +8,14 @@ interface TaskInfoCompleteButtonProps {
   onChanged: (value: boolean) => void;
 }
 
-/** "Completed" in green, or "Mark completed"; a tap flips it. */
-export function TaskInfoCompleteButton({ value, onChanged }: TaskInfoCompleteButtonProps) {
-  const [done, setDone] = useState(value);
+/** "Completed" in green, or "Mark completed"; a tap asks for the other. It shows `value`. */
+export function TaskInfoCompleteButton({ value: done, onChanged }: TaskInfoCompleteButtonProps) {
   return (
     <TaskInfoActionBox
       text={done ? 'Completed' : 'Mark completed'}
       filled={done}
       image={<CheckmarkIcon width={20} height={20} color={done ? colors.white : colors.black} />}
-      onTap={() => {
-        setDone(!done);
-        onChanged(!done);
-      }}
+      onTap={() => onChanged(!done)}
     />
   );
 }

@@ -297,3 +297,69 @@ describe('TaskInfoSheet when the server refuses the delete', () => {
     expect(environment.notifications.current).toBeNull();
   });
 });
+
+describe('TaskInfoSheet when the server refuses the update', () => {
+  let server: ScriptedServer;
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = taskJson({
+      _id: 'task0043',
+      content: 'Send the floor plan',
+      category: 'task',
+      type: 'task',
+      icon: 'task',
+      comment: null,
+      dates: { startDate: null, startTime: null, endDate: null, endTime: null },
+    });
+    server = await startScriptedServer((request) => {
+      if (request.path.startsWith('/api/tasks/active/')) {
+        return { status: 200, body: JSON.stringify([open]) };
+      }
+      if (request.path.startsWith('/api/tasks/completed/')) return { status: 200, body: '[]' };
+      return { status: 500, body: '{}' };
+    });
+  });
+  afterEach(async () => {
+    await server.close();
+    jest.restoreAllMocks();
+  });
+
+  const openSchedule = () =>
+    renderSignedIn(<ScheduleScreen />, {
+      route: '/schedule',
+      backEnd: {
+        scripted: server,
+        user: new User('u-1', false, 'kadri@kelvora.test', undefined, 'c-1', 'Kadri Kask'),
+      },
+    });
+
+  const refusal = async () => {
+    expect(await screen.findByText("Can't update task. statuscode: 500")).toBeOnTheScreen();
+    tap('Close');
+    await waitFor(() => expect(screen.queryByText(/Can't update task/)).toBeNull());
+  };
+
+  it('takes a completion back: the sheet and the card show the task still open', async () => {
+    await openSchedule();
+    await openSheet('Send the floor plan');
+    await act(async () => tap('Mark completed'));
+    await refusal();
+    expect(screen.getByRole('button', { name: 'Mark completed' })).toBeOnTheScreen();
+    await closeSheet();
+    expect(screen.getByRole('checkbox', { name: 'Done: Send the floor plan' })).not.toBeChecked();
+    expect(sectionOf('Send the floor plan')).toBe('No due date');
+  });
+
+  it('takes a comment back: the card carries none', async () => {
+    const { environment } = await openSchedule();
+    await openSheet('Send the floor plan');
+    tap('Add comment');
+    await screen.findByRole('header', { name: 'Add comment' });
+    fireEvent.changeText(screen.getByLabelText('Comment text'), 'Both floors');
+    await act(async () => tap('Save'));
+    await refusal();
+    expect(environment.services.get(TaskProvider).activeTasks?.[0]?.comment).toBeUndefined();
+    expect(card('Send the floor plan')?.props.accessibilityLabel).not.toMatch(/Has a comment$/);
+  });
+});

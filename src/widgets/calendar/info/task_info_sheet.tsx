@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CalendarIcon from '@assets/images/calendar.svg';
@@ -14,13 +13,14 @@ import {
   useAppEnvironment,
   useCloseEntry,
   useNavigator,
+  useService,
   useViewContext,
 } from '@/environment/app_environment_context';
 import { ConfirmDialog } from '@/widgets/common/dialogs/confirm_dialog';
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
-import { utcMoment } from '@/helpers/moment';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { TaskProvider } from '@/providers/task_provider';
+import { completion, TaskProvider } from '@/providers/task_provider';
+import type { TaskChange } from '@/providers/task_provider';
 import { colors, radii, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskTypeContainer } from '@/widgets/calendar/schedule/task_type_container';
@@ -41,8 +41,8 @@ const FIXED_PART = 280;
 
 export interface TaskInfoSheetProps {
   task: Task;
-  /** Called with the task after the sheet changed it; the card saves it. */
-  onChanged: (task: Task) => void;
+  /** Asks the card for a change of the task; the card sends it through the task service. */
+  onChange: (change: TaskChange) => void;
   /** Called with the task's id once the server has deleted it; the owner drops its card. */
   onRemove: (id: string) => void;
 }
@@ -52,27 +52,23 @@ export const notDeletedMessage = (task: Task): string =>
   `The ${task.category.label} was not deleted. Please try again.`;
 
 /**
- * One task's details and the actions on it. Completion, comment and participants change the
- * task in place and go to the card; a delete is sent here, and the owner hears of it only when
- * the server has taken it.
+ * One task's details and the actions on it. Completion, comment and participants are asked of
+ * the card, whose task service shows a change at once and takes it back when the server refuses
+ * it; a delete is sent here, and the owner hears of it only when the server has taken it.
  */
-export function TaskInfoSheet({ task, onChanged, onRemove }: TaskInfoSheetProps) {
+export function TaskInfoSheet({ task, onChange, onRemove }: TaskInfoSheetProps) {
   const environment = useAppEnvironment();
   const navigator = useNavigator();
   const context = useViewContext();
   const close = useCloseEntry();
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((version) => version + 1);
-  const tasks = environment.services.get(TaskProvider);
+  // Redraws on each change the service makes to a task, a save of the task's form included.
+  const tasks = useService(TaskProvider);
 
   const height = taskInfoHeight(task);
   const comment = task.comment ?? '';
   const openHouse = task.category === TaskCategory.open_house;
 
-  const edit = async () => {
-    const saved = await navigator.pushNamed('/task/create', { task });
-    if (saved !== undefined) redraw();
-  };
+  const edit = () => void navigator.pushNamed('/task/create', { task });
 
   const remove = () =>
     ConfirmDialog.delete(navigator, () => {
@@ -91,12 +87,7 @@ export function TaskInfoSheet({ task, onChanged, onRemove }: TaskInfoSheetProps)
       })();
     });
 
-  const complete = (done: boolean) => {
-    task.isCompleted = done;
-    task.completedAt = done ? utcMoment(new Date()) : undefined;
-    onChanged(task);
-    redraw();
-  };
+  const complete = (done: boolean) => onChange(completion(done));
 
   const editComment = () =>
     Sheet.defaultSheet(
@@ -104,10 +95,7 @@ export function TaskInfoSheet({ task, onChanged, onRemove }: TaskInfoSheetProps)
       <TaskCommentSheet
         comment={task.comment}
         onSave={(text) => {
-          if (text !== comment) {
-            task.comment = text;
-            onChanged(task);
-          }
+          if (text !== comment) onChange({ comment: text });
           close();
         }}
       />,
@@ -121,8 +109,7 @@ export function TaskInfoSheet({ task, onChanged, onRemove }: TaskInfoSheetProps)
         numberOfParticipants={task.numberOfParticipants}
         onSave={(value) => {
           if (value !== task.numberOfParticipants) {
-            task.numberOfParticipants = value;
-            onChanged(task);
+            onChange({ numberOfParticipants: value });
           }
           close();
         }}
@@ -155,7 +142,7 @@ export function TaskInfoSheet({ task, onChanged, onRemove }: TaskInfoSheetProps)
         <ThumbPressable
           accessibilityRole="button"
           accessibilityLabel="Edit"
-          onPress={() => void edit()}
+          onPress={edit}
           look={({ pressed }) => [styles.tool, styles.editTool, pressed && styles.pressed]}
         >
           <EditIcon width={20} height={20} color={colors.black} />

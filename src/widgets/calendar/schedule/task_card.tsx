@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '@assets/images/calendar.svg';
@@ -7,14 +6,10 @@ import ChatIndicatorIcon from '@assets/images/chat-indicator.svg';
 import EmailIcon from '@assets/images/email.svg';
 import FlagIcon from '@assets/images/flag.svg';
 import type { Task } from '@/domain/task/task';
-import { localMoment } from '@/helpers/moment';
-import {
-  useAppEnvironment,
-  useNavigator,
-  useViewContext,
-} from '@/environment/app_environment_context';
+import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { TaskProvider } from '@/providers/task_provider';
+import { completion, TaskProvider } from '@/providers/task_provider';
+import type { TaskChange } from '@/providers/task_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';
@@ -47,7 +42,7 @@ function iconOf(task: Task) {
   return CalendarIcon;
 }
 
-/** An open house is shown by its project; everything else by its title. */
+/** An open house is task by its project; everything else by its title. */
 export function taskCardTitle(task: Task): string {
   if (task.category === TaskCategory.open_house) return task.linkedProject?.name ?? '';
   return task.content;
@@ -72,60 +67,42 @@ export function taskCardName(task: Task): string {
 
 /**
  * One task of the schedule: a band in its type's colour, its icon, title and due line, and an
- * action box by category. The card shows the task it is given; what its info sheet hands back
- * replaces it until the list gives the card another task object.
+ * action box by category. The card shows the task as the task service holds it: a tick shows at
+ * once and goes back when the server refuses it.
  */
 export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCardProps) {
-  const environment = useAppEnvironment();
   const navigator = useNavigator();
   const context = useViewContext();
-  const [given, setGiven] = useState(task);
-  const [current, setCurrent] = useState(task);
-  // A redraw after a change made in place (the tick), which keeps the same object.
-  const [, setVersion] = useState(0);
-  if (given !== task) {
-    setGiven(task);
-    setCurrent(task);
-  }
-  const shown = given === task ? current : task;
+  // Redraws on each change the service makes to a task.
+  const tasks = useService(TaskProvider);
 
-  const save = async (changed: Task) => {
-    setCurrent(changed);
-    setVersion((version) => version + 1);
-    // A refusal shows the update's message; the card keeps what the broker did.
-    const taken = await environment.services.get(TaskProvider).updateTask(changed, context);
-    if (taken) onChanged?.(changed);
-  };
+  // Sent with the card's context: the sheet that asks for a change may have closed by the answer.
+  const change = (made: TaskChange) =>
+    void (async () => {
+      if (await tasks.changeTask(task, made, context)) onChanged?.(task);
+    })();
 
   const openInfo = () =>
     Sheet.defaultSheet(
       navigator,
-      <TaskInfoSheet
-        task={shown}
-        onChanged={(changed) => void save(changed)}
-        onRemove={onRemove}
-      />,
-      shown.content,
+      <TaskInfoSheet task={task} onChange={change} onRemove={onRemove} />,
+      task.content,
     );
 
-  const tick = (ticked: boolean) => {
-    shown.isCompleted = ticked;
-    shown.completedAt = ticked ? localMoment(new Date()) : undefined;
-    void save(shown);
-  };
+  const tick = (ticked: boolean) => change(completion(ticked));
 
-  const title = taskCardTitle(shown);
-  const dateLine = taskCardDateLine(shown.dates);
+  const title = taskCardTitle(task);
+  const dateLine = taskCardDateLine(task.dates);
   const onTime =
     calendarSection === CalendarSection.today || calendarSection === CalendarSection.upcoming;
-  const Icon = iconOf(shown);
+  const Icon = iconOf(task);
 
   return (
     <View style={styles.card}>
-      <View style={[styles.band, { backgroundColor: shown.type.color }]} />
+      <View style={[styles.band, { backgroundColor: task.type.color }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={taskCardName(shown)}
+        accessibilityLabel={taskCardName(task)}
         onPress={openInfo}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -135,17 +112,17 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
             {title}
           </Text>
         </View>
-        {shown.category === TaskCategory.open_house && (
+        {task.category === TaskCategory.open_house && (
           <View style={styles.badges}>
-            <TaskTypeContainer type={shown.type} compact />
-            <TaskParticipantsContainer number={shown.numberOfParticipants} compact />
+            <TaskTypeContainer type={task.type} compact />
+            <TaskParticipantsContainer number={task.numberOfParticipants} compact />
           </View>
         )}
         <View style={styles.dateRow}>
           <Text style={[styles.date, { color: onTime ? colors.success : colors.red }]}>
             {dateLine}
           </Text>
-          {(shown.comment ?? '') !== '' && (
+          {(task.comment ?? '') !== '' && (
             <ChatIndicatorIcon
               width={16}
               height={16}
@@ -155,7 +132,7 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
           )}
         </View>
       </Pressable>
-      <TaskCardAction task={shown} title={title} onTick={tick} onOpen={openInfo} />
+      <TaskCardAction task={task} title={title} onTick={tick} onOpen={openInfo} />
     </View>
   );
 }
