@@ -5,23 +5,65 @@ import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 import { asJsonList, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
+import { FunnelStep } from '@/utilities/enums/funnel_step';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
 const LISTINGS_FAILURE = "Can't get listings. Statuscode: ";
 const SUGGESTIONS_FAILURE = "Can't get listing suggested contacts. Statuscode: ";
 const LEADS_FAILURE = "Can't update listing leads. Statuscode: ";
+/** Copies of one listing that can be on screen at once: a list's, a search sheet's, the details'. */
+const KEPT_COPIES = 4;
+
 /** The notice of a lead the listing holds already. */
 export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
 
 /**
  * The gateway to the server's listings and the leads recorded on them. It keeps
- * the listings last searched for, but screens keep their own lists, so it never
- * notifies.
+ * the listings last searched for, but screens keep their own lists; it notifies
+ * only when it has put a new lead into the listings shown.
  */
 export class ListingProvider extends DisposableProvider<Listing> {
+  // The newest copies of each listing handed out (the listings screen's, a search sheet's, the
+  // details'): a lead taken for a listing goes into each, so every view that shows it shows the
+  // lead, whichever view added it. A view showing an older copy has been replaced since.
+  private readonly copies = new Map<string, Listing[]>();
+  private readonly leadsKept = new Map<string, number>();
+
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+  }
+
+  override disposeCachedData(): void {
+    super.disposeCachedData();
+    this.copies.clear();
+    this.leadsKept.clear();
+  }
+
+  /**
+   * The one way a new lead, taken by both sides, enters the listing in memory: an interested
+   * funnel item in `listing` and in each other copy of it that the service handed out.
+   */
+  keepNewLead(listing: Listing, record: InterestFunnel, leadName: string): void {
+    for (const copy of new Set([listing, ...(this.copies.get(listing.id) ?? [])])) {
+      const item = new FunnelItem(record.id);
+      item.leadId = record.leadId;
+      item.leadName = leadName;
+      item.listingId = listing.id;
+      copy.funnels.get(FunnelStep.interested)?.push(item);
+    }
+    this.leadsKept.set(listing.id, this.leadsKeptFor(listing.id) + 1);
+    this.notifyListeners();
+  }
+
+  private remember(listing: Listing): void {
+    const older = (this.copies.get(listing.id) ?? []).slice(-(KEPT_COPIES - 1));
+    this.copies.set(listing.id, [...older, listing]);
+  }
+
+  /** How many new leads this run has put into the listing of that id. */
+  leadsKeptFor(listingId: string): number {
+    return this.leadsKept.get(listingId) ?? 0;
   }
 
   /** One page of the search; the ":id" in the path is sent as it stands. */
@@ -62,7 +104,10 @@ export class ListingProvider extends DisposableProvider<Listing> {
         path: pathWithId('/api/listing', id),
         read: (answer) => {
           const [first] = asJsonList(answer.json(), 'listing answer');
-          return first === undefined ? undefined : Listing.fromJson(first, this.deps.logger);
+          if (first === undefined) return undefined;
+          const listing = Listing.fromJson(first, this.deps.logger);
+          this.remember(listing);
+          return listing;
         },
         neutral: () => undefined,
       },
@@ -173,6 +218,7 @@ export class ListingProvider extends DisposableProvider<Listing> {
       context,
     );
     this.keep(fetched ?? [], session);
+    for (const listing of fetched ?? []) this.remember(listing);
     return fetched;
   }
 }

@@ -1,37 +1,35 @@
 import { useCallback } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
+import type { Listing } from '@/domain/listings/listing';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-
 import { useAppEnvironment } from '@/environment/app_environment_context';
+import { ListingProvider } from '@/providers/listing_provider';
+
 import { useLeadSides } from './use_lead_sides';
 
 export const LEAD_ADDED = 'Lead added to interested funnel!';
 
-/** What a new lead names of its listing. */
-export interface LeadListing {
-  id: string;
-  listingName: string;
-}
-
 /**
- * Makes a contact a lead of a listing on both sides, and says so when both took it. Yields the
- * record sent once both sides hold it, none otherwise: a refusal has shown its own message and
- * the side that took the lead has been put back, so the caller changes nothing.
+ * Makes a contact a lead of a listing on both sides, and says so when both took it; the listing
+ * service then shows the lead in every copy of the listing on screen, whichever view added it.
+ * Yields the record sent once both sides hold it, none otherwise: a refusal has shown its own
+ * message and the side that took the lead has been put back, so nothing changes.
  */
 export function useAddLead(): (
-  listing: LeadListing,
+  listing: Listing,
   contact: Contact,
 ) => Promise<InterestFunnel | undefined> {
   const sides = useLeadSides();
-  const { notifications } = useAppEnvironment();
+  const { notifications, services } = useAppEnvironment();
   return useCallback(
     async (listing, contact) => {
       const record = InterestFunnel.newLead(contact.customerId, listing);
       if (!(await sides.add(record))) return undefined;
+      services.get(ListingProvider).keepNewLead(listing, record, contact.customerName);
       notifications.successNotification(LEAD_ADDED);
       return record;
     },
-    [sides, notifications],
+    [sides, notifications, services],
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -7,14 +7,13 @@ import PlusIcon from '@assets/images/plus.svg';
 import UsersIcon from '@assets/images/users.svg';
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
-import { FunnelItem } from '@/domain/sub_domains/funnel_item';
-import { useNavigator, useViewContext } from '@/environment/app_environment_context';
+import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
+import { ListingProvider } from '@/providers/listing_provider';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { useAddLead } from '@/widgets/common/use_add_lead';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
-import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
 import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
 import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
@@ -48,13 +47,15 @@ function kindsOf(listing: Listing): string[] {
 /** One listing in the list: picture, kinds and name; a swipe uncovers its lead actions. */
 export function ListingCard({ listing, onTap }: ListingCardProps) {
   const { width } = useWindowDimensions();
+  // Redraws when the service puts a new lead into the listing, from this card or from its details.
+  const listings = useService(ListingProvider);
   // Counted once, when the card is made: later changes of the listing leave it as it is, but a
-  // lead added from the card itself counts at once.
-  const [leadsCount, countAddedLead] = useReducer(
-    (count: number) => count + 1,
-    listing,
-    leadsCountOf,
-  );
+  // lead added since, here or in the details, counts at once.
+  const [counted] = useState(() => ({
+    leads: leadsCountOf(listing),
+    kept: listings.leadsKeptFor(listing.id),
+  }));
+  const leadsCount = counted.leads + listings.leadsKeptFor(listing.id) - counted.kept;
   const [funnelShown, setFunnelShown] = useState(false);
   const navigator = useNavigator();
   const context = useViewContext();
@@ -64,17 +65,10 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
   const pictureLabel = `Picture of ${listing.listingName}`;
 
   // The listing outlives the card: a lead both sides took goes into its funnel even when the
-  // card has gone meanwhile; only the redraw and the contact's page need the card still shown.
+  // card has gone meanwhile; only the contact's page needs the card still shown.
   const leadChosen = async (contact: Contact, flag?: NewContactFlag) => {
-    const record = await addLead(listing, contact);
-    if (record === undefined) return;
-    const item = new FunnelItem(record.id);
-    item.leadId = contact.customerId;
-    item.leadName = contact.customerName;
-    item.listingId = listing.id;
-    listing.funnels.get(FunnelStep.interested)?.push(item);
+    if ((await addLead(listing, contact)) === undefined) return;
     if (!context.isMounted()) return;
-    countAddedLead();
     if (flag?.isNewContact) {
       void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
     }

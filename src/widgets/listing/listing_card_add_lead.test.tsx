@@ -5,6 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
 import type { AppEnvironment } from '@/environment/app_environment';
+import { useNavigator } from '@/environment/app_environment_context';
+import { NO_SCREEN } from '@/helpers/view_context';
+import { ListingProvider } from '@/providers/listing_provider';
 import { LEAD_ADDED } from '@/widgets/common/use_add_lead';
 import {
   expectNewLeadBodies,
@@ -21,6 +24,7 @@ import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
+import { ListingDetails } from './details/listing_details';
 import { ListingCard } from './listing_card';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits, and a banner's five
@@ -156,5 +160,53 @@ describe('ListingCard "Add lead"', () => {
       contactSide: [],
       listingSide: [],
     });
+  });
+});
+
+/** A card that opens its listing's details on a tap, as the listings screen's cards do. */
+function CardWithDetails({ listing }: { listing: Listing }) {
+  const navigator = useNavigator();
+  return <ListingCard listing={listing} onTap={(id) => ListingDetails.show(navigator, id)} />;
+}
+
+describe('a lead added in the listing details', () => {
+  it("shows at once in the open funnel of the listing's card, and counts", async () => {
+    const contact = await freshContact(probe, 'Maire');
+    front = await startRecordingFront(standIn.url, () => undefined);
+    const environment = await standIn.signIn({ apiBaseUrl: front.url });
+    // The card's listing as the listings screen has it: from the same service as the details.
+    const [listing] = await environment.services
+      .get(ListingProvider)
+      .getListingsByBroker(NO_SCREEN);
+    renderWithApp(<CardWithDetails listing={listing!} />, { environment, route: '/listings' });
+    const leads = [...listing!.funnels.values()].flat().length + listing!.suggestedContactsCount;
+    const row = screen
+      .getAllByRole('button')
+      .find(({ props }) => String(props.accessibilityLabel).endsWith(`, ${listing!.listingName}`));
+    // The funnel opens by the row's own action (as a screen reader offers it), so that no drag
+    // stands between it and the tap that opens the details.
+    fireEvent(row!, 'accessibilityAction', { nativeEvent: { actionName: `${leads} Leads` } });
+    await screen.findByLabelText('Leads at Interested');
+    const before = interestedCount();
+
+    fireEvent.press(row!);
+    await screen.findByText('Main info', hidden);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Add lead' }));
+    await screen.findByLabelText('Search');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    tapContact(contact);
+    expect(await screen.findByText(LEAD_ADDED, hidden)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the listing details' }));
+    await waitFor(() => expect(stackOf(environment)).toEqual(['/listings']));
+
+    expect(interestedCount()).toBe(before + 1);
+    expect(
+      within(screen.getByLabelText('Leads at Interested')).getByRole('button', {
+        name: contact.customerName,
+      }),
+    ).toBeOnTheScreen();
+    swipe(listing!);
+    expect(await screen.findByRole('button', { name: `${leads + 1} Leads` })).toBeOnTheScreen();
   });
 });

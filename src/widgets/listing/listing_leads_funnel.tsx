@@ -4,11 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-import {
-  useAppEnvironment,
-  useNavigator,
-  useViewContext,
-} from '@/environment/app_environment_context';
+import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
 import { removeWhere } from '@/helpers/remove_where';
 import { useLeadSides } from '@/widgets/common/use_lead_sides';
 import { useLoad } from '@/helpers/use_load';
@@ -42,7 +38,8 @@ function suggestionsBeside(funnels: Map<FunnelStep, FunnelItem[]>, suggested: Fu
  */
 export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
   const [listing] = useState(given);
-  const { services } = useAppEnvironment();
+  // Redraws when the listing service puts a new lead into the listing.
+  const listings = useService(ListingProvider);
   const navigator = useNavigator();
   const context = useViewContext();
   const sides = useLeadSides();
@@ -51,14 +48,12 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
 
   const { loaded } = useLoad(
     async (wanted) => {
-      const suggested = await services
-        .get(ListingProvider)
-        .getSuggestedContacts(listing.id, context);
+      const suggested = await listings.getSuggestedContacts(listing.id, context);
       if (!wanted()) return;
       listing.funnels.set(FunnelStep.matches, []);
       listing.funnels.set(FunnelStep.matches, suggestionsBeside(listing.funnels, suggested));
     },
-    [listing, services, context],
+    [listing, listings, context],
   );
 
   const move = async (lead: FunnelItem, from: FunnelStep, to: FunnelStep) => {
