@@ -119,6 +119,19 @@ export class ContactProvider extends DisposableProvider<Contact> {
   // #endregion
 
   /**
+   * The one save of a contact form: an update of a contact the server knows (it has a customer
+   * id), else a creation, after which the contact carries the id the server gave it. True when
+   * the server took it; a refusal has shown its message.
+   */
+  async saveContact(contact: Contact, context: ViewContext): Promise<boolean> {
+    if (contact.customerId !== '') return this.updateContact(contact, context);
+    const customerId = await this.createContact(contact, context);
+    if (customerId === undefined) return false;
+    contact.customerId = customerId;
+    return true;
+  }
+
+  /**
    * The server finds the contact from the body, so the path carries no id. A contact read only
    * in part is not sent; like `updateNote`, refused when the contact changed since it was read.
    */

@@ -96,6 +96,25 @@ describe('ContactProvider against the stand-in back-end', () => {
     expect(context.errors).toEqual([]);
   });
 
+  it('saves a new contact by creating it, then the same one by updating it, never twice', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = newContact();
+    const before = (await contacts.getContacts(context)).length;
+
+    await expect(contacts.saveContact(contact, context)).resolves.toBe(true);
+    expect(contact.customerId).not.toBe('');
+    const { customerId } = contact;
+    contact.lastName = 'Kask-Tamm';
+    contact.customerName = 'kadri Kask-Tamm';
+    await expect(contacts.saveContact(contact, context)).resolves.toBe(true);
+
+    expect(contact.customerId).toBe(customerId);
+    const list = await contacts.getContacts(context);
+    expect(list).toHaveLength(before + 1);
+    expect(list.find((c) => c.customerId === customerId)?.lastName).toBe('Kask-Tamm');
+    expect(context.errors).toEqual([]);
+  });
+
   it('gets back every field it sends, the ones no screen shows included, and keeps them on update', async () => {
     const { contacts, context } = await signedIn();
     const contact = newContact();

@@ -18,7 +18,7 @@ import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactAndInterestCreateContent } from '@/widgets/contact/form/contact_and_interest_create_content';
 import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
-import { contactToSend } from '@/widgets/contact/form/contact_submission';
+import { sendContact } from '@/widgets/contact/form/contact_submission';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 
@@ -39,15 +39,6 @@ export function ContactAndInterestCreate() {
   const context = useViewContext();
   const close = useCloseEntry();
 
-  const saveContact = async (): Promise<boolean> => {
-    const outgoing = contactToSend(contact);
-    if (contact.customerId !== '') return contacts.updateContact(outgoing, context);
-    const customerId = await contacts.createContact(outgoing, context);
-    if (customerId === undefined) return false;
-    contact.customerId = customerId;
-    return true;
-  };
-
   const save = async () => {
     if (submitContact.current === undefined || getInterest.current === undefined) return;
     // Both forms check their fields, so both show their messages at once.
@@ -58,7 +49,7 @@ export function ContactAndInterestCreate() {
     if (checkedContact === undefined || checkedInterest === undefined) return;
     const loader = CustomDialog.loader(navigator);
     const saved =
-      (await saveContact()) &&
+      (await sendContact(contacts, contact, context)) !== undefined &&
       (await sendInterest(contacts, interest, contact.customerId, true, context));
     loader.close();
     if (!saved) return;

@@ -43,7 +43,6 @@ export function ContactCreateScreen() {
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} contact`} />
       <ContactCreateContent
         contact={working}
-        editMode={editMode}
         onRegister={(registered) => (submit.current = registered)}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />

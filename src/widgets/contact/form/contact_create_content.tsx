@@ -9,16 +9,15 @@ import { space } from '@/styles/theme';
 
 interface ContactCreateContentProps {
   contact: Contact;
-  editMode: boolean;
   onRegister: (submit: ContactSubmit) => void;
 }
 
 /** The full contact form in a scrolling area; a tap beside the fields closes the keyboard. */
-export function ContactCreateContent({ contact, editMode, onRegister }: ContactCreateContentProps) {
+export function ContactCreateContent({ contact, onRegister }: ContactCreateContentProps) {
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
       <KeyboardClosingArea style={styles.content}>
-        <ContactForm contact={contact} editMode={editMode} onRegister={onRegister} />
+        <ContactForm contact={contact} onRegister={onRegister} />
       </KeyboardClosingArea>
     </ScrollView>
   );

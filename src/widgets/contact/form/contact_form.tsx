@@ -18,7 +18,7 @@ import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
 import { ContactPhoneField } from './contact_phone_field';
 import { ContactRoleTags } from './contact_role_tags';
-import { contactToSend } from './contact_submission';
+import { sendContact } from './contact_submission';
 import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
 import { space } from '@/styles/theme';
@@ -29,7 +29,6 @@ export type ContactSubmit = () => Promise<Contact | undefined>;
 interface ContactFormProps {
   /** The contact the fields write into: the screen's own copy, changed in place. */
   contact: Contact;
-  editMode: boolean;
   /** Called after every draw with the submit of the form on screen. */
   onRegister: (submit: ContactSubmit) => void;
 }
@@ -42,9 +41,9 @@ const visibilityItems = OwnershipVisibility.values.map((member) => ({
 /**
  * The full contact form. The visibility and the role tags change the contact at once; the text
  * fields write into it when the form is submitted, which saves the contact on the server: an
- * update in edit mode for a contact the server knows, a creation otherwise.
+ * update of a contact the server knows, a creation otherwise (`ContactProvider.saveContact`).
  */
-export function ContactForm({ contact, editMode, onRegister }: ContactFormProps) {
+export function ContactForm({ contact, onRegister }: ContactFormProps) {
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
@@ -64,15 +63,7 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
       saveContactFields(contact, values);
       saveEmail(contact, values.email);
       saveNote(contact, values.note, new Date());
-      const outgoing = contactToSend(contact);
-      if (contact.customerId !== '' && editMode) {
-        return (await contacts.updateContact(outgoing, context)) ? outgoing : undefined;
-      }
-      const customerId = await contacts.createContact(outgoing, context);
-      if (customerId === undefined) return undefined;
-      contact.customerId = customerId;
-      outgoing.customerId = customerId;
-      return outgoing;
+      return await sendContact(contacts, contact, context);
     } finally {
       loader.close();
     }

@@ -1,5 +1,7 @@
 import type { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
+import type { ViewContext } from '@/helpers/view_context';
+import type { ContactProvider } from '@/providers/contact_provider';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { recordIds } from '@/helpers/record_ids';
 
@@ -24,5 +26,21 @@ export function contactToSend(working: Contact): Contact {
   working.customerName = customerNameOf(working);
   const outgoing = copyContact(working);
   dropEmptyRows(outgoing);
+  return outgoing;
+}
+
+/**
+ * Saves the contact a form edits, through the contact service's one save: yields the copy the
+ * server took, or none. A contact created here keeps its new customer id in the form too, so a
+ * second try after a later step failed updates it instead of creating it twice.
+ */
+export async function sendContact(
+  contacts: ContactProvider,
+  working: Contact,
+  context: ViewContext,
+): Promise<Contact | undefined> {
+  const outgoing = contactToSend(working);
+  if (!(await contacts.saveContact(outgoing, context))) return undefined;
+  working.customerId = outgoing.customerId;
   return outgoing;
 }
