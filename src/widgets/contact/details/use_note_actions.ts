@@ -8,7 +8,7 @@ import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { noteTimestamp } from '@/widgets/contact/form/contact_fields';
 
-import { ContactNoteChanges } from './contact_note_changes';
+import { ContactNoteChanges } from '@/providers/contact_note_changes';
 
 export const NOTE_DELETED = 'Note deleted!';
 
