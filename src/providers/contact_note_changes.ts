@@ -1,9 +1,11 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { ViewContext } from '@/helpers/view_context';
-import type { ContactProvider } from '@/providers/contact_provider';
 
 /** Makes the next list of notes from the one the contact holds now. */
 export type NotesChange = (notes: Contact['notes']) => Contact['notes'];
+
+/** Sends the contact's whole note list; true when the server took it (`updateNote`). */
+type SendNotes = (contact: Contact, context: ViewContext) => Promise<boolean>;
 
 /**
  * The contact's notes as the server holds them, changed one request at a time. The server
@@ -19,29 +21,29 @@ export class ContactNoteChanges {
 
   constructor(
     private readonly contact: Contact,
-    private readonly contacts: ContactProvider,
-    private readonly context: ViewContext,
-    private readonly redraw: () => void,
+    private readonly sendNotes: SendNotes,
+    /** Told each time the contact's notes change, so that what shows them draws them again. */
+    private readonly changed: () => void,
   ) {
     this.stored = contact.notes;
     this.shown = contact.notes;
   }
 
-  /** True once the server holds the changed list. */
-  apply(change: NotesChange): Promise<boolean> {
-    const turn = this.queue.then(() => this.send(change));
+  /** True once the server holds the changed list; a refusal shows its message in `context`. */
+  apply(change: NotesChange, context: ViewContext): Promise<boolean> {
+    const turn = this.queue.then(() => this.send(change, context));
     this.queue = turn.catch(() => undefined);
     return turn;
   }
 
-  private async send(change: NotesChange): Promise<boolean> {
+  private async send(change: NotesChange, context: ViewContext): Promise<boolean> {
     const { contact } = this;
     // The contact form saves notes too; what it saved is what the server holds.
     if (contact.notes !== this.shown) this.stored = contact.notes;
     const sent = change(contact.notes);
     contact.notes = sent;
-    this.redraw();
-    const saved = await this.contacts.updateNote(contact, this.context);
+    this.changed();
+    const saved = await this.sendNotes(contact, context);
     if (saved) {
       this.stored = sent;
     } else if (contact.notes === sent) {
@@ -51,7 +53,7 @@ export class ContactNoteChanges {
       this.stored = contact.notes;
     }
     this.shown = contact.notes;
-    this.redraw();
+    this.changed();
     return saved;
   }
 }

@@ -11,6 +11,8 @@ import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
+import { ContactNoteChanges } from './contact_note_changes';
+import type { NotesChange } from './contact_note_changes';
 import { ContactVersions } from './contact_versions';
 import { refuseReadInPart } from './read_in_part_guard';
 
@@ -28,6 +30,8 @@ export const CONTACT_CHANGED_MESSAGE =
  */
 export class ContactProvider extends DisposableProvider<Contact> {
   private readonly versions = new ContactVersions();
+  // One queue per contact, whichever view asks: each change starts from the list the last left.
+  private readonly noteChanges = new WeakMap<Contact, ContactNoteChanges>();
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
@@ -147,6 +151,24 @@ export class ContactProvider extends DisposableProvider<Contact> {
       },
       context,
     );
+  }
+
+  /**
+   * The one way a contact's note list changes: the change shows at once (the service notifies),
+   * is sent after any earlier change of the same contact's notes has been answered, and gives way
+   * to the list the server holds when it is refused. True once the server holds the new list.
+   */
+  changeNotes(contact: Contact, change: NotesChange, context: ViewContext): Promise<boolean> {
+    let changes = this.noteChanges.get(contact);
+    if (changes === undefined) {
+      changes = new ContactNoteChanges(
+        contact,
+        (held, shownIn) => this.updateNote(held, shownIn),
+        () => this.notifyListeners(),
+      );
+      this.noteChanges.set(contact, changes);
+    }
+    return changes.apply(change, context);
   }
 
   /**

@@ -187,6 +187,33 @@ describe('ContactProvider against the stand-in back-end', () => {
     expect((await contacts.getContact(contact.customerId, context))?.notes).toEqual([]);
   });
 
+  it('changes the notes one change after another, each from the list the last one left', async () => {
+    const { contacts, context } = await signedIn();
+    const contact = await created(contacts, context);
+    const noteOf = (content: string) =>
+      Object.assign(new Note(), {
+        id: recordIds.short(),
+        content,
+        linkedTo: contact.customerId,
+        createdAt: '2025-01-10T09:30:00.000',
+      });
+    const notified = jest.fn();
+    contacts.addListener(notified);
+
+    // Asked for together, as two sheets saved in quick succession would.
+    const [first, second] = await Promise.all([
+      contacts.changeNotes(contact, (notes) => [noteOf('Wants a sea view'), ...notes], context),
+      contacts.changeNotes(contact, (notes) => [noteOf('Call after six'), ...notes], context),
+    ]);
+
+    expect([first, second]).toEqual([true, true]);
+    const stored = await contacts.getContact(contact.customerId, context);
+    expect(stored?.notes.map((n) => n.content)).toEqual(['Call after six', 'Wants a sea view']);
+    expect(contact.notes.map((n) => n.content)).toEqual(['Call after six', 'Wants a sea view']);
+    expect(notified).toHaveBeenCalled();
+    expect(context.errors).toEqual([]);
+  });
+
   it('adds, changes and deletes an interest, and keeps a lead inside it', async () => {
     const { contacts, listings, context } = await signedIn();
     const contact = await created(contacts, context);

@@ -55,7 +55,7 @@ export function ContactDetailsContent({
         />
       </View>
       <View style={styles.section}>
-        <ContactNotesSection contact={contact} redraw={redraw} />
+        <ContactNotesSection contact={contact} />
       </View>
       <View style={styles.section}>
         <SectionLabel

@@ -1,6 +1,7 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { Note } from '@/domain/sub_domains/note';
-import { useNavigator } from '@/environment/app_environment_context';
+import { useNavigator, useService } from '@/environment/app_environment_context';
+import { ContactProvider } from '@/providers/contact_provider';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 
 import { ContactNoteCard } from './contact_note_card';
@@ -10,13 +11,14 @@ import { useNoteActions } from './use_note_actions';
 
 interface ContactNotesSectionProps {
   contact: Contact;
-  redraw: () => void;
 }
 
 /** "Notes": the contact's shown notes in list order (status 0 is kept but not shown). */
-export function ContactNotesSection({ contact, redraw }: ContactNotesSectionProps) {
+export function ContactNotesSection({ contact }: ContactNotesSectionProps) {
   const navigator = useNavigator();
-  const actions = useNoteActions(contact, redraw);
+  // Redraws when the contact service changes the notes (here, or in the contact form).
+  useService(ContactProvider);
+  const actions = useNoteActions(contact);
 
   const add = () =>
     Sheet.defaultSheet(

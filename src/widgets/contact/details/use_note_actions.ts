@@ -8,8 +8,6 @@ import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
 import { noteTimestamp } from '@/widgets/contact/form/contact_fields';
 
-import { ContactNoteChanges } from '@/providers/contact_note_changes';
-
 export const NOTE_DELETED = 'Note deleted!';
 
 export interface NoteActions {
@@ -25,21 +23,25 @@ export interface NoteActions {
  * note, so a refused save leaves the typed text in the sheet; "Note deleted!" follows only a
  * deletion the server took.
  */
-export function useNoteActions(contact: Contact, redraw: () => void): NoteActions {
+export function useNoteActions(contact: Contact): NoteActions {
   const { services, navigator, notifications } = useAppEnvironment();
   const context = useViewContext();
   return useMemo(() => {
-    const changes = new ContactNoteChanges(contact, services.get(ContactProvider), context, redraw);
+    const contacts = services.get(ContactProvider);
 
     const save = async (change: (notes: Note[]) => Note[], close: () => void) => {
       const loader = CustomDialog.loader(navigator);
-      const saved = await changes.apply(change);
+      const saved = await contacts.changeNotes(contact, change, context);
       loader.close();
       if (saved) close();
     };
 
     const remove = async (note: Note) => {
-      const deleted = await changes.apply((notes) => notes.filter(({ id }) => id !== note.id));
+      const deleted = await contacts.changeNotes(
+        contact,
+        (notes) => notes.filter(({ id }) => id !== note.id),
+        context,
+      );
       if (deleted && context.isMounted()) notifications.defaultNotification(NOTE_DELETED);
     };
 
@@ -70,5 +72,5 @@ export function useNoteActions(contact: Contact, redraw: () => void): NoteAction
         void remove(note);
       },
     };
-  }, [contact, services, context, navigator, notifications, redraw]);
+  }, [contact, services, context, navigator, notifications]);
 }
