@@ -5,19 +5,15 @@ import type { TextStyle } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
 import UsersIcon from '@assets/images/users.svg';
-import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
-import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
+import { useService } from '@/environment/app_environment_context';
 import { ListingProvider } from '@/providers/listing_provider';
 import { StringExtension } from '@/utilities/extensions/string_extension';
-import { Sheet } from '@/widgets/common/sheet/sheet';
-import { useAddLead } from '@/widgets/common/use_add_lead';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
-import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
-import type { NewContactFlag } from '@/widgets/contact/search/contact_search_callback';
 
+import { useAddLeadToListing } from './details/use_add_lead_to_listing';
 import { ListingLeadsFunnel } from './listing_leads_funnel';
 
 const PANE_SHARE = 0.55;
@@ -57,37 +53,18 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
   }));
   const leadsCount = counted.leads + listings.leadsKeptFor(listing.id) - counted.kept;
   const [funnelShown, setFunnelShown] = useState(false);
-  const navigator = useNavigator();
-  const context = useViewContext();
-  const addLead = useAddLead();
   const [picture] = listing.images;
   const kinds = kindsOf(listing);
   const pictureLabel = `Picture of ${listing.listingName}`;
 
-  // The listing outlives the card: a lead both sides took goes into its funnel even when the
-  // card has gone meanwhile; only the contact's page needs the card still shown.
-  const leadChosen = async (contact: Contact, flag?: NewContactFlag) => {
-    if ((await addLead(listing, contact)) === undefined) return;
-    if (!context.isMounted()) return;
-    if (flag?.isNewContact) {
-      void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
-    }
-  };
+  const addLead = useAddLeadToListing(listing);
 
   const actions = [
     {
       label: 'Add lead',
       icon: PlusIcon,
       color: colors.accent,
-      onPress: () =>
-        Sheet.defaultSheet(
-          navigator,
-          <ContactSearchSheet
-            listingName={listing.listingName}
-            onSelect={(contact, flag) => void leadChosen(contact, flag)}
-          />,
-          listing.listingName,
-        ),
+      onPress: addLead,
     },
     {
       label: `${leadsCount} Leads`,

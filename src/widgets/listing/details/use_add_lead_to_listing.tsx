@@ -9,10 +9,11 @@ import type { NewContactFlag } from '@/widgets/contact/search/contact_search_cal
 import { ContactSearchSheet } from '@/widgets/contact/search/contact_search_sheet';
 
 /**
- * "Add lead" of the listing details: the contact chosen or made in the contact search sheet
- * becomes an interested lead of the listing on both sides. A contact made just then is opened
- * afterwards, while the details are still there to come back to. Before the listing has come
- * there is nothing to add a lead to.
+ * "Add lead" of the listing details and of the listing card: the contact chosen or made in the
+ * contact search sheet becomes an interested lead of the listing on both sides, and shows at once
+ * wherever the listing is shown. A contact made just then is opened afterwards, while the view
+ * that asked is still there to come back to. Before the listing has come there is nothing to add
+ * a lead to.
  */
 export function useAddLeadToListing(listing: Listing | undefined): () => void {
   const { navigator } = useAppEnvironment();
