@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, space, textStyles } from '@/styles/theme';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
-import { ThumbPressable } from '@/widgets/common/thumb_pressable';
+
+import { SheetTitleRow } from './sheet_title_row';
 
 interface EntrySheetHeaderProps {
   title: string;
@@ -17,31 +16,11 @@ export function EntrySheetHeader({ title, onSave, rowStyle }: EntrySheetHeaderPr
   return (
     <>
       <SheetCloser />
-      <View style={[styles.row, rowStyle]}>
-        <Text style={textStyles.mediumHeading} accessibilityRole="header">
-          {title}
-        </Text>
-        <ThumbPressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPress={onSave}
-          look={({ pressed }) => pressed && styles.pressed}
-        >
-          <Text style={styles.save}>Save</Text>
-        </ThumbPressable>
-      </View>
+      <SheetTitleRow
+        title={title}
+        action={{ label: 'Save', onPress: onSave }}
+        rowStyle={rowStyle}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: space.xxl,
-    paddingRight: space.lg,
-  },
-  save: { ...textStyles.smallTitle, color: colors.accent },
-  pressed: { opacity: 0.6 },
-});

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCloseEntry } from '@/environment/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
@@ -8,14 +9,19 @@ interface SheetTitleRowProps {
   title: string;
   /** Given, the title stays on one line this wide and ends in an ellipsis when longer. */
   titleWidth?: number;
+  /** The orange word at the end: "Cancel" (the default) closes the sheet, "Save" calls `onSave`. */
+  action?: { label: 'Save'; onPress: () => void };
+  /** For a sheet that insets all its content itself, in place of the row's own inset. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
-/** A sheet's heading on the left and the orange "Cancel" on the right, which closes the sheet. */
-export function SheetTitleRow({ title, titleWidth }: SheetTitleRowProps) {
+/** A sheet's heading on the left and one orange action on the right. */
+export function SheetTitleRow({ title, titleWidth, action, rowStyle }: SheetTitleRowProps) {
   const close = useCloseEntry();
   const cut = titleWidth !== undefined;
+  const { label, onPress } = action ?? { label: 'Cancel', onPress: () => close() };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <Text
         style={[textStyles.mediumHeading, cut && { width: titleWidth }]}
         numberOfLines={cut ? 1 : undefined}
@@ -26,11 +32,11 @@ export function SheetTitleRow({ title, titleWidth }: SheetTitleRowProps) {
       </Text>
       <ThumbPressable
         accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        onPress={() => close()}
+        accessibilityLabel={label}
+        onPress={onPress}
         look={({ pressed }) => pressed && styles.pressed}
       >
-        <Text style={styles.cancel}>Cancel</Text>
+        <Text style={styles.action}>{label}</Text>
       </ThumbPressable>
     </View>
   );
@@ -44,6 +50,6 @@ const styles = StyleSheet.create({
     paddingLeft: space.xxl,
     paddingRight: space.lg,
   },
-  cancel: { ...textStyles.smallTitle, color: colors.accent },
+  action: { ...textStyles.smallTitle, color: colors.accent },
   pressed: { opacity: 0.6 },
 });
