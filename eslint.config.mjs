@@ -62,6 +62,21 @@ const scaleLiterals = [
   },
 ];
 
+// Line heights, the dimming of a pressed control and icon sizes are named in the theme as well.
+// Opacity 0 and 1 (hidden, shown) are no step.
+const tokenMessage =
+  'Line heights, opacities and icon sizes live in src/styles/theme.ts (lineHeights, opacities, iconSizes); a fixed one-off is a named constant with its reason.';
+const tokenLiterals = [
+  {
+    selector: String.raw`Property[key.name=/^(lineHeight|opacity)$/] > Literal[raw=/^[0-9.]/]:not([value=0]):not([value=1])`,
+    message: tokenMessage,
+  },
+  {
+    selector: String.raw`JSXOpeningElement[name.name=/Icon$/] > JSXAttribute[name.name=/^(width|height)$/] > JSXExpressionContainer > Literal`,
+    message: tokenMessage,
+  },
+];
+
 const platformBranches = [
   {
     selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
@@ -98,7 +113,13 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['src/platform/**', 'src/styles/theme.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...colourLiterals, ...platformBranches, ...scaleLiterals],
+      'no-restricted-syntax': [
+        'error',
+        ...colourLiterals,
+        ...platformBranches,
+        ...scaleLiterals,
+        ...tokenLiterals,
+      ],
     },
   },
   {
@@ -110,7 +131,7 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noClimbing] }],
-      'no-restricted-syntax': ['error', ...colourLiterals, ...scaleLiterals],
+      'no-restricted-syntax': ['error', ...colourLiterals, ...scaleLiterals, ...tokenLiterals],
     },
   },
   {

@@ -89,7 +89,10 @@ const lines: Line[] = [
   ['export const reset = { paddingLeft: 0 };', false, false, false, false],
   ['const GAP_ABOVE = 50;', false, false, false, false],
   ['export const oneOff = { marginTop: GAP_ABOVE };', false, false, false, false],
-  ['export const notScaled = { width: 40, lineHeight: 20, flex: 1 };', false, false, false, false],
+  ['export const notScaled = { width: 40, flex: 1 };', false, false, false, false],
+  ['export const lined = { lineHeight: 20 };', true, true, false, false],
+  ['export const dimmed = { opacity: 0.6 };', true, true, false, false],
+  ['export const shown = { opacity: 1, zIndex: 0 };', false, false, false, false],
   ["export const os = Platform.OS === 'web';", true, false, true, true],
   ['export const picked = Platform.select({ web: 1, default: 2 });', true, false, true, true],
   [
@@ -110,7 +113,7 @@ describe('the lint rules that hold the conventions', () => {
     screens: 'src/widgets/common/loader.tsx',
     platform: 'src/platform/clipboard.ts',
     theme: 'src/styles/theme.ts',
-    tests: 'src/helpers/sheet.test.tsx',
+    tests: 'src/widgets/common/sheet/sheet.test.tsx',
   };
   let refused: Record<keyof typeof files, number[]>;
 
@@ -137,5 +140,30 @@ describe('the lint rules that hold the conventions', () => {
       expect(refused.theme.includes(lineNumber)).toBe(inTheme);
       expect(refused.tests.includes(lineNumber)).toBe(inTests);
     },
+  );
+});
+
+describe('the lint rule that holds icon sizes to the theme', () => {
+  const code = [
+    "import CallIcon from '@assets/images/call.svg';",
+    'export const sized = <CallIcon width={20} height={20} />;',
+    'export const named = <CallIcon width={ICON} height={ICON} />;',
+    'export const box = <View width={140} />;',
+    'const ICON = 20;',
+    "import { View } from 'react-native';",
+    '',
+  ].join('\n');
+
+  it.each([
+    ['a screen', 'src/widgets/common/loader.tsx', [2]],
+    ['a test', 'src/widgets/common/sheet/sheet.test.tsx', []],
+  ])(
+    'refuses a number for an icon width or height in %s, and nothing else',
+    (_, filePath, lines) => {
+      const [found] = lint([{ filePath, code }]);
+      const refused = found!.filter((f) => f.ruleId === 'no-restricted-syntax').map((f) => f.line);
+      expect([...new Set(refused)]).toEqual(lines);
+    },
+    120_000,
   );
 });

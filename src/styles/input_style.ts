@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, faces, fontSizes, radii, space } from './theme';
+import { lineHeights } from '@/styles/theme';
 
 // How far beyond its drawn box each of the login and search fields takes touches, above and
 // below: what lifts its height to the 48 a thumb needs.
@@ -39,8 +40,8 @@ export const InputStyle = {
       justifyContent: 'center',
     },
     contentAfterIcon: { paddingLeft: 0 },
-    label: { ...faces.regular, lineHeight: 20, color: colors.greyText },
-    floatingLabel: { fontSize: fontSizes.xs, lineHeight: 14 },
+    label: { ...faces.regular, lineHeight: lineHeights.md, color: colors.greyText },
+    floatingLabel: { fontSize: fontSizes.xs, lineHeight: lineHeights.xs },
     // Over the empty content, where a placeholder would be.
     restingLabel: {
       ...StyleSheet.absoluteFill,
@@ -50,7 +51,7 @@ export const InputStyle = {
     dateTimeLabel: { color: colors.accent },
     value: {
       ...faces.regular,
-      lineHeight: 20,
+      lineHeight: lineHeights.md,
       color: colors.black,
       padding: 0,
     },

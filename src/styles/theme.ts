@@ -136,6 +136,41 @@ export const fontSizes = {
   emoji: 64,
 } as const;
 
+/** The line heights a text is drawn with, where it sets one. */
+export const lineHeights = {
+  xs: 14,
+  sm: 16,
+  md: 20,
+  xl: 30,
+  // The error dialog's big emoji.
+  emoji: 80,
+} as const;
+
+/** How far a control dims while pressed, and how far a choice that does not apply is faded. */
+export const opacities = {
+  // Words, icons and small buttons.
+  pressed: 0.6,
+  // Cards, rows and filled buttons.
+  pressedBlock: 0.75,
+  // A swiped row's uncovered actions.
+  pressedAction: 0.8,
+  // The floating round buttons over pictures and pages.
+  pressedFloating: 0.85,
+  faded: 0.5,
+} as const;
+
+/** The square sizes the app's SVG icons are drawn in. */
+export const iconSizes = {
+  xs: 14,
+  sm: 16,
+  smPlus: 18,
+  md: 20,
+  lg: 24,
+  xl: 32,
+  // The gallery's close cross, big over a picture.
+  xxl: 50,
+} as const;
+
 /**
  * The family and size of the texts the app draws most; each text adds its own colour, weight
  * and line height, so these carry neither.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CallIcon from '@assets/images/call.svg';
 import OutgoingCallIcon from '@assets/images/outgoing-call.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { colors, radii } from '@/styles/theme';
+import { colors, radii, iconSizes } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
 
 /** Red only for a contact the broker missed; an unknown number stays grey whatever the kind. */
@@ -22,7 +22,7 @@ export function CallLogEntryIcon({ call }: { call: CallLogEntry2 }) {
       accessibilityLabel={outgoing ? 'Outgoing call' : 'Call'}
       style={[styles.square, { backgroundColor: squareColor(call) }]}
     >
-      <Icon width={24} height={24} color={colors.white} />
+      <Icon width={iconSizes.lg} height={iconSizes.lg} color={colors.white} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { NavItem } from '@/domain/custom/nav_item';
-import { colors, textStyles, space, radii, faces } from '@/styles/theme';
+import { colors, textStyles, space, radii, faces, lineHeights, iconSizes } from '@/styles/theme';
 import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
 import { Button } from '@/widgets/common/form_elements/button';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
@@ -50,7 +50,12 @@ export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
           accessibilityLabel="Add interest"
         >
           <View style={styles.content}>
-            <ObjectsIcon width={20} height={20} color={colors.black} style={styles.icon} />
+            <ObjectsIcon
+              width={iconSizes.md}
+              height={iconSizes.md}
+              color={colors.black}
+              style={styles.icon}
+            />
             <Text style={styles.text}>Add interest</Text>
           </View>
         </TransparentButton>
@@ -60,7 +65,12 @@ export function CallLogContactSheet({ call }: { call: CallLogEntry2 }) {
           accessibilityLabel={rightLabel}
         >
           <View style={styles.content}>
-            <RightIcon width={20} height={20} color={colors.white} style={styles.icon} />
+            <RightIcon
+              width={iconSizes.md}
+              height={iconSizes.md}
+              color={colors.white}
+              style={styles.icon}
+            />
             <Text style={[styles.text, styles.white]}>{rightLabel}</Text>
           </View>
         </Button>
@@ -86,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     marginTop: space.xxl,
     marginBottom: space.xxl,
-    lineHeight: 30,
+    lineHeight: lineHeights.xl,
     minHeight: 30,
   },
   buttons: {
@@ -101,7 +111,7 @@ const styles = StyleSheet.create({
   icon: { flexShrink: 0 },
   text: {
     ...faces.regular,
-    lineHeight: 20,
+    lineHeight: lineHeights.md,
     color: colors.black,
     flexShrink: 1,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { colors, radii, space } from '@/styles/theme';
+import { colors, radii, space, opacities } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';
 import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: opacities.pressedBlock },
 });

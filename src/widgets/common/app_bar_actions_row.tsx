@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NavItem } from '@/domain/custom/nav_item';
-import { colors } from '@/styles/theme';
+import { colors, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /** No item grows wider than this, however few share the row. */
@@ -29,7 +29,11 @@ export function AppBarActionsRow({ items }: { items: readonly NavItem[] }) {
               pressed && styles.pressed,
             ]}
           >
-            <Icon width={24} height={24} color={item.color ?? colors.iconGrey} />
+            <Icon
+              width={iconSizes.lg}
+              height={iconSizes.lg}
+              color={item.color ?? colors.iconGrey}
+            />
           </ThumbPressable>
         );
       })}
@@ -41,5 +45,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', height: 40 },
   item: { height: 40, alignItems: 'center', justifyContent: 'center' },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.divider },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ChevronLeftIcon from '@assets/images/chevron-left.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
-import { colors, fonts } from '@/styles/theme';
+import { colors, fonts, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface BackPressableProps {
@@ -26,7 +26,7 @@ export function BackPressable({ placement, style, textStyle }: BackPressableProp
       placement={placement}
       look={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
     >
-      <ChevronLeftIcon width={20} height={20} color={colors.white} />
+      <ChevronLeftIcon width={iconSizes.md} height={iconSizes.md} color={colors.white} />
       <Text style={[styles.text, textStyle]}>Back</Text>
     </ThumbPressable>
   );
@@ -34,6 +34,6 @@ export function BackPressable({ placement, style, textStyle }: BackPressableProp
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.black },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacities.pressedFloating },
   text: { fontFamily: fonts.body, color: colors.white },
 });

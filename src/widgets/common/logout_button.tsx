@@ -6,7 +6,7 @@ import { LogMetaInfo } from '@/domain/custom/log_meta_info';
 import { useAccountPreferences, useAppEnvironment } from '@/environment/app_environment_context';
 import { DataHandler } from '@/environment/data_handler';
 import { UserProvider } from '@/providers/user_provider';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
@@ -44,7 +44,7 @@ export function LogoutButton() {
       onPress={() => void signOut()}
       look={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <LogOutIcon width={16} height={16} color={colors.black} />
+      <LogOutIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
       <Text style={styles.text}>Log out</Text>
     </ThumbPressable>
   );
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   text: { ...faces.small, color: colors.black },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import InfoIcon from '@assets/images/info.svg';
-import { colors, space, faces } from '@/styles/theme';
+import { colors, space, faces, iconSizes } from '@/styles/theme';
 
 /** The hint strip under the listings filter. */
 export function NotificationBar() {
   return (
     <View style={styles.bar}>
-      <InfoIcon width={16} height={16} color={colors.white} />
+      <InfoIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.white} />
       <Text style={styles.text} numberOfLines={1}>
         To view and add leads, swipe left on a listing
       </Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
-import { colors, radii } from '@/styles/theme';
+import { colors, radii, opacities, iconSizes } from '@/styles/theme';
 
 interface PlusSquareButtonProps {
   color: string;
@@ -25,7 +25,12 @@ export function PlusSquareButton({ color, turned, label, onTap }: PlusSquareButt
         pressed && styles.pressed,
       ]}
     >
-      <PlusIcon width={32} height={32} color={colors.white} style={turned && styles.turned} />
+      <PlusIcon
+        width={iconSizes.xl}
+        height={iconSizes.xl}
+        color={colors.white}
+        style={turned && styles.turned}
+      />
     </Pressable>
   );
 }
@@ -38,6 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: opacities.pressedBlock },
   turned: { transform: [{ rotate: '45deg' }] },
 });

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import SearchIcon from '@assets/images/search.svg';
 import { InputStyle } from '@/styles/input_style';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { InputFrame } from '@/widgets/common/form_elements/input_frame';
 
@@ -19,7 +19,12 @@ export function Search({ onChanged }: SearchProps) {
   const style = InputStyle.search;
   return (
     <InputFrame input={input} style={[style.field, focused && style.focused]}>
-      <SearchIcon width={20} height={20} color={colors.greyText} style={style.icon} />
+      <SearchIcon
+        width={iconSizes.md}
+        height={iconSizes.md}
+        color={colors.greyText}
+        style={style.icon}
+      />
       <FieldInput
         ref={input}
         accessibilityLabel="Search"

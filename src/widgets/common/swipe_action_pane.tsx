@@ -7,7 +7,7 @@ import type { SvgProps } from 'react-native-svg';
 import { SWIPE_ACTIONS_IN_TAB_ORDER } from '@/platform/swipe_actions_in_tab_order';
 import { readableTextOn } from '@/styles/readable_text_colour';
 import { useNativeDriver } from '@/platform/native_driver';
-import { colors, space, radii, faces } from '@/styles/theme';
+import { colors, space, radii, faces, opacities } from '@/styles/theme';
 
 // A drag further than this, or a flick faster than this, opens (or closes) the pane.
 const SETTLE_DISTANCE = 48;
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     gap: space.xsPlus,
     paddingHorizontal: space.xs,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: opacities.pressedAction },
   actionText: { ...faces.smallSemiBold },
   row: { backgroundColor: colors.white, zIndex: 1 },
 });

@@ -6,7 +6,7 @@ import type { Contact } from '@/domain/contact/contact';
 import { useNavigator } from '@/environment/app_environment_context';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities } from '@/styles/theme';
 
 import { ContactLetterContainer } from './contact_letter_container';
 import { ContactTagContainer } from './contact_tag_container';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     height: 52,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   name: { flex: 1, ...faces.regular, color: colors.black },
   tags: { flexDirection: 'row', gap: space.xs },
 });

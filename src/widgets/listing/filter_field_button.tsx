@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
-import { colors, space, faces } from '@/styles/theme';
+import { colors, space, faces, iconSizes } from '@/styles/theme';
 
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
 import { menuAnchorOf } from '@/widgets/common/form_elements/menu_anchor';
@@ -42,7 +42,7 @@ export function FilterFieldButton({ label, text, isHint, onOpen }: FilterFieldBu
       <Text style={[styles.text, isHint && styles.hint]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
-      <ChevronDownIcon width={16} height={16} color={colors.greyText} />
+      <ChevronDownIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.greyText} />
     </ThumbPressable>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
+import { colors, fontSizes, fonts, radii, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelStepSelector } from './funnel_step_selector';
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   name: { flex: 1 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   nameText: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
 });

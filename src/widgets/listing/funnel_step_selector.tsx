@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { useCloseEntry, useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
+import { colors, fontSizes, fonts, radii, space, opacities, iconSizes } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 
 import { FunnelStepSheet } from './funnel_step_sheet';
@@ -68,7 +68,7 @@ export function FunnelStepSelector({
       <Text style={[styles.label, boxed && styles.boxedLabel]} numberOfLines={1}>
         {step.label}
       </Text>
-      <ChevronDownIcon width={16} height={16} color={colors.black} />
+      <ChevronDownIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
     </Pressable>
   );
 }
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     paddingHorizontal: space.xsPlus,
   },
-  faded: { opacity: 0.5 },
+  faded: { opacity: opacities.faded },
   label: { fontFamily: fonts.body, fontSize: fontSizes.md, color: colors.black },
   boxedLabel: { maxWidth: 78, fontSize: fontSizes.sm },
 });

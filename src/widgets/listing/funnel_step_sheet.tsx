@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckmarkIcon from '@assets/images/checkmark.svg';
-import { colors, fonts, space, fontSizes } from '@/styles/theme';
+import { colors, fonts, space, fontSizes, opacities, iconSizes } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 
@@ -28,7 +28,12 @@ export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps)
               accessibilityLabel={step.label}
               aria-checked
             >
-              <CheckmarkIcon width={16} height={16} color={colors.black} testID="checkmark" />
+              <CheckmarkIcon
+                width={iconSizes.sm}
+                height={iconSizes.sm}
+                color={colors.black}
+                testID="checkmark"
+              />
               <Text style={[styles.label, styles.current]}>{step.label}</Text>
             </View>
           ) : (
@@ -53,7 +58,7 @@ const styles = StyleSheet.create({
   sheet: { height: 375 },
   steps: { gap: space.xxl, paddingHorizontal: space.xxl },
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   label: { fontFamily: fonts.body, fontSize: fontSizes.lg, color: colors.black },
   current: { fontFamily: fonts.bodyBold, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CheckIcon from '@assets/images/check.svg';
-import { colors, textStyles, space, radii } from '@/styles/theme';
+import { colors, textStyles, space, radii, iconSizes } from '@/styles/theme';
 
 import { FilterMenu } from './filter_menu';
 import type { MenuAnchor } from '@/widgets/common/form_elements/menu_anchor';
@@ -42,7 +42,9 @@ export function MultiSelectMenu({ options, selected, anchor, onToggle }: MultiSe
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <View style={[styles.box, checked && styles.checked]}>
-                {checked ? <CheckIcon width={14} height={14} color={colors.white} /> : null}
+                {checked ? (
+                  <CheckIcon width={iconSizes.xs} height={iconSizes.xs} color={colors.white} />
+                ) : null}
               </View>
               <Text style={[textStyles.body, styles.label]} numberOfLines={1}>
                 {label}

@@ -6,7 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors, space } from '@/styles/theme';
+import { colors, space, iconSizes } from '@/styles/theme';
 import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
 import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { InputFrame } from '@/widgets/common/form_elements/input_frame';
@@ -41,7 +41,12 @@ export function LoginField({
   return (
     <View>
       <InputFrame input={input} style={[style.field, focused && style.focused]}>
-        <Icon width={20} height={20} color={colors.greyText} style={style.icon} />
+        <Icon
+          width={iconSizes.md}
+          height={iconSizes.md}
+          color={colors.greyText}
+          style={style.icon}
+        />
         <FieldInput
           ref={input}
           accessibilityLabel={label}

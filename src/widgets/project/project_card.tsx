@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { Project } from '@/domain/project/project';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, space, radii, faces } from '@/styles/theme';
+import { colors, space, radii, faces, lineHeights, opacities } from '@/styles/theme';
 import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
 
 import { ProjectSmallImage } from './project_small_image';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.white,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   text: { height: 56, gap: space.xs },
-  name: { ...faces.small, lineHeight: 16, color: colors.black },
+  name: { ...faces.small, lineHeight: lineHeights.sm, color: colors.black },
 });

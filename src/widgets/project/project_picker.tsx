@@ -2,7 +2,7 @@ import ProjectsIcon from '@assets/images/projects.svg';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 import { LinkedObjectPicker } from '@/widgets/common/form_elements/linked_object_picker';
 
 import { ProjectSearchSheet } from './project_search_sheet';
@@ -30,7 +30,7 @@ export function ProjectPicker({
   return (
     <LinkedObjectPicker
       label="Project"
-      icon={<ProjectsIcon width={20} height={20} color={colors.greyText} />}
+      icon={<ProjectsIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />}
       name={name}
       initial={initialProject}
       onChanged={onChanged}

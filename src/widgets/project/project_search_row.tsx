@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Project } from '@/domain/project/project';
-import { space, textStyles } from '@/styles/theme';
+import { space, textStyles, opacities } from '@/styles/theme';
 import { SearchRowLine } from '@/widgets/common/sheet/search_row_line';
 
 interface ProjectSearchRowProps {
@@ -28,5 +28,5 @@ export function ProjectSearchRow({ project, first, onTap }: ProjectSearchRowProp
 
 const styles = StyleSheet.create({
   name: { paddingVertical: space.sm },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -6,7 +6,7 @@ import type { Task } from '@/domain/task/task';
 import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
 import { TaskProvider } from '@/providers/task_provider';
-import { space, textStyles } from '@/styles/theme';
+import { space, textStyles, opacities } from '@/styles/theme';
 import { SearchResultList } from '@/widgets/common/sheet/search_result_list';
 import { SearchRowLine } from '@/widgets/common/sheet/search_row_line';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -69,5 +69,5 @@ export function ResourceSearchSheet({ task, onSelect }: ResourceSearchSheetProps
 const styles = StyleSheet.create({
   sheet: { height: 450 },
   name: { paddingVertical: space.sm },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -5,7 +5,7 @@ import ChatIcon from '@assets/images/chat.svg';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { InputStyle } from '@/styles/input_style';
-import { colors } from '@/styles/theme';
+import { colors, opacities, iconSizes } from '@/styles/theme';
 import { TaskCommentSheet } from '@/widgets/calendar/info/task_comment_sheet';
 import { BaseFieldFrame } from '@/widgets/common/form_elements/base_field_frame';
 
@@ -46,7 +46,7 @@ export function TaskCommentCard({ comment, onChanged, label }: TaskCommentCardPr
         label={label}
         floating={text !== ''}
         grows
-        prefixIcon={<ChatIcon width={20} height={20} color={colors.greyText} />}
+        prefixIcon={<ChatIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />}
       >
         {text !== '' ? <Text style={InputStyle.base.value}>{text}</Text> : null}
       </BaseFieldFrame>
@@ -54,4 +54,4 @@ export function TaskCommentCard({ comment, onChanged, label }: TaskCommentCardPr
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const styles = StyleSheet.create({ pressed: { opacity: opacities.pressed } });

@@ -4,7 +4,7 @@ import CalendarIcon from '@assets/images/calendar.svg';
 import type { Task } from '@/domain/task/task';
 import { moveToDay } from '@/domain/task/task_dates_edit';
 import { calendarDay, localMoment } from '@/helpers/moment';
-import { colors, space } from '@/styles/theme';
+import { colors, space, iconSizes } from '@/styles/theme';
 import { BaseDatePicker } from '@/widgets/common/form_elements/base_date_picker';
 import { BaseSwitchWithLabel } from '@/widgets/common/form_elements/base_switch_with_label';
 
@@ -36,7 +36,9 @@ export function TaskDateRow({ task, allDay, onAllDay, onChanged }: TaskDateRowPr
         ) : (
           <BaseDatePicker
             initialDate={calendarDay(endDate)}
-            prefixIcon={<CalendarIcon width={20} height={20} color={colors.greyText} />}
+            prefixIcon={
+              <CalendarIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />
+            }
             onChanged={(day) => {
               moveToDay(task.dates, day);
               onChanged();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, faces } from '@/styles/theme';
+import { colors, faces, opacities } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface TaskFormLinkProps {
@@ -26,5 +26,5 @@ export function TaskFormLink({ text, onTap }: TaskFormLinkProps) {
 const styles = StyleSheet.create({
   placement: { flex: 1, alignItems: 'flex-start' },
   text: { ...faces.regular, color: colors.black, textDecorationLine: 'underline' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -4,7 +4,7 @@ import ClockIcon from '@assets/images/clock.svg';
 import type { Task } from '@/domain/task/task';
 import { addEventTimes } from '@/domain/task/task_schedule_defaults';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
-import { colors, space } from '@/styles/theme';
+import { colors, space, iconSizes } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { BaseTimePicker } from '@/widgets/common/form_elements/base_time_picker';
 
@@ -15,7 +15,7 @@ function hoursFromNow(hours: number): number {
   return DurationExtension.fromHoursMinutes((new Date().getHours() + hours) % 24, 0);
 }
 
-const clock = <ClockIcon width={20} height={20} color={colors.greyText} />;
+const clock = <ClockIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />;
 
 interface TaskTimeRowProps {
   /** The form's own task, changed in place. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import PlusIcon from '@assets/images/plus.svg';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/theme';
 
 interface WhiteBackgroundButtonProps {
   text: string;
@@ -17,7 +17,7 @@ export function WhiteBackgroundButton({ text, onTap }: WhiteBackgroundButtonProp
       onPress={onTap}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <PlusIcon width={16} height={16} color={colors.black} />
+      <PlusIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.white,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   text: { ...faces.regular, color: colors.black, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface TaskInfoActionBoxProps {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.success },
   outlined: { borderWidth: 1, borderColor: colors.divider },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   text: { ...faces.regular },
 });

@@ -1,5 +1,5 @@
 import ChatIcon from '@assets/images/chat.svg';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 
 import { TaskInfoActionBox } from './task_info_action_box';
 
@@ -9,7 +9,7 @@ export function TaskInfoCommentButton({ onTap }: { onTap: () => void }) {
     <TaskInfoActionBox
       text="Add comment"
       filled={false}
-      image={<ChatIcon width={20} height={20} color={colors.black} />}
+      image={<ChatIcon width={iconSizes.md} height={iconSizes.md} color={colors.black} />}
       onTap={onTap}
     />
   );

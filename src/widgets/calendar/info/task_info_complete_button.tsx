@@ -1,5 +1,5 @@
 import CheckmarkIcon from '@assets/images/checkmark.svg';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 
 import { TaskInfoActionBox } from './task_info_action_box';
 
@@ -14,7 +14,13 @@ export function TaskInfoCompleteButton({ value: done, onChanged }: TaskInfoCompl
     <TaskInfoActionBox
       text={done ? 'Completed' : 'Mark completed'}
       filled={done}
-      image={<CheckmarkIcon width={20} height={20} color={done ? colors.white : colors.black} />}
+      image={
+        <CheckmarkIcon
+          width={iconSizes.md}
+          height={iconSizes.md}
+          color={done ? colors.white : colors.black}
+        />
+      }
       onTap={() => onChanged(!done)}
     />
   );

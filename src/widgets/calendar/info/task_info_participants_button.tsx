@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import AddIcon from '@assets/images/add.svg';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 import { participantsText } from '@/widgets/calendar/schedule/task_participants_container';
 
 import { TaskInfoActionBox } from './task_info_action_box';
@@ -22,7 +22,7 @@ export function TaskInfoParticipantsButton({
       <TaskInfoActionBox
         text="Add participants"
         filled={false}
-        image={<AddIcon width={20} height={20} color={colors.black} />}
+        image={<AddIcon width={iconSizes.md} height={iconSizes.md} color={colors.black} />}
         onTap={onTap}
       />
     );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors, space, textStyles } from '@/styles/theme';
+import { colors, space, textStyles, opacities } from '@/styles/theme';
 
 interface TaskInfoRowProps {
   image: ComponentType<SvgProps>;
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.xs },
   tappable: { minHeight: 48 },
   text: { ...textStyles.body, flex: 1 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -21,7 +21,7 @@ import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { completion, TaskProvider } from '@/providers/task_provider';
 import type { TaskChange } from '@/providers/task_provider';
-import { colors, radii, space } from '@/styles/theme';
+import { colors, radii, space, opacities, iconSizes } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskTypeContainer } from '@/widgets/calendar/schedule/task_type_container';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -145,7 +145,7 @@ export function TaskInfoSheet({ task, onChange, onRemove }: TaskInfoSheetProps) 
           onPress={edit}
           look={({ pressed }) => [styles.tool, styles.editTool, pressed && styles.pressed]}
         >
-          <EditIcon width={20} height={20} color={colors.black} />
+          <EditIcon width={iconSizes.md} height={iconSizes.md} color={colors.black} />
         </ThumbPressable>
         <ThumbPressable
           accessibilityRole="button"
@@ -153,7 +153,7 @@ export function TaskInfoSheet({ task, onChange, onRemove }: TaskInfoSheetProps) 
           onPress={remove}
           look={({ pressed }) => [styles.tool, styles.deleteTool, pressed && styles.pressed]}
         >
-          <DeleteIcon width={20} height={20} color={colors.red} />
+          <DeleteIcon width={iconSizes.md} height={iconSizes.md} color={colors.red} />
         </ThumbPressable>
       </View>
       <View style={styles.body}>
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   editTool: { backgroundColor: colors.pageBackground, borderColor: colors.black },
   deleteTool: { borderColor: colors.red },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   body: { paddingHorizontal: space.xxl, gap: space.md },
   badge: { flexDirection: 'row' },
   rows: { gap: space.xs },

@@ -11,7 +11,17 @@ import { Sheet } from '@/widgets/common/sheet/sheet';
 import { completion, TaskProvider } from '@/providers/task_provider';
 import type { TaskChange } from '@/providers/task_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';
+import {
+  colors,
+  fonts,
+  space,
+  radii,
+  fontSizes,
+  faces,
+  lineHeights,
+  opacities,
+  iconSizes,
+} from '@/styles/theme';
 import { CalendarSection } from '@/utilities/enums/calendar_section';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskIcon } from '@/utilities/enums/task_icon';
@@ -107,7 +117,7 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.titleRow}>
-          <Icon width={20} height={20} color={colors.black} />
+          <Icon width={iconSizes.md} height={iconSizes.md} color={colors.black} />
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
@@ -124,8 +134,8 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
           </Text>
           {(task.comment ?? '') !== '' && (
             <ChatIndicatorIcon
-              width={16}
-              height={16}
+              width={iconSizes.sm}
+              height={iconSizes.sm}
               color={colors.greyText}
               accessibilityLabel={COMMENT_MARK}
             />
@@ -179,13 +189,13 @@ const styles = StyleSheet.create({
   },
   band: { width: 8 },
   body: { flex: 1, paddingHorizontal: space.md, paddingVertical: space.smPlus, gap: space.xsPlus },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: {
     flex: 1,
     fontFamily: fonts.bodyMedium,
     fontSize: fontSizes.md,
-    lineHeight: 20,
+    lineHeight: lineHeights.md,
     color: colors.black,
   },
   badges: { flexDirection: 'row', gap: space.xsPlus },
@@ -195,6 +205,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 16,
   },
-  date: { ...faces.small, lineHeight: 16 },
+  date: { ...faces.small, lineHeight: lineHeights.sm },
   unknown: { width: 36, textAlign: 'center', alignSelf: 'center' },
 });

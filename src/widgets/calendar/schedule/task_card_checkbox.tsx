@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AddIcon from '@assets/images/add.svg';
 import CheckboxOffIcon from '@assets/images/checkbox_calendar_off.svg';
 import CheckboxOnIcon from '@assets/images/checkbox_calendar_on.svg';
-import { colors, radii } from '@/styles/theme';
+import { colors, radii, iconSizes } from '@/styles/theme';
 import { MIN_TOUCH } from '@/widgets/common/thumb_pressable';
 
 const WIDTH = 36;
@@ -45,7 +45,11 @@ export function TaskCardCheckbox({
       style={styles.touch}
     >
       <View style={[styles.box, ticked ? styles.on : styles.off]}>
-        <Icon width={20} height={20} color={ticked ? colors.white : colors.greyText} />
+        <Icon
+          width={iconSizes.md}
+          height={iconSizes.md}
+          color={ticked ? colors.white : colors.greyText}
+        />
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackPressable } from '@/widgets/common/back_pressable';
-import { space, fontSizes } from '@/styles/theme';
+import { space, fontSizes, lineHeights } from '@/styles/theme';
 
 interface BottomBackNavBarProps {
   /** False when another bar lies below the strip and keeps clear of the system's own bar. */
@@ -22,5 +22,5 @@ export function BottomBackNavBar({ atScreenEdge = true }: BottomBackNavBarProps)
 
 const styles = StyleSheet.create({
   strip: { height: 36, paddingTop: space.sm, alignItems: 'flex-start' },
-  text: { fontSize: fontSizes.sm, lineHeight: 20 },
+  text: { fontSize: fontSizes.sm, lineHeight: lineHeights.md },
 });

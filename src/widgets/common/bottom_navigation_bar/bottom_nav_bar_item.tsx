@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { cappedTextScaleProps } from '@/platform/capped_text_scale';
 import { currentDestinationProps } from '@/platform/current_destination';
-import { colors, fonts, fontSizes, radii, space } from '@/styles/theme';
+import { colors, fonts, fontSizes, radii, space, opacities, iconSizes } from '@/styles/theme';
 
 interface BottomNavBarItemProps {
   index: number;
@@ -33,7 +33,7 @@ export function BottomNavBarItem({
       android_ripple={{ color: colors.divider, borderless: false }}
       style={({ pressed }) => [styles.item, selected && styles.selected, pressed && styles.pressed]}
     >
-      <Icon width={20} height={20} color={colors.black} />
+      <Icon width={iconSizes.md} height={iconSizes.md} color={colors.black} />
       {/* The item's width is the bar's; the label stays on one line inside it. */}
       <Text style={styles.label} numberOfLines={1} {...cappedTextScaleProps()}>
         {label}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   selected: { backgroundColor: colors.pageBackground },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   label: {
     fontFamily: fonts.headingMedium,
     fontSize: fontSizes.xxs,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CheckmarkCircledIcon from '@assets/images/checkmarkCircled.svg';
-import { colors, space, faces } from '@/styles/theme';
+import { colors, space, faces, lineHeights, iconSizes } from '@/styles/theme';
 import { ButtonFrame } from '@/widgets/common/form_elements/button_frame';
 
 interface CancelSaveNavigationBarProps {
@@ -27,7 +27,7 @@ export function CancelSaveNavigationBar({ onCancel, onSave }: CancelSaveNavigati
           boxStyle={styles.save}
           textStyle={styles.saveText}
         >
-          <CheckmarkCircledIcon width={16} height={16} color={colors.white} />
+          <CheckmarkCircledIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.white} />
           <Text style={styles.saveText}>Save</Text>
         </ButtonFrame>
       </View>
@@ -35,7 +35,7 @@ export function CancelSaveNavigationBar({ onCancel, onSave }: CancelSaveNavigati
   );
 }
 
-const text = { ...faces.regular, lineHeight: 20 } as const;
+const text = { ...faces.regular, lineHeight: lineHeights.md } as const;
 
 const styles = StyleSheet.create({
   bar: {

@@ -5,7 +5,7 @@ import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import UserIcon from '@assets/images/user.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
-import { colors, faces, space, textStyles } from '@/styles/theme';
+import { colors, faces, space, textStyles, lineHeights, iconSizes } from '@/styles/theme';
 import { ExitButton } from '@/widgets/common/exit_button';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -36,7 +36,7 @@ export function GlobalAddSheet() {
         {entries.map(({ label, Icon, onTap }) => (
           <TransparentButton key={label} onTap={onTap} accessibilityLabel={label}>
             <View style={styles.entry}>
-              <Icon width={16} height={16} color={colors.black} />
+              <Icon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
               <Text style={styles.text}>{label}</Text>
             </View>
           </TransparentButton>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   entries: { flex: 1, gap: space.md, paddingHorizontal: space.xxl },
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  text: { ...faces.regular, lineHeight: 20, color: colors.black },
+  text: { ...faces.regular, lineHeight: lineHeights.md, color: colors.black },
   band: {
     height: 100,
     marginTop: space.lg,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import InfoIcon from '@assets/images/info.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
 import type { AppNavigator } from '@/navigation/navigator';
-import { colors, textStyles, space, radii, faces } from '@/styles/theme';
+import { colors, textStyles, space, radii, faces, iconSizes } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { DialogFrame } from './dialog_frame';
@@ -15,7 +15,7 @@ function DeleteConfirmation() {
     <DialogFrame>
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.question}>
-          <InfoIcon width={24} height={24} color={colors.black} />
+          <InfoIcon width={iconSizes.lg} height={iconSizes.lg} color={colors.black} />
           <Text style={textStyles.body}>Please confirm delete</Text>
         </View>
         <View style={styles.buttons}>

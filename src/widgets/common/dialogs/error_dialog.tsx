@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/environment/app_environment_context';
 import type { AppNavigator } from '@/navigation/navigator';
-import { colors, textStyles, space, radii, fontSizes } from '@/styles/theme';
+import { colors, textStyles, space, radii, fontSizes, lineHeights } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { DialogFrame } from './dialog_frame';
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.sm,
   },
-  emoji: { fontSize: fontSizes.emoji, lineHeight: 80 },
+  emoji: { fontSize: fontSizes.emoji, lineHeight: lineHeights.emoji },
   message: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { useNavigator } from '@/environment/app_environment_context';
-import { colors, fonts, space, radii, faces } from '@/styles/theme';
+import { colors, fonts, space, radii, faces, iconSizes } from '@/styles/theme';
 
 import { BaseMultiSelectDialog } from './base_multi_select_dialog';
 import type { ChoiceOption } from './choice_option';
@@ -54,7 +54,7 @@ export function BaseMultiDropdown<T>({
         onPress={open}
         style={styles.field}
       >
-        <ChevronDownIcon width={20} height={20} color={colors.greyText} />
+        <ChevronDownIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />
       </Pressable>
       {chips.length > 0 ? (
         <View style={styles.chips}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import CheckIcon from '@assets/images/check.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
 import { DialogFrame } from '@/widgets/common/dialogs/dialog_frame';
-import { colors, fonts, textStyles, space, radii, fontSizes } from '@/styles/theme';
+import { colors, fonts, textStyles, space, radii, fontSizes, iconSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
 
@@ -63,7 +63,9 @@ export function BaseMultiSelectDialog<T>({
                 style={styles.row}
               >
                 <View style={[styles.checkBox, checked && styles.checked]}>
-                  {checked ? <CheckIcon width={14} height={14} color={colors.white} /> : null}
+                  {checked ? (
+                    <CheckIcon width={iconSizes.xs} height={iconSizes.xs} color={colors.white} />
+                  ) : null}
                 </View>
                 <Text style={[textStyles.body, styles.rowText]}>{item.label}</Text>
               </Pressable>

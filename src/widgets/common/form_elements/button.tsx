@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { colors, faces } from '@/styles/theme';
+import { colors, faces, lineHeights } from '@/styles/theme';
 
 import { ButtonFrame } from './button_frame';
 
@@ -31,5 +31,5 @@ export function Button({ children, onTap, width, accessibilityLabel }: ButtonPro
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.black },
-  text: { color: colors.white, ...faces.regular, lineHeight: 20 },
+  text: { color: colors.white, ...faces.regular, lineHeight: lineHeights.md },
 });

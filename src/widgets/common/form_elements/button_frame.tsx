@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
-import { space, radii } from '@/styles/theme';
+import { space, radii, opacities } from '@/styles/theme';
 
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: opacities.pressedBlock },
   atStart: { alignSelf: 'flex-start' },
 });

@@ -7,7 +7,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { fieldErrorProps } from '@/platform/field_error_props';
 import { InputStyle } from '@/styles/input_style';
-import { colors } from '@/styles/theme';
+import { colors, opacities } from '@/styles/theme';
 
 import { BaseFieldFrame } from './base_field_frame';
 import { FieldErrorText } from './field_error_text';
@@ -97,5 +97,5 @@ export function LinkedObjectPicker({
 
 const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, space, radii, faces } from '@/styles/theme';
+import { colors, space, radii, faces, lineHeights } from '@/styles/theme';
 
 /** The grey badge with a count, as in the header of a funnel step. */
 export function NumberBox({ number }: { number: number }) {
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: colors.white, ...faces.small, lineHeight: 16 },
+  text: { color: colors.white, ...faces.small, lineHeight: lineHeights.sm },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import { colors, faces } from '@/styles/theme';
+import { colors, faces, lineHeights } from '@/styles/theme';
 
 import { ButtonFrame } from './button_frame';
 
@@ -36,5 +36,5 @@ export function TransparentButton({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.divider, minHeight: 48 },
-  text: { color: colors.black, ...faces.regular, lineHeight: 20 },
+  text: { color: colors.black, ...faces.regular, lineHeight: lineHeights.md },
 });

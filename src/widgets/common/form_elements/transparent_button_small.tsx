@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, space, radii, faces } from '@/styles/theme';
+import { colors, space, radii, faces, lineHeights } from '@/styles/theme';
 
 import { ButtonFrame } from './button_frame';
 
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xsPlus,
     paddingVertical: space.xs,
   },
-  text: { color: colors.black, ...faces.small, lineHeight: 16 },
+  text: { color: colors.black, ...faces.small, lineHeight: lineHeights.sm },
 });

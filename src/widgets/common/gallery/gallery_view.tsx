@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@assets/images/close.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
-import { colors, space } from '@/styles/theme';
+import { colors, space, iconSizes } from '@/styles/theme';
 
 import { GalleryPicture } from './gallery_picture';
 
@@ -54,7 +54,7 @@ export function GalleryView({ images, initialIndex }: GalleryViewProps) {
         onPress={() => close()}
         style={[styles.close, { bottom: insets.bottom }]}
       >
-        <CloseIcon width={50} height={50} color={colors.white} />
+        <CloseIcon width={iconSizes.xxl} height={iconSizes.xxl} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import DeleteIcon from '@assets/images/delete.svg';
 import EditIcon from '@assets/images/edit.svg';
-import { colors, space, faces } from '@/styles/theme';
+import { colors, space, faces, lineHeights, iconSizes } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { SheetCloser } from './sheet_closer';
@@ -34,7 +34,7 @@ export function EditDeleteSheet({ onEdit, onDelete }: EditDeleteSheetProps) {
             accessibilityLabel={label}
           >
             <View style={styles.choice}>
-              <Icon width={16} height={16} color={color} />
+              <Icon width={iconSizes.sm} height={iconSizes.sm} color={color} />
               <Text style={[styles.text, { color }]}>{label}</Text>
             </View>
           </TransparentButton>
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   sheet: { height: 125 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.lg },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  text: { ...faces.regular, lineHeight: 20 },
+  text: { ...faces.regular, lineHeight: lineHeights.md },
 });

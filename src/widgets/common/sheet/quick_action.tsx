@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors, faces, space } from '@/styles/theme';
+import { colors, faces, space, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface QuickActionProps {
@@ -21,7 +21,7 @@ export function QuickAction({ label, icon: Icon, onPress }: QuickActionProps) {
       android_ripple={{ color: colors.divider }}
       look={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <Icon width={20} height={20} color={colors.black} />
+      <Icon width={iconSizes.md} height={iconSizes.md} color={colors.black} />
       <Text style={styles.text}>{label}</Text>
     </ThumbPressable>
   );
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   text: { ...faces.regular, color: colors.black },
 });

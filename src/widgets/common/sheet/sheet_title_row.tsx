@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCloseEntry } from '@/environment/app_environment_context';
-import { colors, space, textStyles } from '@/styles/theme';
+import { colors, space, textStyles, opacities } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface SheetTitleRowProps {
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     paddingRight: space.lg,
   },
   action: { ...textStyles.smallTitle, color: colors.accent },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

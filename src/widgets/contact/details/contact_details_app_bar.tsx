@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import { colors, space, textStyles } from '@/styles/theme';
+import { colors, space, textStyles, opacities } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 import { AppBarFrame } from '@/widgets/common/app_bar_frame';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   name: { ...textStyles.mediumHeading, flexShrink: 1 },
   edit: { ...textStyles.smallTitle, color: colors.accent },
   unavailable: { color: colors.greyText },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -10,7 +10,7 @@ import type { Contact } from '@/domain/contact/contact';
 import { useNavigator } from '@/environment/app_environment_context';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/theme';
 import { EmailSendAndCopySheet } from '@/widgets/common/sheet/email_send_and_copy_sheet';
 import { PhoneCallAndCopySheet } from '@/widgets/common/sheet/phone_call_and_copy_sheet';
 import { MIN_TOUCH, ThumbPressable } from '@/widgets/common/thumb_pressable';
@@ -106,7 +106,7 @@ export function ContactInfoBox({ contact }: { contact: Contact }) {
           <View style={[styles.item, rows === true && styles.rows]}>
             {Icon && (
               <View style={rows === true && styles.rowIcon}>
-                <Icon width={16} height={16} color={colors.black} />
+                <Icon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
               </View>
             )}
             <View style={styles.entries}>{entries}</View>
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   entry: { ...faces.regular, color: colors.black },
   roles: { flexDirection: 'row', gap: space.sm, paddingVertical: space.md },
   tappable: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import AddIcon from '@assets/images/add.svg';
-import { colors, faces, fontSizes, fonts, space } from '@/styles/theme';
+import { colors, faces, fontSizes, fonts, space, iconSizes } from '@/styles/theme';
 import { TransparentButtonSmall } from '@/widgets/common/form_elements/transparent_button_small';
 
 interface SectionLabelProps {
@@ -22,7 +22,7 @@ export function SectionLabel({ title, action, actionLabel, onAction }: SectionLa
       </Text>
       <TransparentButtonSmall onTap={onAction} accessibilityLabel={actionLabel}>
         <View style={styles.action}>
-          <AddIcon width={16} height={16} color={colors.black} />
+          <AddIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
           <Text style={styles.actionText}>{action}</Text>
         </View>
       </TransparentButtonSmall>

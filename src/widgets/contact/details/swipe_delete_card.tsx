@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import DeleteIcon from '@assets/images/delete.svg';
-import { colors, radii, space } from '@/styles/theme';
+import { colors, radii, space, iconSizes } from '@/styles/theme';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
 
 // The open pane covers a fifth of the card.
@@ -43,7 +43,7 @@ export function SwipeDeleteCard({
       gestureTestId={gestureTestId}
     >
       <View style={styles.card}>
-        <Icon width={16} height={16} color={colors.black} />
+        <Icon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
         <View style={{ width: width - TEXT_INSET }}>{children}</View>
       </View>
     </SwipeActionPane>

@@ -17,7 +17,7 @@ import { Sheet } from '@/widgets/common/sheet/sheet';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, lineHeights } from '@/styles/theme';
 import { BaseSwitcher } from '@/widgets/common/form_elements/base_switcher';
 import { EditDeleteSheet } from '@/widgets/common/sheet/edit_delete_sheet';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
@@ -191,7 +191,7 @@ export function ContactInterestCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: radii.md, padding: space.md },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
-  summary: { ...faces.regular, lineHeight: 20, flex: 1 },
+  summary: { ...faces.regular, lineHeight: lineHeights.md, flex: 1 },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 const ICON = 16;
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   box: { height: HEIGHT, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   text: { ...faces.smallSemiBold, lineHeight: ICON },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: opacities.pressedBlock },
 });

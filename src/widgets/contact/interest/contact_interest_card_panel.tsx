@@ -6,7 +6,7 @@ import AddIcon from '@assets/images/add.svg';
 import EditIcon from '@assets/images/edit.svg';
 import type { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
-import { colors, faces, space } from '@/styles/theme';
+import { colors, faces, space, lineHeights } from '@/styles/theme';
 import { TransparentButtonSmall } from '@/widgets/common/form_elements/transparent_button_small';
 import { Loader } from '@/widgets/common/loader';
 
@@ -93,7 +93,7 @@ export function ContactInterestCardPanel({
 
 const styles = StyleSheet.create({
   block: { gap: space.md, paddingVertical: space.sm },
-  comment: { ...faces.regular, lineHeight: 20, color: colors.black },
+  comment: { ...faces.regular, lineHeight: lineHeights.md, color: colors.black },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   buttonText: { ...faces.small, lineHeight: ICON, color: colors.black },
 });

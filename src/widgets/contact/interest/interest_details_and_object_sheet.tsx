@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import InfoIcon from '@assets/images/info.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import { useCloseEntry } from '@/environment/app_environment_context';
-import { colors, faces, space } from '@/styles/theme';
+import { colors, faces, space, iconSizes } from '@/styles/theme';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 
@@ -33,7 +33,7 @@ export function InterestDetailsAndObjectSheet({
           <View key={label} style={styles.button}>
             <TransparentButton onTap={() => onTap(() => close())} accessibilityLabel={label}>
               <View style={styles.content}>
-                <Icon width={20} height={20} color={colors.black} />
+                <Icon width={iconSizes.md} height={iconSizes.md} color={colors.black} />
                 <Text style={styles.text}>{label}</Text>
               </View>
             </TransparentButton>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors, fontSizes, fonts, space } from '@/styles/theme';
+import { colors, fontSizes, fonts, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 import { FunnelStepSelector } from '@/widgets/listing/funnel_step_selector';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
   name: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
   label: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { colors } from '@/styles/theme';
+import { colors, opacities } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
 import { SearchRowLine } from '@/widgets/common/sheet/search_row_line';
@@ -35,5 +35,5 @@ export const CallSearchRow = memo(function CallSearchRow({
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: opacities.pressedBlock },
 });

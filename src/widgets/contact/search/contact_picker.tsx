@@ -2,7 +2,7 @@ import UserIcon from '@assets/images/user.svg';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
-import { colors } from '@/styles/theme';
+import { colors, iconSizes } from '@/styles/theme';
 import { LinkedObjectPicker } from '@/widgets/common/form_elements/linked_object_picker';
 
 import { ContactSimpleSearchSheet } from './contact_simple_search_sheet';
@@ -34,7 +34,7 @@ export function ContactPicker({
   return (
     <LinkedObjectPicker
       label={label}
-      icon={<UserIcon width={20} height={20} color={colors.greyText} />}
+      icon={<UserIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />}
       name={name}
       initial={initialContact}
       onChanged={onChanged}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
-import { space, textStyles } from '@/styles/theme';
+import { space, textStyles, opacities } from '@/styles/theme';
 import { ContactLetterContainer } from '@/widgets/contact/contact_letter_container';
 import { SearchRowLine } from '@/widgets/common/sheet/search_row_line';
 
@@ -45,5 +45,5 @@ export const ContactSearchRow = memo(function ContactSearchRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.smPlus, paddingVertical: space.sm },
   name: { flex: 1 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: opacities.pressed },
 });

@@ -6,7 +6,7 @@ import AddIcon from '@assets/images/add.svg';
 import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { callMatchesSearch } from '@/business_logic/call_matches_search';
-import { colors, fontSizes, fonts, space } from '@/styles/theme';
+import { colors, fontSizes, fonts, space, lineHeights, iconSizes } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 import { SearchResultList } from '@/widgets/common/sheet/search_result_list';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
@@ -107,7 +107,7 @@ export function ContactSearchSheet({ listingName, onSelect }: ContactSearchSheet
       <View style={styles.button}>
         <Button onTap={actions.newContact} accessibilityLabel="New contact">
           <View style={styles.buttonContent}>
-            <AddIcon width={20} height={20} color={colors.white} />
+            <AddIcon width={iconSizes.md} height={iconSizes.md} color={colors.white} />
             <Text style={styles.buttonText}>New contact</Text>
           </View>
         </Button>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: fonts.body,
     fontSize: fontSizes.md,
-    lineHeight: 20,
+    lineHeight: lineHeights.md,
     color: colors.white,
   },
 });

@@ -11,7 +11,7 @@ import SurroundingsIcon from '@assets/images/surroundings.svg';
 import { ListingFieldMapper } from '@/business_logic/mappers/listing_field_mapper';
 import type { Listing } from '@/domain/listings/listing';
 import { StringExtension } from '@/utilities/extensions/string_extension';
-import { colors, faces, space, textStyles } from '@/styles/theme';
+import { colors, faces, space, textStyles, iconSizes } from '@/styles/theme';
 
 const groups: ReadonlyArray<{ heading: string; text: (l: Listing) => string; icon: FC<SvgProps> }> =
   [
@@ -48,7 +48,7 @@ export function ListingDetailsAdditionalInfo({ listing }: { listing: Listing }) 
         if (features === '') return null;
         return (
           <View key={heading} style={styles.row}>
-            <Icon width={24} height={24} color={colors.black} />
+            <Icon width={iconSizes.lg} height={iconSizes.lg} color={colors.black} />
             <View style={styles.texts}>
               <Text selectable accessibilityRole="header" style={textStyles.smallTitle}>
                 {heading}

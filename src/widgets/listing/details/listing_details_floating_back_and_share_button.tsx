@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import AddIcon from '@assets/images/add.svg';
 import ChevronLeftIcon from '@assets/images/chevron-left.svg';
 import ShareIcon from '@assets/images/share.svg';
-import { colors, faces, radii, space } from '@/styles/theme';
+import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface ListingDetailsFloatingBackAndShareButtonProps {
@@ -48,7 +48,7 @@ function FloatingButton({
         pressed && styles.pressed,
       ]}
     >
-      <Icon width={18} height={18} color={colors.white} />
+      <Icon width={iconSizes.smPlus} height={iconSizes.smPlus} color={colors.white} />
       {iconOnly ? null : <Text style={styles.text}>{label}</Text>}
     </ThumbPressable>
   );
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     borderRadius: radii.md,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacities.pressedFloating },
   text: { ...faces.regular, color: colors.white },
 });
