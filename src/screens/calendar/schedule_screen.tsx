@@ -5,11 +5,11 @@ import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Schedule } from '@/domain/custom/schedule';
 import { useService } from '@/environment/app_environment_context';
 import { TaskProvider } from '@/providers/task_provider';
-import { colors } from '@/styles/theme';
 import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 import { searchTasks } from './schedule_search';
 import { useScheduleTasks } from './use_schedule_tasks';
@@ -45,7 +45,7 @@ export function ScheduleScreen() {
   );
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame>
       <SimpleAppBar title="Schedule" onSearch={setQuery} />
       {loaded ? (
         <ScheduleContent
@@ -64,11 +64,10 @@ export function ScheduleScreen() {
         </View>
       )}
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Task } from '@/domain/task/task';
 import { commitTask, copyTask } from '@/domain/task/task_copy';
@@ -11,11 +10,11 @@ import {
   useCloseEntry,
 } from '@/environment/app_environment_context';
 import { useRouteParams } from '@/navigation/use_route_params';
-import { colors } from '@/styles/theme';
 import { TaskCreateContent } from '@/widgets/calendar/create/task_create_content';
 import type { TaskSubmit } from '@/widgets/calendar/create/task_form';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 function newTask(now: Date): Task {
   const task = new Task();
@@ -57,7 +56,7 @@ export function TaskCreateScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} Task`} />
       <TaskCreateContent
         task={working}
@@ -65,8 +64,6 @@ export function TaskCreateScreen() {
         onRegister={(registered) => (submit.current = registered)}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

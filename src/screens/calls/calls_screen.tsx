@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
 import { CallLogHelper } from '@/environment/call_log_helper';
 import { useLoad } from '@/helpers/use_load';
-import { colors } from '@/styles/theme';
 import { CallsContent } from '@/widgets/calls/calls_content';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
 import { callMatchesSearch } from '@/business_logic/call_matches_search';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 const noCalls: readonly CallLogEntry2[] = [];
 
@@ -37,14 +36,10 @@ export function CallsScreen() {
   const keyOf = useCallback((call: CallLogEntry2) => keys.get(call) ?? '', [keys]);
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
       <CallsContent calls={shown} loaded={loaded} keyOf={keyOf} />
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-});

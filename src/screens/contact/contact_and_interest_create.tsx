@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
@@ -13,7 +12,6 @@ import {
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
-import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactAndInterestCreateContent } from '@/widgets/contact/form/contact_and_interest_create_content';
@@ -21,6 +19,7 @@ import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
 import { sendContact } from '@/widgets/contact/form/contact_submission';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 /**
  * A new contact and its first interest in one save: the contact first, then the interest under
@@ -58,7 +57,7 @@ export function ContactAndInterestCreate() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <Simple2AppBar title="New interest" />
       <ContactAndInterestCreateContent
         contact={contact}
@@ -67,8 +66,6 @@ export function ContactAndInterestCreate() {
         onRegisterInterest={(getter) => (getInterest.current = getter)}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

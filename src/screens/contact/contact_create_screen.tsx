@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
 import { useCloseEntry, useService, useViewContext } from '@/environment/app_environment_context';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
-import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactCreateContent } from '@/widgets/contact/form/contact_create_content';
 import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 export const CANT_CREATE_CONTACT = "Can't create contact!";
 
@@ -39,15 +38,13 @@ export function ContactCreateScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} contact`} />
       <ContactCreateContent
         contact={working}
         onRegister={(registered) => (submit.current = registered)}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -6,13 +6,14 @@ import { Contact } from '@/domain/contact/contact';
 import { useCloseEntry, useNavigator, useService } from '@/environment/app_environment_context';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { TaskProvider } from '@/providers/task_provider';
-import { colors, space, textStyles } from '@/styles/theme';
+import { space, textStyles } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 import { Loader } from '@/widgets/common/loader';
 import { ContactDetailsAppBar } from '@/widgets/contact/details/contact_details_app_bar';
 import { ContactDetailsContent } from '@/widgets/contact/details/contact_details_content';
 import { ListingDetails } from '@/widgets/listing/details/listing_details';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 import { useContactDetailsLoad } from './use_contact_details_load';
 
@@ -67,7 +68,7 @@ export function ContactDetailsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ContactDetailsAppBar
         contact={contact ?? noContact}
         onEdit={contact === undefined ? undefined : () => void edit(contact)}
@@ -97,12 +98,11 @@ export function ContactDetailsScreen() {
         )}
       </View>
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   failure: { flex: 1, justifyContent: 'center', gap: space.md, padding: space.xxl },
   message: { ...textStyles.body, textAlign: 'center' },

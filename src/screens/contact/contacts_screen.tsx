@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { Contact } from '@/domain/contact/contact';
 import { useService } from '@/environment/app_environment_context';
 import { ContactProvider } from '@/providers/contact_provider';
-import { colors } from '@/styles/theme';
 import { ContactRole } from '@/utilities/enums/contact_role';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
@@ -13,6 +12,7 @@ import { ContactContent } from '@/widgets/contact/contact_content';
 
 import { contactGroupsShown } from './contact_groups_shown';
 import { useContactSearchIndex } from '@/widgets/contact/search/use_contact_search_index';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 import { useContactsLoad } from './use_contacts_load';
 
 const NO_CONTACTS: Contact[] = [];
@@ -39,18 +39,17 @@ export function ContactsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ContactAppBar onSearch={setQuery} onFilter={setRole} />
       <View style={styles.list}>
         {loaded ? <ContactContent groups={groups} failed={failed} /> : <Loader loaded={false} />}
       </View>
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   // In the browser a flex box grows to its content unless allowed to be smaller.
   list: { flex: 1, minHeight: 0 },
 });

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { commitInterest, copyInterest } from '@/domain/sub_domains/contact_interest_copy';
@@ -12,12 +11,12 @@ import {
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
-import { colors } from '@/styles/theme';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { InterestCreateContent } from '@/widgets/contact/interest/interest_create_content';
 import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 /**
  * Creates or edits one interest of one contact. The form works on a copy: only a save the server
@@ -48,15 +47,13 @@ export function InterestCreate() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <Simple2AppBar title={`${isNew ? 'New' : 'Edit'} interest`} />
       <InterestCreateContent
         interest={working}
         onRegister={(getter) => (getInterest.current = getter)}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void saveInterest()} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Keyboard } from '@/helpers/keyboard';
-import { colors } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { ListState } from '@/widgets/common/list_state';
 import { ListingAppBar } from '@/widgets/listing/listing_app_bar';
 import { ListingContent } from '@/widgets/listing/listing_content';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 import { useListingsScreenState } from './listings_screen_state';
 
@@ -18,7 +18,7 @@ export function ListingsScreen() {
 
   const { filters } = state.filterData;
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ListingAppBar
         onSearch={(text) => state.search(text)}
         onFilter={(statuses, dealTypes, estateTypes, owner) =>
@@ -47,12 +47,11 @@ export function ListingsScreen() {
         </ListState>
       </Pressable>
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   // In the browser a flex box grows to its content unless allowed to be smaller.
   list: { flex: 1, minHeight: 0 },
 });

@@ -5,9 +5,10 @@ import { useService, useViewContext } from '@/environment/app_environment_contex
 import { useLoad } from '@/helpers/use_load';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { ProjectProvider } from '@/providers/project_provider';
-import { colors, textStyles } from '@/styles/theme';
+import { textStyles } from '@/styles/theme';
 import { BottomNavBarWidthBackButton } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar_width_back_button';
 import { ProjectDetailsAppBar } from '@/widgets/project/details/project_details_app_bar';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 const emptyProject = new Project();
 
@@ -30,13 +31,13 @@ export function ProjectDetailsScreen() {
   const project = found ?? emptyProject;
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <ProjectDetailsAppBar name={project.name} />
       <View style={styles.body}>
         <Text style={[textStyles.body, styles.placeholder]}>Project details screen</Text>
       </View>
       <BottomNavBarWidthBackButton />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -44,7 +45,6 @@ export function ProjectDetailsScreen() {
 const GAP_ABOVE = 160;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, paddingTop: GAP_ABOVE },
   placeholder: { textAlign: 'center' },
 });

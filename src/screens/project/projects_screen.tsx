@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/environment/app_environment_context';
-import { colors, space } from '@/styles/theme';
+import { space } from '@/styles/theme';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { ListState } from '@/widgets/common/list_state';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ProjectCard } from '@/widgets/project/project_card';
 import { useCompanyProjects } from '@/widgets/project/use_company_projects';
+import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 /** The company's projects, each opening its details. The search field filters nothing yet. */
 export function ProjectsScreen() {
@@ -18,7 +19,7 @@ export function ProjectsScreen() {
     void navigator.pushNamed('/project/details', { projectId });
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <SimpleAppBar title="Projects" onSearch={() => undefined} />
       <View style={styles.list}>
         <ListState
@@ -36,13 +37,12 @@ export function ProjectsScreen() {
         </ListState>
       </View>
       <BottomNavBar />
-    </View>
+    </ScreenFrame>
   );
   // #endregion
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   // In the browser a flex box grows to its content unless allowed to be smaller.
   list: { flex: 1, minHeight: 0 },
   listContent: { paddingHorizontal: space.lg },
