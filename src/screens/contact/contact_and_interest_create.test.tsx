@@ -5,6 +5,7 @@ import type { AppEnvironment } from '@/environment/app_environment';
 import { openEntry } from '@/test_support/open_entry';
 import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
 import type { RecordedRequest } from '@/test_support/scripted_server';
+import { stackOf } from '@/test_support/stack_entries';
 
 const backEnd = scriptedSessionBackEnd();
 
@@ -24,8 +25,6 @@ async function choose(label: string, item: string) {
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const stackOf = (environment: AppEnvironment) =>
-  environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 // The changes sent: once saved, the contact's page reads the contact back on its own.
 const changes = () => backEnd.serviceRequests().filter((request) => request.method !== 'GET');
 const requests = () => changes().map((request) => `${request.method} ${request.path}`);

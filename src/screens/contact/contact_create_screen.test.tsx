@@ -16,6 +16,7 @@ import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { ContactRole } from '@/utilities/enums/contact_role';
 
 import { CANT_CREATE_CONTACT } from './contact_create_screen';
+import { stackOf } from '@/test_support/stack_entries';
 
 const standIn = standInBackEnd();
 
@@ -36,8 +37,6 @@ const closeDialog = async (message: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 };
-const stackOf = (environment: AppEnvironment) =>
-  environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** A contact the server holds, read back as the app reads it. */
 async function storedContact(environment: AppEnvironment, change: (contact: Contact) => void) {

@@ -16,6 +16,7 @@ import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { stackOf } from '@/test_support/stack_entries';
 
 let server: TestServer;
 
@@ -23,10 +24,6 @@ beforeEach(async () => {
   server = await startTestServer();
 });
 afterEach(() => server.close());
-
-function stackOf(environment: AppEnvironment): string[] {
-  return environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
-}
 
 /** Lets the stack finish the frame in which a pushed screen opens, inside act. */
 function settle(): Promise<void> {

@@ -13,6 +13,7 @@ import { testEnvironment } from '@/test_support/test_environment';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { ListingSearchSheet } from './listing_search_sheet';
+import { stackOf } from '@/test_support/stack_entries';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
@@ -27,8 +28,6 @@ function Opener({ onSelect }: { onSelect: (listing: Listing) => void }) {
   );
 }
 
-const stackOf = (environment: AppEnvironment) =>
-  environment.navigator.ref.getRootState()?.routes.map((route) => route.name);
 const rowLabels = () =>
   screen
     .queryAllByRole('button')

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppEnvironment } from '@/environment/app_environment';
 import { useNavigator } from '@/environment/app_environment_context';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { Gallery } from './gallery';
+import { stackOf } from '@/test_support/stack_entries';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits, not after it.
 beforeEach(() => jest.useFakeTimers());
@@ -20,10 +20,6 @@ const images = [
 function Opener({ index }: { index: number }) {
   const navigator = useNavigator();
   return <Button onTap={() => Gallery.defaultGallery(navigator, images, index)}>Pictures</Button>;
-}
-
-function stackOf(environment: AppEnvironment): string[] {
-  return environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 async function openGallery(index: number) {

@@ -15,6 +15,7 @@ import { Button } from '@/widgets/common/form_elements/button';
 import { EditDeleteSheet } from './edit_delete_sheet';
 import { EmailSendAndCopySheet } from './email_send_and_copy_sheet';
 import { PhoneCallAndCopySheet } from './phone_call_and_copy_sheet';
+import { stackOf } from '@/test_support/stack_entries';
 
 // The banner stays 5 seconds; fake time lets a test end without waiting it out.
 beforeEach(() => jest.useFakeTimers());
@@ -23,10 +24,6 @@ afterEach(() => jest.useRealTimers());
 function Opener({ sheet }: { sheet: ReactElement }) {
   const navigator = useNavigator();
   return <Button onTap={() => Sheet.defaultSheet(navigator, sheet)}>Open</Button>;
-}
-
-function stackOf(environment: AppEnvironment): string[] {
-  return environment.navigator.ref.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** Opens `sheet` over a calls screen. */

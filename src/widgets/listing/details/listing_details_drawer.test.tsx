@@ -6,7 +6,6 @@ import { listingFeatures } from '@server/src/listings/listing_features';
 import { demoListings } from '@server/src/seed/steps/listings_seed';
 import type { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
-import type { AppEnvironment } from '@/environment/app_environment';
 import { useNavigator } from '@/environment/app_environment_context';
 import type { ShareOutcome } from '@/platform/share_sheet';
 import { ContactProvider } from '@/providers/contact_provider';
@@ -22,6 +21,7 @@ import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { ListingDetails } from './listing_details';
+import { stackOf } from '@/test_support/stack_entries';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
@@ -46,8 +46,6 @@ function Opener({ listingId }: { listingId: string }) {
 
 const mapButton = () => screen.queryByRole('button', { name: 'Open the map' });
 const loaders = () => screen.queryAllByLabelText('Loading');
-const stackOf = (environment: AppEnvironment) =>
-  (environment.navigator.ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 /** Opens the details of `listingId` over a screen and waits until they have loaded. */
 async function openDetails(listingId: string, shareOutcome: ShareOutcome = 'shared') {
