@@ -17,7 +17,6 @@ const deviceLibraries = {
     '!expo-status-bar',
     '@react-native-async-storage/*',
     'react-native-call-log',
-    'react-native-immediate-phone-call',
     'react-native-maps',
     'react-leaflet',
     'leaflet',
