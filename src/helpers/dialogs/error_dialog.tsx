@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/helpers/app_environment_context';
-import type { AppNavigator } from '@/helpers/navigator';
+import type { AppNavigator, ModalEntry } from '@/helpers/navigator';
 import { colors, textStyles, space, radii, fontSizes } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 
@@ -32,15 +32,15 @@ function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
 
 /** The error and information dialogs; both return as soon as they are shown. */
 export const ErrorDialog = {
-  error(navigator: AppNavigator, message: string): void {
-    navigator.showModal(
+  error(navigator: AppNavigator, message: string): ModalEntry<never> {
+    return navigator.showModal(
       <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} />,
       'Error',
     );
   },
 
-  info(navigator: AppNavigator): void {
-    navigator.showModal(
+  info(navigator: AppNavigator): ModalEntry<never> {
+    return navigator.showModal(
       <MessageBox
         title="INFO"
         emoji="ℹ️"

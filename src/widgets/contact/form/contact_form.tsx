@@ -23,8 +23,16 @@ import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
 import { space } from '@/styles/theme';
 
-/** Yields the saved contact, or nothing when the form is invalid or the server refused. */
-export type ContactSubmit = () => Promise<Contact | undefined>;
+/**
+ * What became of a submit: the saved contact; a form whose fields say what is wrong (nothing
+ * was sent); or a save the server refused, whose message the service has shown already.
+ */
+export type ContactSubmission =
+  { outcome: 'saved'; contact: Contact } | { outcome: 'invalid' } | { outcome: 'refused' };
+
+export type ContactSubmit = () => Promise<ContactSubmission>;
+
+const refused: ContactSubmission = { outcome: 'refused' };
 
 interface ContactFormProps {
   /** The contact the fields write into: the screen's own copy, changed in place. */
@@ -56,7 +64,7 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
   const note = useRef<TextInput>(null);
 
   const submit: ContactSubmit = async () => {
-    if (!(await form.trigger())) return undefined;
+    if (!(await form.trigger())) return { outcome: 'invalid' };
     const loader = CustomDialog.loader(navigator);
     Keyboard.close();
     try {
@@ -66,13 +74,15 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
       saveNote(contact, values.note, new Date());
       const outgoing = contactToSend(contact);
       if (contact.customerId !== '' && editMode) {
-        return (await contacts.updateContact(outgoing, context)) ? outgoing : undefined;
+        return (await contacts.updateContact(outgoing, context))
+          ? { outcome: 'saved', contact: outgoing }
+          : refused;
       }
       const customerId = await contacts.createContact(outgoing, context);
-      if (customerId === undefined) return undefined;
+      if (customerId === undefined) return refused;
       contact.customerId = customerId;
       outgoing.customerId = customerId;
-      return outgoing;
+      return { outcome: 'saved', contact: outgoing };
     } finally {
       loader.close();
     }
