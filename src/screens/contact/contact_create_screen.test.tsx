@@ -114,6 +114,10 @@ describe('ContactCreateScreen creating a contact', () => {
     const after = await environment.services.get(ContactProvider).getContacts(recordingContext());
     expect(after).toHaveLength(before);
     expect(stackOf(environment)).toContain('/contact/create');
+
+    // The message goes as soon as the name is there, before any save.
+    type('First Name', 'Mari');
+    await waitFor(() => expect(screen.queryByText('Please enter name')).toBeNull());
   });
 });
 
