@@ -86,6 +86,7 @@ export function ContactDetailsScreen() {
             onListingTap={showListing}
             onRemoveTask={removeTask}
             redraw={redraw}
+            onReread={retry}
           />
         ) : !contactLoaded ? (
           <Loader loaded={false} />
