@@ -18,3 +18,12 @@ export async function readCallLog(): Promise<DeviceCallLogEntry[]> {
   // iOS keeps no call log that an app may read.
   return Platform.OS === 'android' ? readAndroidCallLog() : [];
 }
+
+export async function callLogRefused(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    return !(await PermissionsAndroid.check(READ_CALL_LOG));
+  } catch {
+    return false;
+  }
+}

@@ -8,3 +8,8 @@ export function readCallLog(): Promise<DeviceCallLogEntry[]> {
   );
   return read();
 }
+
+/** The demo log needs no permission. */
+export async function callLogRefused(): Promise<boolean> {
+  return false;
+}
