@@ -40,7 +40,7 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
     port,
     host: text(env, 'KELVORA_PREVIEW_HOST', '127.0.0.1'),
     backendUrl,
-    distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'dist')),
+    distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'web-build')),
     callLogFile: path.resolve(repoRoot, text(env, 'KELVORA_CALL_LOG', 'data/demo_call_log.json')),
     extraHostNames: text(env, 'KELVORA_PREVIEW_ALLOWED_HOSTS', '')
       .split(',')

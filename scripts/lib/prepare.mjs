@@ -7,6 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// The preview's web build has a folder of its own: `expo export` empties its output folder first,
+// and its default, dist/, is where `npx expo export --platform android` writes.
+export const WEB_BUILD_DIR = 'web-build';
+
 function run(command, args, env = {}) {
   const { status } = spawnSync(command, args, {
     cwd: repoRoot,
@@ -41,14 +45,14 @@ export function ensureInstalled() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** Builds the browser preview into dist/ when any of its sources is newer. */
+/** Builds the browser preview into web-build/ when any of its sources is newer. */
 export function ensureWebBuild() {
-  const built = join(repoRoot, 'dist', 'index.html');
+  const built = join(repoRoot, WEB_BUILD_DIR, 'index.html');
   const sources = ['src', 'assets', 'app.json', 'index.ts', 'package-lock.json', 'babel.config.js'];
   const newestSource = Math.max(...sources.map((source) => newestChange(join(repoRoot, source))));
   if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
   console.log('Building the browser preview…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
     EXPO_OFFLINE: '1',
   });
 }
