@@ -137,6 +137,8 @@ async function main() {
     KELVORA_PREVIEW_PORT: previewPort,
     KELVORA_BACKEND_URL: backendUrl,
     KELVORA_DIST: distDir,
+    // The address is printed once, below, with the demo account.
+    KELVORA_PREVIEW_QUIET: '1',
   });
   keepRunning(preview, 'the preview');
   await waitUntilAnswering(`${previewUrl}/preview/call-log`, preview, 'the preview');

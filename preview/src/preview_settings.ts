@@ -11,6 +11,8 @@ export interface PreviewSettings {
   extraHostNames: string[];
   requestTimeoutMs: number;
   idleTimeoutMs: number;
+  /** Whether to print the address once listening; `npm run demo` prints it itself. */
+  announce: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -56,5 +58,6 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
       'KELVORA_PREVIEW_IDLE_TIMEOUT_MS',
       defaultPreviewLimits.idleTimeoutMs,
     ),
+    announce: text(env, 'KELVORA_PREVIEW_QUIET', '') !== '1',
   };
 }

@@ -36,13 +36,24 @@ function newestChange(path) {
   return newest;
 }
 
-/** `npm ci` when the packages are missing or older than the lock file. */
-export function ensureInstalled() {
-  const installed = join(repoRoot, 'node_modules', '.package-lock.json');
-  const lock = join(repoRoot, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+/**
+ * `npm ci` when the packages are missing or older than the lock file (`install` runs it; a test
+ * gives its own). npm says nothing until it is done, so one line says first what is going on.
+ */
+export function ensureInstalled(
+  root = repoRoot,
+  install = () => run('npm', ['ci', '--no-audit', '--no-fund']),
+) {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const fresh = !existsSync(installed);
+  if (!fresh && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log(
+    fresh
+      ? 'Installing packages for the first run, about 3–5 minutes'
+      : 'Installing packages again, as the lock file changed: about 3–5 minutes',
+  );
+  install();
 }
 
 /** Builds the browser preview into web-build/ when any of its sources is newer. */
