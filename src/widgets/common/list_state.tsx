@@ -46,7 +46,7 @@ export function ListState({
   if (!loaded) return <Loader loaded={false} />;
   if (!empty) return children;
   return (
-    <View style={emptyStyle ?? styles.empty}>
+    <View style={[emptyStyle ?? styles.empty, failure !== undefined && styles.failure]}>
       <Text style={[textStyles.body, styles.text]}>{failure?.text ?? emptyText}</Text>
       {failure !== undefined && (
         <TransparentButton onTap={failure.onAction}>{failure.action}</TransparentButton>
@@ -57,5 +57,7 @@ export function ListState({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', gap: space.sm },
+  // Kept off the screen's edges where the list runs from edge to edge (the listings).
+  failure: { paddingHorizontal: space.xl },
   text: { textAlign: 'center', color: colors.secondaryText },
 });
