@@ -200,9 +200,7 @@ describe('ContactInterestCard suggestions on the stand-in back-end', () => {
 
     const box = await screen.findByLabelText('Suggested listings');
     expect(within(box).getAllByRole('button', { name: /^Step of / })).toHaveLength(suggested);
-    const both = button(
-      `Listings, ${leads} and ${suggested} ${suggested === 1 ? 'suggestion' : 'suggestions'}`,
-    );
+    const both = button(`Listings, ${leads}+${suggested} (${suggested} suggested)`);
     expect(within(both).getByText(`${leads}+${suggested}`)).toBeOnTheScreen();
     const [first] = interest.funnels;
     fireEvent.press(button(first?.listingName ?? ''));
@@ -252,8 +250,8 @@ describe('ContactInterestCard suggestions request', () => {
     expect(within(button('Listings, 3')).getByText('3')).toBeOnTheScreen();
     fireEvent.press(button('Listings, 3'));
     expect(await screen.findByRole('button', { name: 'Tartu mnt 5' })).toBeOnTheScreen();
-    fireEvent.press(button('Listings, 3 and 1 suggestion'));
-    fireEvent.press(button('Listings, 3 and 1 suggestion'));
+    fireEvent.press(button('Listings, 3+1 (1 suggested)'));
+    fireEvent.press(button('Listings, 3+1 (1 suggested)'));
 
     expect(await screen.findByRole('button', { name: 'Tartu mnt 5' })).toBeOnTheScreen();
     expect(suggestionRequests()).toEqual(['/api/contact/interest/auto-suggest/I-1']);

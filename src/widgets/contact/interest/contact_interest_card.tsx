@@ -104,9 +104,7 @@ export function ContactInterestCard({
   const suggested = fetched?.length ?? 0;
   const listingsCount = suggested === 0 ? String(leads) : `${leads}+${suggested}`;
   const listingsLabel =
-    suggested === 0
-      ? `Listings, ${leads}`
-      : `Listings, ${leads} and ${suggested} ${suggested === 1 ? 'suggestion' : 'suggestions'}`;
+    suggested === 0 ? `Listings, ${leads}` : `Listings, ${listingsCount} (${suggested} suggested)`;
   const buttonWidth = (width - BUTTONS_INSET) / 4;
 
   const itemOnPress = (item: ContactInterestCardActivityItem) => {
