@@ -17,7 +17,6 @@ const deviceLibraries = {
     '!expo-status-bar',
     '@react-native-async-storage/*',
     'react-native-call-log',
-    'react-native-immediate-phone-call',
     'react-native-maps',
     'react-leaflet',
     'leaflet',
@@ -87,7 +86,16 @@ const platformBranches = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'web-build/',
+      '.expo/',
+      'coverage/',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
   },
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -144,12 +144,22 @@ describe('the interest cards of a contact', () => {
     await openContactPage(contact);
     await screenshot(page, 'interest_cards');
 
-    // The leads board, with the server's suggestions once they have come.
-    await boardCard()
-      .getByRole('button', { name: /^Listings, \d+$/ })
-      .click();
+    // The leads board, with the server's suggestions once they have come. Before, the count is
+    // the leads' alone; after, the suggestions stand beside it rather than swell it.
+    const leads = contact.interests[1]?.funnels.length ?? 0;
+    const suggestedCount = (
+      (await standIn(`/api/contact/interest/auto-suggest/${contact.interests[1]?._id ?? ''}`)) as []
+    ).length;
+    const count = boardCard().getByRole('button', { name: /^Listings, / });
+    await expect(count.getAttribute('aria-label')).resolves.toBe(`Listings, ${leads}`);
+    await expect(count.innerText()).resolves.toBe(String(leads));
+    await count.click();
     const suggestions = boardCard().getByLabel('Suggested listings');
     await suggestions.waitFor();
+    await expect(count.getAttribute('aria-label')).resolves.toBe(
+      `Listings, ${leads}+${suggestedCount} (${suggestedCount} suggested)`,
+    );
+    await expect(count.innerText()).resolves.toBe(`${leads}+${suggestedCount}`);
     await screenshot(page, 'interest_card_board');
 
     await boardCard()

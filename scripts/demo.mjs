@@ -5,7 +5,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { ensureInstalled, ensureWebBuild, repoRoot as root } from './lib/prepare.mjs';
+import {
+  WEB_BUILD_DIR,
+  ensureInstalled,
+  ensureWebBuild,
+  repoRoot as root,
+} from './lib/prepare.mjs';
 
 const env = process.env;
 const setting = (name, fallback) =>
@@ -14,7 +19,7 @@ const setting = (name, fallback) =>
 const backendPort = setting('KELVORA_PORT', '8787');
 const previewPort = setting('KELVORA_PREVIEW_PORT', '8080');
 const dbFile = path.resolve(root, setting('KELVORA_DB', 'data/kelvora.db'));
-const distDir = path.resolve(root, setting('KELVORA_DIST', 'dist'));
+const distDir = path.resolve(root, setting('KELVORA_DIST', WEB_BUILD_DIR));
 const externalBackend = setting('KELVORA_BACKEND_URL', '');
 const backendUrl = externalBackend || `http://127.0.0.1:${backendPort}`;
 const previewUrl = `http://127.0.0.1:${previewPort}`;
@@ -53,9 +58,9 @@ function run(command, args, extraEnv) {
 // the server itself, with no wrapper process that could be left behind.
 const tsx = (entry, args = []) => [process.execPath, ['--import', 'tsx', entry, ...args]];
 
-// The web build is made into dist/ only; a KELVORA_DIST elsewhere is someone else's build.
+// The web build is made into web-build/ only; a KELVORA_DIST elsewhere is someone else's build.
 function ensureWebBuildAt(dir) {
-  if (dir === path.join(root, 'dist')) return ensureWebBuild();
+  if (dir === path.join(root, WEB_BUILD_DIR)) return ensureWebBuild();
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`KELVORA_DIST points to ${dir}, which has no index.html`);
   }
@@ -132,6 +137,8 @@ async function main() {
     KELVORA_PREVIEW_PORT: previewPort,
     KELVORA_BACKEND_URL: backendUrl,
     KELVORA_DIST: distDir,
+    // The address is printed once, below, with the demo account.
+    KELVORA_PREVIEW_QUIET: '1',
   });
   keepRunning(preview, 'the preview');
   await waitUntilAnswering(`${previewUrl}/preview/call-log`, preview, 'the preview');

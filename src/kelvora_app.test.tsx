@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KelvoraApp, LOADING_SCREEN_MS } from '@/kelvora_app';
+import { MODAL_ROUTE } from '@/navigation/routes';
 import { MemoryStore } from '@/test_support/memory_store';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer } from '@/test_support/scripted_server';
@@ -121,6 +122,7 @@ describe('opening at an address', () => {
     ['the login, signed in', '/login', session, [['/calls', {}]]],
     ['an unknown path', '/nowhere', session, [['/calls', {}]]],
     ['a main route without a session', '/project', {}, [['/login', {}]]],
+    ['a shared listing link without a session', '/Listings/L-7', {}, [['/login', {}]]],
   ])('%s (%s) opens above the home only when it may', async (_case, startPath, stored, stack) => {
     const environment = startWith(stored, { startPath });
     await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS));
@@ -133,5 +135,29 @@ describe('opening at an address', () => {
       });
       expect(entries).toEqual(stack);
     });
+  });
+});
+
+describe('opening at a shared listing link', () => {
+  it.each([
+    ['/Listings/L-7', 'L-7'],
+    ['/Listings/L%2F7?utm=mail', 'L/7'],
+  ])("%s opens that listing's details over the listings", async (startPath, listingId) => {
+    const environment = startWith({ token: 'kv_session=abc' }, { startPath });
+    await act(() => jest.advanceTimersByTimeAsync(LOADING_SCREEN_MS));
+
+    await waitFor(() => {
+      const routes = environment.navigator.ref.getRootState()?.routes ?? [];
+      expect(routes.slice(0, 3).map((route) => route.name)).toEqual([
+        '/calls',
+        '/listings',
+        MODAL_ROUTE,
+      ]);
+    });
+    await waitFor(() =>
+      expect(backend.requests.map((request) => request.path)).toContain(
+        `/api/listing/${encodeURIComponent(listingId)}`,
+      ),
+    );
   });
 });

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AppEnvironment } from '@/environment/app_environment';
 import { browserLinking } from '@/navigation/browser_linking';
-import { routeAtAddress } from '@/navigation/route_address';
 import { AccountPreferences } from '@/store/account_preferences';
 import { fontSources } from '@/styles/font_sources';
 
+import { openStartAddress } from './open_start_address';
 import { RootStack } from './root_stack';
 import type { NamedRoute } from '@/navigation/routes';
 
@@ -17,7 +17,7 @@ export const LOADING_SCREEN_MS = 3000;
  * The root. The loading screen is the home until `checkLogin` swaps it, once,
  * for the calls or the login screen; the swap replaces the bottom of the stack.
  * Opened at an address (the browser preview), it then opens that address's screen
- * above the calls screen.
+ * above the calls screen, or the listing a shared listing link names.
  */
 export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
   const [fontsLoaded, fontError] = useFonts(fontSources);
@@ -46,10 +46,8 @@ export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
   useEffect(() => {
     if (!navigationReady || home === '/loading' || !fontsSettled) return;
     navigator.replaceHome(home);
-    const start =
-      facilities.startPath === undefined ? undefined : routeAtAddress(facilities.startPath);
-    if (home === '/calls' && start !== undefined && start.name !== home) {
-      navigator.pushAddressed(start);
+    if (home === '/calls' && facilities.startPath !== undefined) {
+      openStartAddress(navigator, home, facilities.startPath);
     }
   }, [navigator, facilities, home, navigationReady, fontsSettled]);
 

@@ -108,6 +108,14 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'white text on the green 0xFF0AAF60 (2.87:1).',
   },
   {
+    rule: 'color-contrast',
+    matches: onColours('#ffffff', '#ff5c01'),
+    reason:
+      "The button of an interest card's open panel: the design fixes white content on the accent " +
+      'orange 0xFFFF5C01 (3.09:1), which the listings count ("2+4") is part of; the button is ' +
+      'named in words ("Listings, 2+4 (4 suggested)") and a screen reader hears it is open.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     matches: (node) =>
       node.accessibleName !== undefined &&

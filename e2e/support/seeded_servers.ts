@@ -26,7 +26,7 @@ export interface SeededServers {
  * rebuilt first when a source is newer.
  */
 export async function startSeededServers(size = 0): Promise<SeededServers> {
-  const distDir = join(repoRoot, 'dist');
+  const distDir = join(repoRoot, 'web-build');
   // `npm test`'s own step that rebuilds the preview when a source is newer (an ES module, so it
   // runs beside Jest, not inside it): a journey run on its own checks the app as it is now.
   const prepare = pathToFileURL(join(repoRoot, 'scripts', 'lib', 'prepare.mjs')).href;

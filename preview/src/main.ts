@@ -5,9 +5,11 @@ import { startPreview } from './start_preview';
 async function main(): Promise<void> {
   const settings = readPreviewSettings();
   const preview = await startPreview(settings);
-  console.log(
-    `Kelvora preview on ${preview.url} (web build ${settings.distDir}, back-end ${settings.backendUrl})`,
-  );
+  if (settings.announce) {
+    console.log(
+      `Kelvora preview on ${preview.url} (web build ${settings.distDir}, back-end ${settings.backendUrl})`,
+    );
+  }
   stopOnSignals(() => preview.close());
 }
 

@@ -11,6 +11,8 @@ export interface PreviewSettings {
   extraHostNames: string[];
   requestTimeoutMs: number;
   idleTimeoutMs: number;
+  /** Whether to print the address once listening; `npm run demo` prints it itself. */
+  announce: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -40,7 +42,7 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
     port,
     host: text(env, 'KELVORA_PREVIEW_HOST', '127.0.0.1'),
     backendUrl,
-    distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'dist')),
+    distDir: path.resolve(repoRoot, text(env, 'KELVORA_DIST', 'web-build')),
     callLogFile: path.resolve(repoRoot, text(env, 'KELVORA_CALL_LOG', 'data/demo_call_log.json')),
     extraHostNames: text(env, 'KELVORA_PREVIEW_ALLOWED_HOSTS', '')
       .split(',')
@@ -56,5 +58,6 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
       'KELVORA_PREVIEW_IDLE_TIMEOUT_MS',
       defaultPreviewLimits.idleTimeoutMs,
     ),
+    announce: text(env, 'KELVORA_PREVIEW_QUIET', '') !== '1',
   };
 }

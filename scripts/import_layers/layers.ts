@@ -8,7 +8,13 @@ export const LAYERS: readonly { name: string; paths: readonly string[] }[] = [
   { name: 'tests', paths: ['test_support/'] },
   {
     name: 'app',
-    paths: ['main.tsx', 'kelvora_app.tsx', 'root_stack.tsx', 'route_screens.ts'],
+    paths: [
+      'main.tsx',
+      'kelvora_app.tsx',
+      'root_stack.tsx',
+      'route_screens.ts',
+      'open_start_address.ts',
+    ],
   },
   { name: 'screens', paths: ['screens/'] },
   { name: 'widgets', paths: ['widgets/'] },

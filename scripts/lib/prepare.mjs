@@ -7,6 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 export const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// The preview's web build has a folder of its own: `expo export` empties its output folder first,
+// and its default, dist/, is where `npx expo export --platform android` writes.
+export const WEB_BUILD_DIR = 'web-build';
+
 function run(command, args, env = {}) {
   const { status } = spawnSync(command, args, {
     cwd: repoRoot,
@@ -32,23 +36,34 @@ function newestChange(path) {
   return newest;
 }
 
-/** `npm ci` when the packages are missing or older than the lock file. */
-export function ensureInstalled() {
-  const installed = join(repoRoot, 'node_modules', '.package-lock.json');
-  const lock = join(repoRoot, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+/**
+ * `npm ci` when the packages are missing or older than the lock file (`install` runs it; a test
+ * gives its own). npm says nothing until it is done, so one line says first what is going on.
+ */
+export function ensureInstalled(
+  root = repoRoot,
+  install = () => run('npm', ['ci', '--no-audit', '--no-fund']),
+) {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const fresh = !existsSync(installed);
+  if (!fresh && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log(
+    fresh
+      ? 'Installing packages for the first run, about 3–5 minutes'
+      : 'Installing packages again, as the lock file changed: about 3–5 minutes',
+  );
+  install();
 }
 
-/** Builds the browser preview into dist/ when any of its sources is newer. */
+/** Builds the browser preview into web-build/ when any of its sources is newer. */
 export function ensureWebBuild() {
-  const built = join(repoRoot, 'dist', 'index.html');
+  const built = join(repoRoot, WEB_BUILD_DIR, 'index.html');
   const sources = ['src', 'assets', 'app.json', 'index.ts', 'package-lock.json', 'babel.config.js'];
   const newestSource = Math.max(...sources.map((source) => newestChange(join(repoRoot, source))));
   if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
   console.log('Building the browser preview…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
     EXPO_OFFLINE: '1',
   });
 }

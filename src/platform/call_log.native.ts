@@ -20,5 +20,13 @@ export async function readCallLog(): Promise<DeviceCallLogEntry[]> {
   return Platform.OS === 'android' ? readAndroidCallLog() : [];
 }
 
+export async function callLogRefused(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    return !(await PermissionsAndroid.check(READ_CALL_LOG));
+  } catch {
+    return false;
+  }
+}
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
-void ({ readCallLog } satisfies typeof Contract);
+void ({ readCallLog, callLogRefused } satisfies typeof Contract);

@@ -23,3 +23,10 @@ export interface DeviceCallLogEntry {
  * any failure) the log is empty.
  */
 export declare function readCallLog(): Promise<DeviceCallLogEntry[]>;
+
+/**
+ * Whether the phone keeps its call log from the app because the broker refused the permission,
+ * so that an empty log can say why. False where no permission is asked (the preview, iOS) and
+ * when the question cannot be answered.
+ */
+export declare function callLogRefused(): Promise<boolean>;

@@ -10,5 +10,9 @@ export function readCallLog(): Promise<DeviceCallLogEntry[]> {
   return read();
 }
 
+/** The demo log needs no permission. */
+export async function callLogRefused(): Promise<boolean> {
+  return false;
+}
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
-void ({ readCallLog } satisfies typeof Contract);
+void ({ readCallLog, callLogRefused } satisfies typeof Contract);

@@ -1,6 +1,7 @@
 import { getApiBaseUrl } from './api_base_url';
 import { getAppVersion } from './app_version';
-import { readCallLog } from './call_log';
+import { openAppSettings, onReturnToApp } from './app_settings';
+import { callLogRefused, readCallLog } from './call_log';
 import type { DeviceCallLogEntry } from './call_log';
 import { copyToClipboard } from './clipboard';
 import { credentialStore } from './credential_store';
@@ -32,6 +33,9 @@ export interface Facilities {
   secureRandomBytes(count: number): Uint8Array;
   readDeviceBuildInfo(): Promise<DeviceMap>;
   readCallLog(): Promise<DeviceCallLogEntry[]>;
+  callLogRefused(): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+  onReturnToApp(listener: () => void): () => void;
   composeMail(recipient: string): Promise<void>;
   placeDirectCall(number: string): Promise<void>;
   copyToClipboard(text: string): Promise<boolean>;
@@ -53,6 +57,9 @@ export function platformFacilities(): Facilities {
     secureRandomBytes,
     readDeviceBuildInfo,
     readCallLog,
+    callLogRefused,
+    openAppSettings,
+    onReturnToApp,
     composeMail,
     placeDirectCall,
     copyToClipboard,

@@ -3,13 +3,18 @@ import type { ShareOutcome } from '@/platform/share_sheet';
 
 export type HandOffFacilities = Pick<
   Facilities,
-  'composeMail' | 'placeDirectCall' | 'copyToClipboard' | 'openUrl' | 'shareText'
+  | 'composeMail'
+  | 'placeDirectCall'
+  | 'copyToClipboard'
+  | 'openUrl'
+  | 'shareText'
+  | 'openAppSettings'
 >;
 
 /**
- * The mail composer, the direct call, the clipboard, the URL opener and the share sheet of a
- * test device: each keeps what it was handed, in order, so a test can read it. `shareOutcome`
- * says whether the device has a share sheet.
+ * The mail composer, the direct call, the clipboard, the URL opener, the share sheet and the
+ * app's settings page of a test device: each keeps what it was handed, in order, so a test can
+ * read it. `shareOutcome` says whether the device has a share sheet.
  */
 export class RecordingHandOffs {
   readonly mailed: string[] = [];
@@ -17,6 +22,8 @@ export class RecordingHandOffs {
   readonly copied: string[] = [];
   readonly opened: string[] = [];
   readonly shared: string[] = [];
+  /** How many times the app's page in the phone's settings was opened. */
+  settingsOpened = 0;
 
   constructor(private readonly shareOutcome: ShareOutcome = 'shared') {}
 
@@ -37,6 +44,9 @@ export class RecordingHandOffs {
     shareText: async (text) => {
       if (this.shareOutcome === 'shared') this.shared.push(text);
       return this.shareOutcome;
+    },
+    openAppSettings: async () => {
+      this.settingsOpened += 1;
     },
   };
 }

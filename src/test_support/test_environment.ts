@@ -35,6 +35,8 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     startPath: undefined,
     addressBar: false,
     readCallLog: async () => [],
+    callLogRefused: async () => false,
+    onReturnToApp: () => () => undefined,
     ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };

@@ -214,6 +214,21 @@ describe('TaskCreateScreen on the stand-in back-end', () => {
     expect(environment.services.get(TaskProvider).activeTasks).toBeUndefined();
   });
 
+  it.each([
+    ['a title is typed', () => type('Title*', 'Viewing')],
+    ['the category needs none', () => fireEvent.press(segment('Task'))],
+  ])("takes the title's message away as soon as %s", async (_, mend) => {
+    const environment = await standIn.signIn();
+    await openForm(environment);
+    fireEvent.press(segment('Event'));
+    await save();
+    expect(await screen.findByText(ENTER_NAME)).toBeOnTheScreen();
+
+    mend();
+    await waitFor(() => expect(screen.queryByText(ENTER_NAME)).toBeNull());
+    expect(environment.services.get(TaskProvider).activeTasks).toBeUndefined();
+  });
+
   it('does not send an event that ends before it starts, and says so at the end time', async () => {
     const environment = await standIn.signIn();
     await openForm(environment);

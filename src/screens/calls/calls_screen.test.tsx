@@ -6,6 +6,7 @@ import type { DeviceCallLogEntry } from '@/platform/call_log';
 import { ContactProvider } from '@/providers/contact_provider';
 import { contactJson } from '@/test_support/contact_json';
 import { renderWithApp } from '@/test_support/render_with_app';
+import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { ScriptedCallLog } from '@/test_support/scripted_call_log';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer } from '@/test_support/scripted_server';
@@ -14,7 +15,7 @@ import { recordingContext } from '@/test_support/view_context';
 import { colors } from '@/styles/theme';
 import { CallType } from '@/utilities/enums/call_type';
 
-import { CallsScreen } from './calls_screen';
+import { CALL_LOG_REFUSED, CallsScreen } from './calls_screen';
 
 const MARI = '+3725551234';
 const STRANGER = '+3725009999';
@@ -239,6 +240,43 @@ describe('an empty calls screen', () => {
     await waitFor(() => expect(log.reads).toBe(1));
     expect(await screen.findByText('There are no calls to show')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says the call log needs the permission when it is refused, and reads it again once allowed', async () => {
+    const handOffs = new RecordingHandOffs();
+    const log = new ScriptedCallLog([]);
+    let granted = false;
+    let returnToApp: () => void = () => undefined;
+    renderWithApp(<CallsScreen />, {
+      route: '/calls',
+      apiBaseUrl: server.url,
+      facilities: {
+        ...handOffs.facilities,
+        readCallLog: log.read,
+        callLogRefused: async () => !granted,
+        onReturnToApp: (listener) => {
+          returnToApp = listener;
+          return () => {
+            returnToApp = () => undefined;
+          };
+        },
+      },
+    });
+
+    expect(await screen.findByText(CALL_LOG_REFUSED)).toBeOnTheScreen();
+    expect(screen.queryByText('There are no calls to show')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    await waitFor(() => expect(handOffs.settingsOpened).toBe(1));
+
+    // Allowed in the settings: back in the app, the log is read again and the calls show.
+    granted = true;
+    log.entries = [{ number: MARI, callType: CallType.incoming }];
+    act(() => returnToApp());
+    expect(
+      await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(CALL_LOG_REFUSED)).toBeNull();
+    expect(log.reads).toBe(2);
   });
 
   it('says so too when a search finds nothing', async () => {

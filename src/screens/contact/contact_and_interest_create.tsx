@@ -45,7 +45,7 @@ export function ContactAndInterestCreate() {
       await submitContact.current(),
       await getInterest.current(),
     ];
-    if (checkedContact === undefined || checkedInterest === undefined) return;
+    if (checkedContact.outcome !== 'saved' || checkedInterest === undefined) return;
     const loader = CustomDialog.loader(navigator);
     const saved =
       (await sendContact(contacts, contact, context)) !== undefined &&

@@ -113,6 +113,10 @@ describe('ContactCreateScreen creating a contact', () => {
     const after = await environment.services.get(ContactProvider).getContacts(recordingContext());
     expect(after).toHaveLength(before);
     expect(stackOf(environment)).toContain('/contact/create');
+
+    // The message goes as soon as the name is there, before any save.
+    type('First Name', 'Mari');
+    await waitFor(() => expect(screen.queryByText('Please enter name')).toBeNull());
   });
 });
 
@@ -227,11 +231,11 @@ describe('ContactCreateScreen editing a contact', () => {
     type('Last Name', 'Mets');
     save();
 
-    // The screen's own message stands over the service's.
-    expect(await screen.findByText(CANT_CREATE_CONTACT)).toBeOnTheScreen();
-    await closeDialog(CANT_CREATE_CONTACT);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    // One refusal, one message: the service's, with no "Can't create contact!" over it.
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(CANT_CREATE_CONTACT, { includeHiddenElements: true })).toBeNull();
     await closeDialog(message);
+    expect(screen.queryByText(/^(ERROR|INFO)$/)).toBeNull();
     expect(stackOf(environment)).toContain('/contact/create');
     expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Mets');
     expect(held.toJson()).toEqual(before);

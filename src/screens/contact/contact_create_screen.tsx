@@ -16,7 +16,8 @@ export const CANT_CREATE_CONTACT = "Can't create contact!";
 /**
  * Creates a contact, or edits one the server knows. The form works on a copy: the caller's
  * contact changes only when the save has succeeded, and the screen then closes with it. Cancel,
- * or a refused save, leaves the caller's contact as it was.
+ * or a refused save, leaves the caller's contact as it was. A form that is not filled in well
+ * enough says "Can't create contact!"; a refused save says only what the server refused.
  */
 export function ContactCreateScreen() {
   const given = useRouteParams<'/contact/create'>().contact;
@@ -29,11 +30,12 @@ export function ContactCreateScreen() {
 
   const save = async () => {
     if (submit.current === undefined) return;
-    const saved = await submit.current();
-    if (saved === undefined) {
-      if (context.isMounted()) context.showError(CANT_CREATE_CONTACT);
-      return;
-    }
+    const submitted = await submit.current();
+    // A refused save has shown the service's message; one more on top would say it twice.
+    if (submitted.outcome === 'invalid' && context.isMounted())
+      context.showError(CANT_CREATE_CONTACT);
+    if (submitted.outcome !== 'saved') return;
+    const saved = submitted.contact;
     close(given === undefined ? saved : contacts.commitSaved(given, saved));
   };
 

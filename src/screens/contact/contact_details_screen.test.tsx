@@ -11,6 +11,7 @@ import { startContactPageServer } from '@/test_support/contact_page_server';
 import type { ContactPageServer } from '@/test_support/contact_page_server';
 import { listingJson } from '@/test_support/listing_json';
 import { taskJson } from '@/test_support/task_json';
+import { CONTACT_READ_IN_PART } from '@/widgets/contact/details/contact_read_in_part_notice';
 
 // Fake time: the banners' five seconds and the stack's frame callbacks run inside the waits.
 beforeEach(() => jest.useFakeTimers());
@@ -144,6 +145,29 @@ describe('ContactDetailsScreen, what it shows', () => {
 
     expect(await screen.findByRole('header', { name: /Mari Tamm/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
+  });
+});
+
+describe('ContactDetailsScreen with a contact read only in part', () => {
+  it('says so when the page opens, and Try again reads it again', async () => {
+    // A note the app cannot read: the notes after it, and the fields after the notes, are lost.
+    server.data.contact = contactJson({
+      notes: [noteJson('note0001', 'Call back in May'), { content: 42 }],
+    });
+    await openPage(/Mari/);
+
+    expect(await screen.findByText(CONTACT_READ_IN_PART)).toBeOnTheScreen();
+    expect(screen.queryByText('Call back in May')).toBeNull();
+
+    server.data.contact = contactJson({ notes: [noteJson('note0001', 'Call back in May')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Call back in May')).toBeOnTheScreen();
+    expect(screen.queryByText(CONTACT_READ_IN_PART)).toBeNull();
+  });
+
+  it('says nothing of the kind for a contact read whole', async () => {
+    await openPage();
+    expect(screen.queryByText(CONTACT_READ_IN_PART)).toBeNull();
   });
 });
 

@@ -82,6 +82,7 @@ export function ContactDetailsScreen() {
             onListingTap={showListing}
             onRemoveTask={removeTask}
             redraw={redraw}
+            onReread={retry}
           />
         ) : !contactLoaded ? (
           <Loader loaded={false} />

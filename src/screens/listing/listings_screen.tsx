@@ -37,6 +37,15 @@ export function ListingsScreen() {
           loaded={state.loaded || state.loadingMore}
           empty={state.listings.length === 0}
           emptyText="There are no listings to show"
+          failure={
+            state.failed
+              ? {
+                  text: 'The listings could not be loaded',
+                  action: 'Try again',
+                  onAction: () => state.retry(),
+                }
+              : undefined
+          }
         >
           <ListingContent
             listings={state.listings}

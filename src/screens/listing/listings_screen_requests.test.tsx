@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
 import type { AppEnvironment } from '@/environment/app_environment';
+import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import { listingJson } from '@/test_support/listing_json';
 import { fieldBeneathMenu } from '@/test_support/field_beneath_menu';
 import { renderSignedIn } from '@/test_support/render_signed_in';
@@ -94,6 +95,8 @@ const searchRequests = () =>
     }));
 const lastSearch = () => searchRequests().at(-1);
 const loader = () => screen.queryByLabelText('Loading');
+// A dialog hides the screen beneath it from queries that keep to what a screen reader reaches.
+const hidden = { includeHiddenElements: true };
 // The list draws only the cards in view; its data is every listing it holds.
 const listedNames = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Listing[]).map((listing) => listing.listingName);
@@ -171,12 +174,33 @@ describe('the first page', () => {
     expect(await screen.findByRole('button', { name: leads })).toBeOnTheScreen();
   });
 
-  it('shows the error dialog and then the empty list when the search is refused', async () => {
+  it('says the list could not be loaded when the search is refused, and Try again asks again', async () => {
     searches = () => json({ error: 'boom' }, 500);
     await openScreen();
     expect(await screen.findByText("Can't get listings. Statuscode: 500")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByText('There are no listings to show')).toBeOnTheScreen();
+    expect(await screen.findByText('The listings could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no listings to show')).toBeNull();
+
+    searches = () => pageOf(3, 'Page');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await listShown('Page 1');
+    expect(searchRequests().map(({ page, body }) => [page, body.filters.brokerId?.value])).toEqual([
+      [1, 'u1'],
+      [1, 'u1'],
+    ]);
+  });
+
+  it('out of reach of the server shows one dialog, and the list says it could not be loaded', async () => {
+    await server.close();
+    await openScreen();
+    expect(await screen.findByText('The listings could not be loaded', hidden)).toBeOnTheScreen();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    // The users for the owner filter and the listings fail alike: one failure, one message.
+    expect(screen.getAllByText(CONNECTION_FAILURE_MESSAGE, hidden)).toHaveLength(1);
+    expect(screen.getAllByText('ERROR', hidden)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });
 

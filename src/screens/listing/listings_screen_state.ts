@@ -34,6 +34,10 @@ export interface ListingsScreenState {
   loaded: boolean;
   /** True while the next page loads: the list stays, with the loader at its end. */
   loadingMore: boolean;
+  /** The first page could not be had: the list area says so rather than that there are none. */
+  failed: boolean;
+  /** Asks for the first page again, with the same search and filters. */
+  retry(): void;
   signedInUser: User;
   users: readonly User[];
   chosenOwner: User | undefined;
@@ -93,8 +97,10 @@ export function useListingsScreenState(): ListingsScreenState {
       if (owner !== undefined) filterData.filters.brokerId = { type: 'user', value: owner.id };
       // Every reload starts again from page 1, whatever it changed.
       filterData.page = 1;
-      const found = await listingProvider.getFilteredListing(filterData, context);
-      if (wanted()) await getSuggestedContactsCount(found, listingProvider, context);
+      // None when the request failed, so that a failure does not pass for an empty result.
+      const found = await listingProvider.getFilteredPage(filterData, context);
+      if (found !== undefined && wanted())
+        await getSuggestedContactsCount(found, listingProvider, context);
       return found;
     },
     [populated, reload, filterData, listingProvider, context],
@@ -110,6 +116,8 @@ export function useListingsScreenState(): ListingsScreenState {
     listings: pages.listings,
     loaded: first.loaded && !pages.loadingMore,
     loadingMore: pages.loadingMore,
+    failed: first.loaded && first.value === undefined,
+    retry: () => startReload(reload.owner),
     signedInUser,
     users,
     chosenOwner: reload.owner,

@@ -5,6 +5,7 @@ import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { Keyboard } from '@/helpers/keyboard';
 import { colors, space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
+import type { ListFailure } from '@/widgets/common/list_state';
 
 import { CallLogEntryCard } from './call_log_entry_card';
 
@@ -14,6 +15,8 @@ interface CallsContentProps {
   loaded: boolean;
   /** A stable key for each call, so that a search keeps the rows it still shows. */
   keyOf: (call: CallLogEntry2) => string;
+  /** Why there are no calls when the phone keeps them from the app. */
+  failure?: ListFailure;
 }
 
 const renderCall: ListRenderItem<CallLogEntry2> = ({ item }) => (
@@ -27,10 +30,15 @@ const renderCall: ListRenderItem<CallLogEntry2> = ({ item }) => (
  * short one does. It fills the screen between the app bar and the bottom bar, whatever their
  * heights on the device. A tap anywhere on it closes the keyboard.
  */
-export function CallsContent({ calls, loaded, keyOf }: CallsContentProps) {
+export function CallsContent({ calls, loaded, keyOf, failure }: CallsContentProps) {
   return (
     <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.body}>
-      <ListState loaded={loaded} empty={calls.length === 0} emptyText="There are no calls to show">
+      <ListState
+        loaded={loaded}
+        empty={calls.length === 0}
+        emptyText="There are no calls to show"
+        failure={failure}
+      >
         <FlatList
           data={calls}
           renderItem={renderCall}

@@ -16,8 +16,6 @@ import { ListState } from '@/widgets/common/list_state';
 
 import { FunnelLeadCard } from './funnel_lead_card';
 
-export const FUNNEL_CHANGE_FAILED = "Can't change funnel!";
-
 /**
  * The suggestions as the first step shows them: each contact once, in the order received, and
  * none who already is a lead of the listing at a later step.
@@ -80,7 +78,6 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
       listing.funnels.get(to)?.push(lead);
     }
     if (!context.isMounted()) return;
-    if (!done) context.showError(FUNNEL_CHANGE_FAILED);
     setBusy((ids) => {
       const left = new Set(ids);
       left.delete(lead.id);

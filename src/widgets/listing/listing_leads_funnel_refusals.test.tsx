@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Listing } from '@/domain/listings/listing';
 import { User } from '@/domain/user/user';
@@ -10,7 +10,9 @@ import { startScriptedServer } from '@/test_support/scripted_server';
 import type { RecordedRequest, ScriptedServer } from '@/test_support/scripted_server';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 
-import { FUNNEL_CHANGE_FAILED, ListingLeadsFunnel } from './listing_leads_funnel';
+import { FUNNEL_CHANGE_FAILED } from '@/providers/lead_sides';
+
+import { ListingLeadsFunnel } from './listing_leads_funnel';
 
 // Fake time: the stack's frame callbacks (the step sheet) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
@@ -102,7 +104,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.interested,
       to: FunnelStep.viewed,
       refused: 'PATCH /api/contact/leads/C-1001',
-      messages: ["Can't update contact funnel. Statuscode: 500"],
+      message: "Can't update contact funnel. Statuscode: 500",
       undo: ['PATCH /api/listing/L-7 Interested < Viewed'],
     },
     {
@@ -111,7 +113,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.interested,
       to: FunnelStep.viewed,
       refused: 'PATCH /api/listing/L-7',
-      messages: ["Can't update listing leads. Statuscode: 500"],
+      message: "Can't update listing leads. Statuscode: 500",
       undo: ['PATCH /api/contact/leads/C-1001 Interested < Viewed'],
     },
     {
@@ -120,7 +122,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.matches,
       to: FunnelStep.offers,
       refused: 'POST /api/contact/leads/C-2002',
-      messages: ["Can't save contact funnel. Statuscode: 500"],
+      message: "Can't save contact funnel. Statuscode: 500",
       undo: ['POST /api/listing/leads/delete/L-7 Offers < Matches'],
     },
     {
@@ -130,7 +132,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       to: FunnelStep.offers,
       refused: 'PATCH /api/listing/L-7',
       status: 400,
-      messages: [INFO_DIALOG_TEXT],
+      message: INFO_DIALOG_TEXT,
       undo: ['POST /api/contact/leads/delete/C-2002 Offers < Matches'],
     },
     {
@@ -139,7 +141,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.interested,
       to: FunnelStep.matches,
       refused: 'POST /api/contact/leads/delete/C-1001',
-      messages: [],
+      message: FUNNEL_CHANGE_FAILED,
       undo: ['PATCH /api/listing/L-7 Interested < Interested'],
     },
     {
@@ -148,7 +150,7 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.interested,
       to: FunnelStep.matches,
       refused: 'POST /api/listing/leads/delete/L-7',
-      messages: [],
+      message: FUNNEL_CHANGE_FAILED,
       undo: ['POST /api/contact/leads/C-1001 Interested < Interested'],
     },
     {
@@ -157,26 +159,38 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       from: FunnelStep.interested,
       to: FunnelStep.viewed,
       refused: 'PATCH ',
-      messages: [
-        "Can't update contact funnel. Statuscode: 500",
-        "Can't update listing leads. Statuscode: 500",
-      ],
+      // The contact side's, whichever answer came first.
+      message: "Can't update contact funnel. Statuscode: 500",
+      undo: [],
+    },
+    {
+      change: 'a suggestion taken up twice, refused by both sides',
+      lead: 'Anna Saar',
+      from: FunnelStep.matches,
+      to: FunnelStep.offers,
+      refused: ['POST /api/contact/leads/C-2002', 'PATCH /api/listing/L-7'],
+      status: 400,
+      message: INFO_DIALOG_TEXT,
       undo: [],
     },
   ])('leaves $change where it was, on both sides', async (row) => {
     const listing = await openFunnel();
     const before = [...listing.funnels].map(([step, items]) => [step, [...items]]);
     let refusals = 0;
+    const refused = [row.refused].flat();
     statusOf = (request) => {
-      if (!`${request.method} ${request.path}`.startsWith(row.refused) || refusals > 1) return 200;
+      const sent = `${request.method} ${request.path}`;
+      if (!refused.some((start) => sent.startsWith(start)) || refusals > 1) return 200;
       refusals += 1;
       return row.status ?? 500;
     };
 
     fireEvent.press(screen.getByRole('button', { name: `Step of ${row.lead}: ${row.from.label}` }));
     fireEvent.press(await screen.findByRole('radio', { name: row.to.label }));
-    expect(await screen.findByText(FUNNEL_CHANGE_FAILED)).toBeOnTheScreen();
-    for (const message of row.messages) expect(screen.getByText(message, hidden)).toBeOnTheScreen();
+    // One refused change, one dialog, however many of its requests were refused.
+    expect(await screen.findByText(row.message)).toBeOnTheScreen();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getAllByText(/^(ERROR|INFO)$/, hidden)).toHaveLength(1);
     // The two requests of the change, then the put-back of the side that took it.
     expect(leadRequests().slice(2).map(describeRequest)).toEqual(row.undo);
     expect([...listing.funnels]).toEqual(before);

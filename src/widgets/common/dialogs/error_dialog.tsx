@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCloseEntry } from '@/environment/app_environment_context';
-import type { AppNavigator } from '@/navigation/navigator';
+import type { AppNavigator, ModalEntry } from '@/navigation/navigator';
 import { colors, textStyles, space, radii, fontSizes, lineHeights } from '@/styles/theme';
 import { Button } from '@/widgets/common/form_elements/button';
 
@@ -30,15 +30,15 @@ function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
 
 /** The error and information dialogs; both return as soon as they are shown. */
 export const ErrorDialog = {
-  error(navigator: AppNavigator, message: string): void {
-    navigator.showModal(
+  error(navigator: AppNavigator, message: string): ModalEntry<never> {
+    return navigator.showModal(
       <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} />,
       'Error',
     );
   },
 
-  info(navigator: AppNavigator, message: string): void {
-    navigator.showModal(
+  info(navigator: AppNavigator, message: string): ModalEntry<never> {
+    return navigator.showModal(
       <MessageBox title="INFO" emoji="ℹ️" message={message} background={colors.infoDialog} />,
       'Information',
     );

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
@@ -20,7 +20,10 @@ interface BaseTextFieldProps {
   label: string;
   /** The text the field starts with. */
   initialValue?: string;
-  /** A message for an unacceptable value, checked only when the form validates. */
+  /**
+   * A message for an unacceptable value, checked when the form validates; once shown, checked
+   * again as the value (or what the check depends on) changes, so it goes when it no longer holds.
+   */
   validate?: (value: string) => string | undefined;
   keyboardType?: KeyboardTypeOptions;
   /** Any number of lines; the field grows with them. */
@@ -59,6 +62,11 @@ export function BaseTextField({
   const text = textOf(field.value);
   const message = fieldState.error?.message;
   const messageId = useId();
+  // Only a shown message is checked again: a field not yet validated says nothing while typed in.
+  const stale = message !== undefined && validate?.(text) !== message;
+  useEffect(() => {
+    if (stale) void form.trigger(name);
+  }, [stale, form, name, text]);
 
   return (
     <View>

@@ -10,6 +10,7 @@ import { ContactInfoBox } from './contact_info_box';
 import { ContactInterestsSection } from './contact_interests_section';
 import { ContactNotesSection } from './contact_notes_section';
 import { ContactProjectsSection } from './contact_projects_section';
+import { ContactReadInPartNotice } from './contact_read_in_part_notice';
 import { ContactRelatedPeopleSection } from './contact_related_people_section';
 import { ContactTaskContent } from './contact_task_content';
 import { SectionLabel } from './section_label';
@@ -25,6 +26,8 @@ interface ContactDetailsContentProps {
   onRemoveTask: (id: string) => void;
   /** Draws the page again after a change made in the contact itself. */
   redraw: () => void;
+  /** Reads the contact from the server again. */
+  onReread: () => void;
 }
 
 /** Everything attached to the contact, section by section, in one scrolling page. */
@@ -35,6 +38,7 @@ export function ContactDetailsContent({
   onListingTap,
   onRemoveTask,
   redraw,
+  onReread,
 }: ContactDetailsContentProps) {
   const navigator = useNavigator();
   const interests = useInterestActions(contact, redraw);
@@ -42,6 +46,7 @@ export function ContactDetailsContent({
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {contact.readInPart && <ContactReadInPartNotice onRetry={onReread} />}
       <ContactInfoBox contact={contact} />
       <View style={styles.firstSection}>
         <ContactInterestsSection

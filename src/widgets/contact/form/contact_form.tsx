@@ -23,8 +23,16 @@ import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
 import { space } from '@/styles/theme';
 
-/** Yields the saved contact, or nothing when the form is invalid or the server refused. */
-export type ContactSubmit = () => Promise<Contact | undefined>;
+/**
+ * What became of a submit: the saved contact; a form whose fields say what is wrong (nothing
+ * was sent); or a save the server refused, whose message the service has shown already.
+ */
+export type ContactSubmission =
+  { outcome: 'saved'; contact: Contact } | { outcome: 'invalid' } | { outcome: 'refused' };
+
+export type ContactSubmit = () => Promise<ContactSubmission>;
+
+const refused: ContactSubmission = { outcome: 'refused' };
 
 interface ContactFormProps {
   /** The contact the fields write into: the screen's own copy, changed in place. */
@@ -55,7 +63,7 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
   const note = useRef<TextInput>(null);
 
   const submit: ContactSubmit = async () => {
-    if (!(await form.trigger())) return undefined;
+    if (!(await form.trigger())) return { outcome: 'invalid' };
     const loader = CustomDialog.loader(navigator);
     Keyboard.close();
     try {
@@ -63,7 +71,8 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
       saveContactFields(contact, values);
       saveEmail(contact, values.email);
       saveNote(contact, values.note, new Date());
-      return await sendContact(contacts, contact, context);
+      const saved = await sendContact(contacts, contact, context);
+      return saved === undefined ? refused : { outcome: 'saved', contact: saved };
     } finally {
       loader.close();
     }

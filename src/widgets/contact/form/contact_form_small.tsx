@@ -31,9 +31,9 @@ export function ContactFormSmall({ contact, onRegister }: ContactFormSmallProps)
   const phone = useRef<TextInput>(null);
 
   const submit: ContactSubmit = async () => {
-    if (!(await form.trigger())) return undefined;
+    if (!(await form.trigger())) return { outcome: 'invalid' };
     saveContactFields(contact, form.getValues());
-    return contact;
+    return { outcome: 'saved', contact };
   };
 
   useFormRegistration(onRegister, submit);

@@ -186,7 +186,7 @@ describe('ContactInterestCard suggestions on the stand-in back-end', () => {
     throw new Error('the seed has no active interest with leads and suggestions');
   }
 
-  it('counts the leads, then the leads and suggestions once the board has fetched them', async () => {
+  it('counts the leads at once, then the suggestions beside them once the board has fetched them', async () => {
     const [contact, interest, suggested] = await suggestedInterest();
     const given = callbacks();
     await renderSignedIn(
@@ -200,7 +200,8 @@ describe('ContactInterestCard suggestions on the stand-in back-end', () => {
 
     const box = await screen.findByLabelText('Suggested listings');
     expect(within(box).getAllByRole('button', { name: /^Step of / })).toHaveLength(suggested);
-    expect(button(`Listings, ${leads + suggested}`)).toBeOnTheScreen();
+    const both = button(`Listings, ${leads}+${suggested} (${suggested} suggested)`);
+    expect(within(both).getByText(`${leads}+${suggested}`)).toBeOnTheScreen();
     const [first] = interest.funnels;
     fireEvent.press(button(first?.listingName ?? ''));
     expect(given.onListingTap).toHaveBeenCalledWith(first?.listingId);
@@ -246,10 +247,11 @@ describe('ContactInterestCard suggestions request', () => {
     await environment.services.get(ContactProvider).getContacts(NO_SCREEN);
     expect(suggestionRequests()).toEqual([]);
 
+    expect(within(button('Listings, 3')).getByText('3')).toBeOnTheScreen();
     fireEvent.press(button('Listings, 3'));
     expect(await screen.findByRole('button', { name: 'Tartu mnt 5' })).toBeOnTheScreen();
-    fireEvent.press(button('Listings, 4'));
-    fireEvent.press(button('Listings, 4'));
+    fireEvent.press(button('Listings, 3+1 (1 suggested)'));
+    fireEvent.press(button('Listings, 3+1 (1 suggested)'));
 
     expect(await screen.findByRole('button', { name: 'Tartu mnt 5' })).toBeOnTheScreen();
     expect(suggestionRequests()).toEqual(['/api/contact/interest/auto-suggest/I-1']);

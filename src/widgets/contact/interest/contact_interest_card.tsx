@@ -98,7 +98,13 @@ export function ContactInterestCard({
 
   const summary = ContactMapper.interestToReadable(interest);
   const active = interest.statusCode === 1;
-  const listingsCount = interest.funnels.length + (fetched?.length ?? 0);
+  const leads = interest.funnels.length;
+  // The leads are known at once; the suggestions only once the board has asked for them, and
+  // from then on the count says which part is which rather than jumping to a larger number.
+  const suggested = fetched?.length ?? 0;
+  const listingsCount = suggested === 0 ? String(leads) : `${leads}+${suggested}`;
+  const listingsLabel =
+    suggested === 0 ? `Listings, ${leads}` : `Listings, ${listingsCount} (${suggested} suggested)`;
   const buttonWidth = (width - BUTTONS_INSET) / 4;
 
   const itemOnPress = (item: ContactInterestCardActivityItem) => {
@@ -117,8 +123,8 @@ export function ContactInterestCard({
     {
       item: ContactInterestCardActivityItem.listings,
       Icon: ObjectsIcon,
-      text: String(listingsCount),
-      label: `Listings, ${listingsCount}`,
+      text: listingsCount,
+      label: listingsLabel,
     },
     { item: ContactInterestCardActivityItem.info, Icon: InfoIcon, label: 'Interest details' },
     { item: ContactInterestCardActivityItem.chat, Icon: ChatIcon, label: 'Comment' },
