@@ -2,29 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
-import { useAppEnvironment, useViewContext } from '@/helpers/app_environment_context';
-import { CallLogHelper } from '@/helpers/call_log_helper';
-import { useLoad } from '@/helpers/use_load';
 import { colors } from '@/styles/theme';
 import { CallsContent } from '@/widgets/calls/calls_content';
+import { useCallsList } from '@/widgets/calls/use_calls_list';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
 import { callMatchesSearch } from './call_matches_search';
 
-const noCalls: readonly CallLogEntry2[] = [];
-
 /**
  * The phone's calls in the order the phone gives them, each marked by the contact on the
- * other end. The log is read once per screen: coming back to it shows the same list.
+ * other end. The log is read when the screen opens, not each time it is shown again.
  */
 export function CallsScreen() {
-  const environment = useAppEnvironment();
-  const context = useViewContext();
-  const { value: calls = noCalls, loaded } = useLoad(
-    () => CallLogHelper.getCallLogEntities2(environment, context),
-    [environment, context],
-  );
+  const { calls, loaded, assign, version } = useCallsList();
   // None until the broker first types: before that every call shows, nameless ones included.
   const [search, setSearch] = useState<string | undefined>(undefined);
 
@@ -39,7 +30,13 @@ export function CallsScreen() {
   return (
     <View style={styles.page}>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
-      <CallsContent calls={shown} loaded={loaded} keyOf={keyOf} />
+      <CallsContent
+        calls={shown}
+        loaded={loaded}
+        keyOf={keyOf}
+        onMatched={assign}
+        version={version}
+      />
       <BottomNavBar />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -7,6 +8,7 @@ import { colors, space } from '@/styles/theme';
 import { ListState } from '@/widgets/common/list_state';
 
 import { CallLogEntryCard } from './call_log_entry_card';
+import type { OnCallMatched } from './use_add_to_existing_contact';
 
 interface CallsContentProps {
   calls: readonly CallLogEntry2[];
@@ -14,20 +16,25 @@ interface CallsContentProps {
   loaded: boolean;
   /** A stable key for each call, so that a search keeps the rows it still shows. */
   keyOf: (call: CallLogEntry2) => string;
+  onMatched?: OnCallMatched;
+  /** Changes when a call shown was marked anew, so its card redraws. */
+  version?: number;
 }
-
-const renderCall: ListRenderItem<CallLogEntry2> = ({ item }) => (
-  <View style={styles.item}>
-    <CallLogEntryCard call={item} />
-  </View>
-);
 
 /**
  * The calls as a list that draws only the rows on screen, so a long log costs about what a
  * short one does. It fills the screen between the app bar and the bottom bar, whatever their
  * heights on the device. A tap anywhere on it closes the keyboard.
  */
-export function CallsContent({ calls, loaded, keyOf }: CallsContentProps) {
+export function CallsContent({ calls, loaded, keyOf, onMatched, version }: CallsContentProps) {
+  const renderCall: ListRenderItem<CallLogEntry2> = useCallback(
+    ({ item }) => (
+      <View style={styles.item}>
+        <CallLogEntryCard call={item} onMatched={onMatched} />
+      </View>
+    ),
+    [onMatched],
+  );
   return (
     <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.body}>
       <ListState loaded={loaded} empty={calls.length === 0} emptyText="There are no calls to show">
@@ -35,6 +42,7 @@ export function CallsContent({ calls, loaded, keyOf }: CallsContentProps) {
           data={calls}
           renderItem={renderCall}
           keyExtractor={keyOf}
+          extraData={version}
           contentContainerStyle={styles.list}
           // A card takes its tap while the keyboard is up; elsewhere the tap closes the keyboard.
           keyboardShouldPersistTaps="handled"
