@@ -1,6 +1,9 @@
 import { getApiBaseUrl } from './api_base_url';
+import { watchForeground } from './app_foreground';
 import { getAppVersion } from './app_version';
 import { readCallLog } from './call_log';
+import { simulateCall } from './call_simulator';
+import type { SimulatedCall } from './call_simulator';
 import type { DeviceCallLogEntry } from './call_log';
 import { copyToClipboard } from './clipboard';
 import { credentialStore } from './credential_store';
@@ -32,6 +35,10 @@ export interface Facilities {
   secureRandomBytes(count: number): Uint8Array;
   readDeviceBuildInfo(): Promise<DeviceMap>;
   readCallLog(): Promise<DeviceCallLogEntry[]>;
+  /** Adds a call to the log of the preview's demo device; absent on a phone. */
+  simulateCall?: (call: SimulatedCall) => Promise<boolean>;
+  /** Calls the listener each time the app comes back to the front; returns what stops it. */
+  watchForeground(listener: () => void): () => void;
   composeMail(recipient: string): Promise<void>;
   placeDirectCall(number: string): Promise<void>;
   copyToClipboard(text: string): Promise<boolean>;
@@ -53,6 +60,8 @@ export function platformFacilities(): Facilities {
     secureRandomBytes,
     readDeviceBuildInfo,
     readCallLog,
+    simulateCall,
+    watchForeground,
     composeMail,
     placeDirectCall,
     copyToClipboard,

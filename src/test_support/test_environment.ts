@@ -35,6 +35,7 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     startPath: undefined,
     addressBar: false,
     readCallLog: async () => [],
+    watchForeground: () => () => undefined,
     ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };

@@ -1,0 +1,8 @@
+// A tab the broker comes back to is the browser's "back in the app".
+export function watchForeground(listener: () => void): () => void {
+  const onChange = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}

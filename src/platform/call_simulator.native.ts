@@ -1,0 +1,3 @@
+import type { SimulatedCall } from './call_simulator';
+
+export const simulateCall: ((call: SimulatedCall) => Promise<boolean>) | undefined = undefined;
