@@ -3,6 +3,8 @@ import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
 
+import { recordDialled } from './call_follow_ups_of';
+
 /** What the call-log contact sheet can do for one call; an absent action does nothing. */
 export interface CallLogContactActions {
   callBack?: () => void;
@@ -18,7 +20,8 @@ export interface CallLogContactActions {
  * Screens are pushed above the sheet, which stays beneath them unless an action closes it.
  */
 export function useCallLogContactActions(call: CallLogEntry2): CallLogContactActions {
-  const { facilities, notifications, navigator } = useAppEnvironment();
+  const environment = useAppEnvironment();
+  const { facilities, notifications, navigator } = environment;
   const closeSheet = useCloseEntry();
   const { contact } = call;
 
@@ -34,7 +37,10 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
   // An empty number cannot be dialled, so the contact's own number stands in for it.
   const callBackNumber = call.number ? call.number : contact?.phoneNumbers[0]?.phoneNumber;
   const callBack = callBackNumber
-    ? () => void facilities.placeDirectCall(callBackNumber)
+    ? () => {
+        recordDialled(environment, callBackNumber);
+        void facilities.placeDirectCall(callBackNumber);
+      }
     : undefined;
 
   if (contact === undefined) {
