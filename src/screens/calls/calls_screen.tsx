@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { colors } from '@/styles/theme';
 import { CallsContent } from '@/widgets/calls/calls_content';
+import { CallsTop } from '@/widgets/calls/calls_top';
+import type { CallsView } from '@/widgets/calls/calls_view_choice';
+import { ToCallBackContent } from '@/widgets/calls/to_call_back_content';
 import { useCallsList } from '@/widgets/calls/use_calls_list';
+import { useToCallBack } from '@/widgets/calls/use_to_call_back';
+import { useCallWrapUps } from '@/widgets/calls/wrap_up/use_call_wrap_ups';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
@@ -12,16 +17,28 @@ import { callMatchesSearch } from './call_matches_search';
 
 /**
  * The phone's calls in the order the phone gives them, each marked by the contact on the
- * other end. The log is read when the screen opens, not each time it is shown again.
+ * other end, or the numbers that wait for a call back. The log is read when the screen opens
+ * and when the broker comes back to the app, not each time the screen is shown again.
  */
 export function CallsScreen() {
-  const { calls, loaded, assign, version } = useCallsList();
+  const list = useCallsList();
+  const { calls, loaded, assign, version, reload } = list;
+  const wrapUps = useCallWrapUps(list);
+  const { callBacks, markDone } = useToCallBack(list);
+  const [view, setView] = useState<CallsView>('all');
   // None until the broker first types: before that every call shows, nameless ones included.
   const [search, setSearch] = useState<string | undefined>(undefined);
 
   const shown = useMemo(
     () => (search === undefined ? calls : calls.filter((call) => callMatchesSearch(call, search))),
     [calls, search],
+  );
+  const callBacksShown = useMemo(
+    () =>
+      search === undefined
+        ? callBacks
+        : callBacks.filter((callBack) => callMatchesSearch(callBack.call, search)),
+    [callBacks, search],
   );
   // A call's place in the log is its key: the log has no ids, and repeated calls look alike.
   const keys = useMemo(() => new Map(calls.map((call, index) => [call, String(index)])), [calls]);
@@ -30,13 +47,29 @@ export function CallsScreen() {
   return (
     <View style={styles.page}>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
-      <CallsContent
-        calls={shown}
-        loaded={loaded}
-        keyOf={keyOf}
-        onMatched={assign}
-        version={version}
+      <CallsTop
+        view={view}
+        onView={setView}
+        onMatchingChanged={reload}
+        simulate={wrapUps.simulate}
       />
+      {view === 'all' ? (
+        <CallsContent
+          calls={shown}
+          loaded={loaded}
+          keyOf={keyOf}
+          onMatched={assign}
+          version={version}
+          wrapUps={wrapUps}
+        />
+      ) : (
+        <ToCallBackContent
+          callBacks={callBacksShown}
+          loaded={loaded}
+          onDone={markDone}
+          onMatched={assign}
+        />
+      )}
       <BottomNavBar />
     </View>
   );

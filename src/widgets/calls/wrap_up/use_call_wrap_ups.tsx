@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment } from '@/helpers/app_environment_context';
@@ -99,17 +99,18 @@ export function useCallWrapUps({ calls, keyOf, loaded, reload, assign }: CallsLi
     [open],
   );
 
-  const simulateCall = facilities.simulateCall;
-  const simulate = simulateCall
-    ? async (call: SimulatedCall) => {
-        const taken = await simulateCall(call);
-        if (taken) {
-          lookForNew.current = true;
-          reload();
-        }
-        return taken;
+  const simulate = useMemo(() => {
+    const simulateCall = facilities.simulateCall;
+    if (simulateCall === undefined) return undefined;
+    return async (call: SimulatedCall) => {
+      const taken = await simulateCall(call);
+      if (taken) {
+        lookForNew.current = true;
+        reload();
       }
-    : undefined;
+      return taken;
+    };
+  }, [facilities, reload]);
 
-  return { isOpen, show, simulate };
+  return useMemo(() => ({ isOpen, show, simulate }), [isOpen, show, simulate]);
 }

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors, fontSizes, fonts, space } from '@/styles/theme';
+
+interface TabRowProps<T> {
+  tabs: readonly { view: T; label: string }[];
+  view: T;
+  onView: (view: T) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Tabs side by side, sharing the width; the one shown is black over a black line. */
+export function TabRow<T>({ tabs, view, onView, style }: TabRowProps<T>) {
+  return (
+    <View style={[styles.row, style]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const current = tab.view === view;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: current }}
+            // The browser build tells the tab shown only through aria-selected.
+            aria-selected={current}
+            onPress={() => onView(tab.view)}
+            style={[styles.tab, current && styles.currentTab]}
+          >
+            <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingBottom: space.sm,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.tabInactive,
+  },
+  currentTab: { borderBottomColor: colors.black },
+  label: {
+    fontFamily: fonts.bodyBold,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.tabInactive,
+  },
+  currentLabel: { color: colors.black },
+});
