@@ -2,9 +2,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import AddIcon from '@assets/images/add.svg';
 import CallIcon from '@assets/images/call.svg';
+import ChatIcon from '@assets/images/chat.svg';
 import EditIcon from '@assets/images/edit.svg';
 import EmailIcon from '@assets/images/email.svg';
 import InfoIcon from '@assets/images/info.svg';
+import MessageIcon from '@assets/images/message.svg';
 import ObjectsIcon from '@assets/images/objects.svg';
 import UserIcon from '@assets/images/user.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
@@ -13,6 +15,7 @@ import { useCloseEntry } from '@/helpers/app_environment_context';
 import { colors, textStyles, space, radii, faces } from '@/styles/theme';
 import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
 import { Button } from '@/widgets/common/form_elements/button';
+import { useMessageActions } from '@/widgets/common/sheet/use_message_actions';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 
 import { useAddToExistingContact } from './use_add_to_existing_contact';
@@ -40,8 +43,12 @@ export function CallLogContactSheet({
   const addToExisting = useAddToExistingContact(call, onMatched, close);
   const matched = call.contact !== undefined;
   const contactTint = matched ? undefined : colors.iconUnavailable;
+  const messages = useMessageActions(actions.messageNumber);
+  const messageTint = messages === undefined ? colors.iconUnavailable : undefined;
   const items = [
     new NavItem('call', CallIcon, 'Call back', undefined, actions.callBack),
+    new NavItem('sms', MessageIcon, 'SMS', messageTint, messages?.sms),
+    new NavItem('whatsApp', ChatIcon, 'WhatsApp', messageTint, messages?.whatsApp),
     new NavItem('message', EmailIcon, 'Write an e-mail', contactTint, actions.writeEmail),
     new NavItem('edit', EditIcon, 'Edit contact', contactTint, actions.editContact),
   ];

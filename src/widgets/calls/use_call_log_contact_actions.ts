@@ -8,6 +8,8 @@ import { recordDialled } from './call_follow_ups_of';
 /** What the call-log contact sheet can do for one call; an absent action does nothing. */
 export interface CallLogContactActions {
   callBack?: () => void;
+  /** The number a call back dials, which SMS and WhatsApp write to as well. */
+  messageNumber?: string;
   writeEmail?: () => void;
   editContact?: () => void;
   moreInfo?: () => void;
@@ -46,6 +48,7 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
   if (contact === undefined) {
     return {
       callBack,
+      messageNumber: callBackNumber,
       newContact: call.number
         ? () => void openContactForm(ContactMapper.callLogEntryToContact(call))
         : undefined,
@@ -58,6 +61,7 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
 
   return {
     callBack,
+    messageNumber: callBackNumber,
     writeEmail: () => {
       const first = contact.emails[0];
       if (first === undefined) {

@@ -107,6 +107,25 @@ describe.each([
   });
 });
 
+describe('PhoneCallAndCopySheet’s messages', () => {
+  it.each([
+    ['SMS', 'sms:%2B37251234567'],
+    ['WhatsApp', 'https://wa.me/37251234567'],
+  ])('"%s" closes the sheet and opens the phone’s own app at %s', async (action, link) => {
+    const handOffs = new RecordingHandOffs();
+    const environment = await openSheet(
+      <PhoneCallAndCopySheet phoneNumber={new PhoneNumber('+372 5123 4567')} />,
+      { facilities: handOffs.facilities },
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: action }));
+
+    await waitFor(() => expect(handOffs.opened).toEqual([link]));
+    expect(stackOf(environment)).toEqual(['/calls']);
+    expect(handOffs.called).toEqual([]);
+  });
+});
+
 describe('a tap outside a quick-action sheet', () => {
   it.each([
     ['EmailSendAndCopySheet', <EmailSendAndCopySheet key="e" email={new Email('mari@kv.ee')} />],
