@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: space.xl, backgroundColor: colors.pageBackground },
   list: { paddingTop: space.xl },
   item: { marginBottom: space.sm },
-  wrapUp: { alignItems: 'flex-end', marginTop: space.xs },
+  wrapUp: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xs },
 });

@@ -19,7 +19,7 @@ export function CallsViewChoice({
   view: CallsView;
   onView: (view: CallsView) => void;
 }) {
-  return <TabRow tabs={TABS} view={view} onView={onView} style={styles.row} />;
+  return <TabRow tabs={TABS} view={view} onView={onView} style={styles.row} onPageBackground />;
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,15 @@ interface TabRowProps<T> {
   view: T;
   onView: (view: T) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The tabs not shown: the light grey by default, which only a white ground lets be read; on
+   * the grey page background a darker one.
+   */
+  onPageBackground?: boolean;
 }
 
 /** Tabs side by side, sharing the width; the one shown is black over a black line. */
-export function TabRow<T>({ tabs, view, onView, style }: TabRowProps<T>) {
+export function TabRow<T>({ tabs, view, onView, style, onPageBackground = false }: TabRowProps<T>) {
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -25,9 +30,17 @@ export function TabRow<T>({ tabs, view, onView, style }: TabRowProps<T>) {
             // The browser build tells the tab shown only through aria-selected.
             aria-selected={current}
             onPress={() => onView(tab.view)}
-            style={[styles.tab, current && styles.currentTab]}
+            style={[styles.tab, onPageBackground && styles.darkerTab, current && styles.currentTab]}
           >
-            <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
+            <Text
+              style={[
+                styles.label,
+                onPageBackground && styles.darkerLabel,
+                current && styles.currentLabel,
+              ]}
+            >
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -44,6 +57,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.tabInactive,
   },
+  darkerTab: { borderBottomColor: colors.divider },
   currentTab: { borderBottomColor: colors.black },
   label: {
     fontFamily: fonts.bodyBold,
@@ -51,5 +65,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.tabInactive,
   },
+  darkerLabel: { color: colors.secondaryText },
   currentLabel: { color: colors.black },
 });

@@ -30,6 +30,8 @@ export function WrapUpChips<T>({ heading, chips, selected, onSelect }: WrapUpChi
               accessibilityRole="radio"
               accessibilityLabel={chip.label}
               accessibilityState={{ checked: chosen }}
+              // The browser build tells the choice only through aria-checked.
+              aria-checked={chosen}
               onPress={() => onSelect(chosen ? undefined : chip.value)}
               look={({ pressed }) => [
                 styles.chip,
