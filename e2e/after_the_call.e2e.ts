@@ -87,6 +87,7 @@ test('a call that rang in ends in a note, a to-do and the next funnel step the s
   await page.getByRole('button', { name: 'Number matching' }).click();
   await sheetShown(page);
   await page.getByRole('switch', { name: 'Match numbers however typed' }).click();
+  await page.getByRole('switch', { name: 'Match numbers however typed', checked: true }).waitFor();
   await screenshot(page, 'after_the_call_number_matching');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
@@ -153,4 +154,15 @@ test('"Add to existing contact" gives an unknown caller’s number to a contact'
     .waitFor();
   await screenshot(page, 'after_the_call_added');
   expect((await storedContact(customerId)).phoneNumbers).toEqual([{ phoneNumber: stranger }]);
+
+  // Missed and not yet returned, so it waits under "To call back" until it is marked done.
+  await page.getByRole('tab', { name: 'To call back' }).click();
+  const waiting = page.getByRole('button', {
+    name: 'Existing Numberless, Missed, Today, contact, 1 call',
+    exact: true,
+  });
+  await waiting.waitFor();
+  await screenshot(page, 'after_the_call_to_call_back');
+  await page.getByRole('button', { name: 'Done: Existing Numberless' }).click();
+  await waiting.waitFor({ state: 'detached' });
 });

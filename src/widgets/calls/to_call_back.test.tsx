@@ -49,10 +49,12 @@ async function openToCallBack(
   return view;
 }
 
+/** Each row as who it is and how many calls wait: its label says the call's kind and day between. */
 const rowNames = () =>
-  screen
-    .queryAllByRole('button', { name: / calls?$/ })
-    .map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByRole('button', { name: / calls?$/ }).map((row) => {
+    const parts = (row.props.accessibilityLabel as string).split(', ');
+    return `${parts[0]}, ${parts.at(-1)}`;
+  });
 
 describe('"To call back"', () => {
   const log: DeviceCallLogEntry[] = [

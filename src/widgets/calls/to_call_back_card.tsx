@@ -6,6 +6,7 @@ import { Sheet } from '@/helpers/sheet';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { CallLogEntryCardContent } from '@/widgets/call_log/call_log_entry_card_content';
 import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';
+import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
 import { TransparentButtonSmall } from '@/widgets/common/form_elements/transparent_button_small';
 
 import { CallLogContactSheet } from './call_log_contact_sheet';
@@ -28,7 +29,7 @@ export function ToCallBackCard({ callBack, onDone, onMatched }: ToCallBackCardPr
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${who}, ${countText(count)}`}
+        accessibilityLabel={`${callLogEntryLabel(call)}, ${countText(count)}`}
         onPress={() =>
           Sheet.defaultSheet(
             navigator,
