@@ -124,11 +124,9 @@ test('a call that rang in ends in a note, a to-do and the next funnel step the s
   const tasks = (await asBroker(
     `/api/tasks/active/assignee/${userId}?start=${day(today)}&end=${day(later)}`,
   )) as { content: string; linkedContact: { id: string } | null; dates: { endTime: string } }[];
-  expect(tasks.filter((task) => task.linkedContact?.id === customerId)).toEqual([
-    expect.objectContaining({
-      content: 'Call back Wrapup Journey',
-      dates: expect.objectContaining({ endTime: '09:00' }),
-    }),
+  const callBacks = tasks.filter((task) => task.linkedContact?.id === customerId);
+  expect(callBacks.map((task) => [task.content, task.dates.endTime])).toEqual([
+    ['Call back Wrapup Journey', '09:00'],
   ]);
 });
 
