@@ -10,6 +10,7 @@ import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { renderWithApp } from '@/test_support/render_with_app';
 import type { TestEnvironmentOptions } from '@/test_support/test_environment';
 import { testEnvironment } from '@/test_support/test_environment';
+import { callFollowUpsOf } from '@/widgets/calls/call_follow_ups_of';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { EditDeleteSheet } from './edit_delete_sheet';
@@ -104,6 +105,25 @@ describe.each([
     expect(stacksAtHandOff).toEqual([['/calls']]);
     expect(screen.queryByText(text.trim())).toBeNull();
     expect(environment.notifications.current).toBeNull();
+  });
+});
+
+describe('PhoneCallAndCopySheet’s call', () => {
+  it('notes the number as called from the app, for the wrap-up once the broker is back', async () => {
+    const environment = await openSheet(
+      <PhoneCallAndCopySheet phoneNumber={new PhoneNumber('+372 5123 4567')} />,
+    );
+    const before = Date.now();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+
+    await waitFor(async () =>
+      expect(await (await callFollowUpsOf(environment)).dialled()).toEqual([
+        { number: '+372 5123 4567', at: expect.any(Number) as unknown },
+      ]),
+    );
+    const [mark] = await (await callFollowUpsOf(environment)).dialled();
+    expect(mark?.at).toBeGreaterThanOrEqual(before);
   });
 });
 
