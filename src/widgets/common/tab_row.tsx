@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, fontSizes, fonts, space } from '@/styles/theme';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 interface TabRowProps<T> {
   tabs: readonly { view: T; label: string }[];
@@ -22,7 +23,8 @@ export function TabRow<T>({ tabs, view, onView, style, onPageBackground = false 
       {tabs.map((tab) => {
         const current = tab.view === view;
         return (
-          <Pressable
+          // A tab is drawn low; its touch area still reaches the 48 a thumb needs.
+          <ThumbPressable
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -30,7 +32,8 @@ export function TabRow<T>({ tabs, view, onView, style, onPageBackground = false 
             // The browser build tells the tab shown only through aria-selected.
             aria-selected={current}
             onPress={() => onView(tab.view)}
-            style={[styles.tab, onPageBackground && styles.darkerTab, current && styles.currentTab]}
+            placement={styles.place}
+            look={[styles.tab, onPageBackground && styles.darkerTab, current && styles.currentTab]}
           >
             <Text
               style={[
@@ -41,7 +44,7 @@ export function TabRow<T>({ tabs, view, onView, style, onPageBackground = false 
             >
               {tab.label}
             </Text>
-          </Pressable>
+          </ThumbPressable>
         );
       })}
     </View>
@@ -50,8 +53,8 @@ export function TabRow<T>({ tabs, view, onView, style, onPageBackground = false 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  place: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingBottom: space.sm,
     borderBottomWidth: 2,
