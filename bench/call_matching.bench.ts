@@ -2,6 +2,7 @@ import { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { matchCallsToContacts } from '@/business_logic/match_calls_to_contacts';
+import { newTolerantNumberKey } from '@/business_logic/phone_number_key';
 import type { DeviceCallLogEntry } from '@/platform/call_log';
 import { matchCallsByScan } from '@/test_support/match_calls_by_scan';
 import { CallType } from '@/utilities/enums/call_type';
@@ -14,7 +15,7 @@ const NUMBERS_PER_CONTACT = 2;
 /** The share of calls from a contact's number; the rest scan every number in vain. */
 const KNOWN_SHARE = 0.6;
 
-export const name = `matching ${CALLS} calls to ${CONTACTS} contacts with ${NUMBERS_PER_CONTACT} numbers each, indexed against the literal scan`;
+export const name = `matching ${CALLS} calls to ${CONTACTS} contacts with ${NUMBERS_PER_CONTACT} numbers each, indexed against the literal scan, and numbers compared in their E.164 form against their spelling`;
 
 /** The same "random" log on every run, so figures from different runs compare. */
 function lcg(seed: number): () => number {
@@ -86,9 +87,24 @@ export function run(): Record<string, number | string> {
     throw new Error('The bare map and the indexed matching disagree');
   }
 
+  // Every number here is spelt in its E.164 form, so reading them changes no match.
+  const tolerantKey = newTolerantNumberKey('EE');
+  if (matchedIds(matchCallsToContacts(list, log, tolerantKey)) !== matchedIds(indexed)) {
+    throw new Error('The tolerant and the exact matching disagree');
+  }
+
   const indexedMs = medianMsPerCall(() => matchCallsToContacts(list, log), {
     callsPerRound: 10,
   });
+  // The key remembers each spelling it has read, so after the first load of a run a load reads
+  // no number again; the first load reads all of them, timed apart with a key that knows none.
+  const tolerantMs = medianMsPerCall(() => matchCallsToContacts(list, log, tolerantKey), {
+    callsPerRound: 10,
+  });
+  const firstTolerantMs = medianMsPerCall(
+    () => matchCallsToContacts(list, log, newTolerantNumberKey('EE')),
+    { warmUpRounds: 1, rounds: 5, callsPerRound: 1 },
+  );
   const bareMs = medianMsPerCall(() => bareMapMatching(list, log), { callsPerRound: 10 });
   // Seconds per load: a few rounds of one load each are enough for the clock.
   const scanMs = medianMsPerCall(() => matchCallsByScan(list, log), {
@@ -101,6 +117,9 @@ export function run(): Record<string, number | string> {
     'indexed (ms per load)': indexedMs.toFixed(2),
     'literal scan (ms per load)': scanMs.toFixed(0),
     'scan / indexed': (scanMs / indexedMs).toFixed(0),
+    'tolerant (ms per load)': tolerantMs.toFixed(2),
+    'tolerant / exact': (tolerantMs / indexedMs).toFixed(2),
+    'tolerant, first load of a run (ms)': firstTolerantMs.toFixed(0),
     'bare map (ms per load)': bareMs.toFixed(2),
     'indexed / bare map': (indexedMs / bareMs).toFixed(2),
   };

@@ -5,6 +5,7 @@ import { allowedHostNames, checkedHost } from './allowed_hosts';
 import { bridgeToBackend } from './bridge';
 import type { BridgeOptions } from './bridge';
 import { serveCallLog } from './call_log';
+import { addSimulatedCall } from './simulated_call';
 import { protectFromFraming } from './frame_protection';
 import { defaultPreviewLimits } from './preview_limits';
 import { sendError } from './send';
@@ -56,6 +57,8 @@ async function route(
   if (isBridgedPath(pathname) && isBridgedPath(rawPath))
     return bridgeToBackend(request, response, target, host, bridge);
   if (pathname === '/preview/call-log') {
+    if (request.method === 'POST')
+      return addSimulatedCall(request, response, options.callLogFile, host);
     if (request.method !== 'GET') return sendError(response, 405, 'method not allowed');
     return serveCallLog(response, options.callLogFile);
   }

@@ -8,6 +8,7 @@ import { ScriptedCallLog } from '@/test_support/scripted_call_log';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedReply, ScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
+import { AccountPreferences } from '@/store/account_preferences';
 import { recordingContext } from '@/test_support/view_context';
 import { CallType } from '@/utilities/enums/call_type';
 
@@ -98,5 +99,15 @@ describe('CallLogHelper.getCallLogEntities2', () => {
   it('yields an empty list for an empty device log', async () => {
     const { environment } = setup(new ScriptedCallLog().read);
     expect(await CallLogHelper.getCallLogEntities2(environment, recordingContext())).toEqual([]);
+  });
+
+  it.each([
+    ['off: only the same spelling', false, ['Mari', null, null, 'Jaan']],
+    ['on: every spelling of a number', true, ['Mari', 'Jaan', null, 'Jaan']],
+  ])('matches as the number-matching setting says, %s', async (_, tolerant, names) => {
+    const { environment } = setup(new ScriptedCallLog(device).read);
+    await new AccountPreferences(environment.stores).saveNumberMatching({ tolerant, region: 'EE' });
+    const calls = await CallLogHelper.getCallLogEntities2(environment, recordingContext());
+    expect(matchedNames(calls)).toEqual(names);
   });
 });

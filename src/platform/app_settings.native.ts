@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
-import { AppState } from 'react-native';
+
+import type * as Contract from './app_settings';
 
 export async function openAppSettings(): Promise<void> {
   try {
@@ -9,9 +10,5 @@ export async function openAppSettings(): Promise<void> {
   }
 }
 
-export function onReturnToApp(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') listener();
-  });
-  return () => subscription.remove();
-}
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ openAppSettings } satisfies typeof Contract);

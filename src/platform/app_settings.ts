@@ -3,9 +3,3 @@
  * Never rejects; where there is no such page (the preview) nothing happens.
  */
 export declare function openAppSettings(): Promise<void>;
-
-/**
- * Calls `listener` each time the broker comes back to the app (from the settings, say), and
- * gives the function that stops it.
- */
-export declare function onReturnToApp(listener: () => void): () => void;

@@ -1,7 +1,10 @@
 import { getApiBaseUrl } from './api_base_url';
+import { watchForeground } from './app_foreground';
 import { getAppVersion } from './app_version';
-import { openAppSettings, onReturnToApp } from './app_settings';
+import { openAppSettings } from './app_settings';
 import { callLogRefused, readCallLog } from './call_log';
+import { simulateCall } from './call_simulator';
+import type { SimulatedCall } from './call_simulator';
 import type { DeviceCallLogEntry } from './call_log';
 import { copyToClipboard } from './clipboard';
 import { credentialStore } from './credential_store';
@@ -35,7 +38,10 @@ export interface Facilities {
   readCallLog(): Promise<DeviceCallLogEntry[]>;
   callLogRefused(): Promise<boolean>;
   openAppSettings(): Promise<void>;
-  onReturnToApp(listener: () => void): () => void;
+  /** Adds a call to the log of the preview's demo device; absent on a phone. */
+  simulateCall?: (call: SimulatedCall) => Promise<boolean>;
+  /** Calls the listener each time the app comes back to the front; returns what stops it. */
+  watchForeground(listener: () => void): () => void;
   composeMail(recipient: string): Promise<void>;
   placeDirectCall(number: string): Promise<void>;
   copyToClipboard(text: string): Promise<boolean>;
@@ -59,7 +65,8 @@ export function platformFacilities(): Facilities {
     readCallLog,
     callLogRefused,
     openAppSettings,
-    onReturnToApp,
+    simulateCall,
+    watchForeground,
     composeMail,
     placeDirectCall,
     copyToClipboard,

@@ -79,4 +79,18 @@ describe('AccountPreferences', () => {
     expect(await account.getShowCompletedTasksState()).toBe(true);
     expect(credentials.values.has('token')).toBe(false);
   });
+
+  it('matches numbers exactly in Estonia until told otherwise, and keeps the choice past sign-out', async () => {
+    const device = new MemoryStore();
+    const { account } = preferencesOver(new MemoryStore(), device);
+    expect(await account.getNumberMatching()).toEqual({ tolerant: false, region: 'EE' });
+
+    await account.saveNumberMatching({ tolerant: true, region: 'FI' });
+    await account.logOut();
+
+    expect(await preferencesOver(new MemoryStore(), device).account.getNumberMatching()).toEqual({
+      tolerant: true,
+      region: 'FI',
+    });
+  });
 });

@@ -5,6 +5,18 @@ const TOKEN = 'token';
 const USER_ID = 'userId';
 const USER = 'user';
 const SHOW_COMPLETED_TASKS = 'showCompletedTasks';
+const TOLERANT_NUMBER_MATCHING = 'tolerantNumberMatching';
+const NUMBER_REGION = 'numberRegion';
+
+/** How call-log numbers are compared with the contacts' numbers. */
+export interface NumberMatchingSetting {
+  /** False (the default): a number matches only the same spelling. */
+  tolerant: boolean;
+  /** The region a number without a country code is read in, as a two-letter code. */
+  region: string;
+}
+
+export const DEFAULT_NUMBER_REGION = 'EE';
 
 /** The two stores behind the preferences; made once per run so every reader shares their cache. */
 export interface PreferenceStores {
@@ -15,8 +27,8 @@ export interface PreferenceStores {
 
 /**
  * The only state the app keeps between runs: the session cookie, the signed-in
- * user and the schedule's completed-tasks option. Stateless over its stores, so
- * any caller may make its own instance.
+ * user, the schedule's completed-tasks option and how call numbers are matched.
+ * Stateless over its stores, so any caller may make its own instance.
  */
 export class AccountPreferences {
   constructor(private readonly stores: PreferenceStores) {}
@@ -59,7 +71,19 @@ export class AccountPreferences {
     return (await this.stores.preferences.getItem(SHOW_COMPLETED_TASKS)) === 'true';
   }
 
-  /** Waits for each removal before the next; the completed-tasks option stays. */
+  async saveNumberMatching(setting: NumberMatchingSetting): Promise<void> {
+    detach(this.stores.preferences.setItem(TOLERANT_NUMBER_MATCHING, String(setting.tolerant)));
+    detach(this.stores.preferences.setItem(NUMBER_REGION, setting.region));
+  }
+
+  /** Exact matching in Estonia until the broker chooses otherwise. */
+  async getNumberMatching(): Promise<NumberMatchingSetting> {
+    const tolerant = (await this.stores.preferences.getItem(TOLERANT_NUMBER_MATCHING)) === 'true';
+    const region = (await this.stores.preferences.getItem(NUMBER_REGION)) || DEFAULT_NUMBER_REGION;
+    return { tolerant, region };
+  }
+
+  /** Waits for each removal before the next; the device's options (completed tasks, number matching) stay. */
   async logOut(): Promise<void> {
     await this.stores.credentials.removeItem(TOKEN);
     await this.stores.preferences.removeItem(USER_ID);

@@ -36,7 +36,7 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     addressBar: false,
     readCallLog: async () => [],
     callLogRefused: async () => false,
-    onReturnToApp: () => () => undefined,
+    watchForeground: () => () => undefined,
     ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };

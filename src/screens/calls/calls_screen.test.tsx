@@ -254,7 +254,7 @@ describe('an empty calls screen', () => {
         ...handOffs.facilities,
         readCallLog: log.read,
         callLogRefused: async () => !granted,
-        onReturnToApp: (listener) => {
+        watchForeground: (listener) => {
           returnToApp = listener;
           return () => {
             returnToApp = () => undefined;

@@ -134,6 +134,35 @@ describe('CallLogContactSheet', () => {
     });
   });
 
+  describe('"SMS" and "WhatsApp"', () => {
+    it.each([
+      ['SMS', 'a stranger', call({ number: '5123 4567' }), 'sms:51234567'],
+      ['WhatsApp', 'a stranger', call({ number: '5123 4567' }), 'https://wa.me/37251234567'],
+      ['SMS', 'a contact called without a number', call({}, mari()), 'sms:%2B3725551234'],
+    ])(
+      '"%s" to %s opens the phone’s own app and leaves the sheet open',
+      async (action, _, entry, link) => {
+        const { environment, handOffs } = await openSheet(entry);
+
+        fireEvent.press(screen.getByRole('button', { name: action }));
+
+        await waitFor(() => expect(handOffs.opened).toEqual([link]));
+        expect(namesOf(environment)).toEqual(['/calls', 'modal']);
+      },
+    );
+
+    it.each(['SMS', 'WhatsApp'])('"%s" is drawn faintly without any number', async (action) => {
+      const { handOffs } = await openSheet(call({ name: 'Peeter' }));
+      const button = screen.getByRole('button', { name: action });
+
+      fireEvent.press(button);
+
+      expect(button).toBeDisabled();
+      expect(tintOf(button)).toBe(colors.iconUnavailable);
+      expect(handOffs.opened).toEqual([]);
+    });
+  });
+
   describe('"Write an e-mail"', () => {
     it('closes the sheet and writes to the contact’s first address', async () => {
       const { environment, handOffs } = await openSheet(call({ number: '+3725551234' }, mari()));

@@ -9,16 +9,27 @@ import { callLogEntryHeader } from '@/widgets/call_log/call_log_entry_header';
 import { callLogEntryLabel } from '@/widgets/call_log/call_log_entry_label';
 
 import { CallLogContactSheet } from './call_log_contact_sheet';
+import type { OnCallMatched } from './use_add_to_existing_contact';
 
 /** One call of the calls list; a tap opens what can be done from it. */
-export function CallLogEntryCard({ call }: { call: CallLogEntry2 }) {
+export function CallLogEntryCard({
+  call,
+  onMatched,
+}: {
+  call: CallLogEntry2;
+  onMatched?: OnCallMatched;
+}) {
   const navigator = useNavigator();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={callLogEntryLabel(call)}
       onPress={() =>
-        Sheet.defaultSheet(navigator, <CallLogContactSheet call={call} />, callLogEntryHeader(call))
+        Sheet.defaultSheet(
+          navigator,
+          <CallLogContactSheet call={call} onMatched={onMatched} />,
+          callLogEntryHeader(call),
+        )
       }
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

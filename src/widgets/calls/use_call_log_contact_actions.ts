@@ -3,9 +3,13 @@ import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment, useCloseEntry } from '@/environment/app_environment_context';
 
+import { recordDialled } from './call_follow_ups_of';
+
 /** What the call-log contact sheet can do for one call; an absent action does nothing. */
 export interface CallLogContactActions {
   callBack?: () => void;
+  /** The number a call back dials, which SMS and WhatsApp write to as well. */
+  messageNumber?: string;
   writeEmail?: () => void;
   editContact?: () => void;
   moreInfo?: () => void;
@@ -18,7 +22,8 @@ export interface CallLogContactActions {
  * Screens are pushed above the sheet, which stays beneath them unless an action closes it.
  */
 export function useCallLogContactActions(call: CallLogEntry2): CallLogContactActions {
-  const { facilities, notifications, navigator } = useAppEnvironment();
+  const environment = useAppEnvironment();
+  const { facilities, notifications, navigator } = environment;
   const closeSheet = useCloseEntry();
   const { contact } = call;
 
@@ -34,12 +39,16 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
   // An empty number cannot be dialled, so the contact's own number stands in for it.
   const callBackNumber = call.number ? call.number : contact?.phoneNumbers[0]?.phoneNumber;
   const callBack = callBackNumber
-    ? () => void facilities.placeDirectCall(callBackNumber)
+    ? () => {
+        recordDialled(environment, callBackNumber);
+        void facilities.placeDirectCall(callBackNumber);
+      }
     : undefined;
 
   if (contact === undefined) {
     return {
       callBack,
+      messageNumber: callBackNumber,
       newContact: call.number
         ? () => void openContactForm(ContactMapper.callLogEntryToContact(call))
         : undefined,
@@ -52,6 +61,7 @@ export function useCallLogContactActions(call: CallLogEntry2): CallLogContactAct
 
   return {
     callBack,
+    messageNumber: callBackNumber,
     writeEmail: () => {
       const first = contact.emails[0];
       if (first === undefined) {

@@ -10,6 +10,7 @@ import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { renderWithApp } from '@/test_support/render_with_app';
 import type { TestEnvironmentOptions } from '@/test_support/test_environment';
 import { testEnvironment } from '@/test_support/test_environment';
+import { callFollowUpsOf } from '@/widgets/calls/call_follow_ups_of';
 import { Button } from '@/widgets/common/form_elements/button';
 
 import { EditDeleteSheet } from './edit_delete_sheet';
@@ -101,6 +102,44 @@ describe.each([
     expect(stacksAtHandOff).toEqual([['/calls']]);
     expect(screen.queryByText(text.trim())).toBeNull();
     expect(environment.notifications.current).toBeNull();
+  });
+});
+
+describe('PhoneCallAndCopySheet’s call', () => {
+  it('notes the number as called from the app, for the wrap-up once the broker is back', async () => {
+    const environment = await openSheet(
+      <PhoneCallAndCopySheet phoneNumber={new PhoneNumber('+372 5123 4567')} />,
+    );
+    const before = Date.now();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+
+    await waitFor(async () =>
+      expect(await (await callFollowUpsOf(environment)).dialled()).toEqual([
+        { number: '+372 5123 4567', at: expect.any(Number) as unknown },
+      ]),
+    );
+    const [mark] = await (await callFollowUpsOf(environment)).dialled();
+    expect(mark?.at).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('PhoneCallAndCopySheet’s messages', () => {
+  it.each([
+    ['SMS', 'sms:%2B37251234567'],
+    ['WhatsApp', 'https://wa.me/37251234567'],
+  ])('"%s" closes the sheet and opens the phone’s own app at %s', async (action, link) => {
+    const handOffs = new RecordingHandOffs();
+    const environment = await openSheet(
+      <PhoneCallAndCopySheet phoneNumber={new PhoneNumber('+372 5123 4567')} />,
+      { facilities: handOffs.facilities },
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: action }));
+
+    await waitFor(() => expect(handOffs.opened).toEqual([link]));
+    expect(stackOf(environment)).toEqual(['/calls']);
+    expect(handOffs.called).toEqual([]);
   });
 });
 

@@ -16,6 +16,15 @@ interface SendAndCopySheetProps {
   actionIcon: FC<SvgProps>;
   /** Hands the text to the device once the sheet has closed. */
   onAction: () => Promise<void>;
+  /** More ways to hand it over, in a row of their own under the first. */
+  moreActions?: readonly SheetAction[];
+}
+
+/** A quick action of the sheet; it runs once the sheet has closed. */
+export interface SheetAction {
+  label: string;
+  icon: FC<SvgProps>;
+  run: () => void;
 }
 
 /**
@@ -27,6 +36,7 @@ export function SendAndCopySheet({
   actionLabel,
   actionIcon,
   onAction,
+  moreActions = [],
 }: SendAndCopySheetProps) {
   const close = useCloseEntry();
   const { facilities, notifications } = useAppEnvironment();
@@ -54,12 +64,31 @@ export function SendAndCopySheet({
         <View style={styles.divider} />
         <QuickAction label="Copy" icon={CopyIcon} onPress={() => void copy()} />
       </View>
+      {moreActions.length === 0 ? null : (
+        <View style={[styles.row, styles.moreRow]}>
+          {moreActions.map((action, position) => (
+            <View key={action.label} style={styles.row}>
+              {position > 0 && <View style={styles.divider} />}
+              <QuickAction
+                label={action.label}
+                icon={action.icon}
+                onPress={() => {
+                  close();
+                  action.run();
+                }}
+              />
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 180 },
+  // Grows by a row when there are more actions.
+  sheet: { minHeight: 180, paddingBottom: space.lg },
+  moreRow: { marginTop: space.sm },
   text: { textAlign: 'center', paddingHorizontal: space.xxl, marginBottom: space.xxl },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   divider: { width: 1, height: 40, backgroundColor: colors.divider },

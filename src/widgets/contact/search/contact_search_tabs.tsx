@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { colors, fontSizes, fonts, space } from '@/styles/theme';
+import { TabRow } from '@/widgets/common/tab_row';
 
 import type { ContactSearchView } from './contact_search_view';
 
@@ -16,44 +14,5 @@ interface ContactSearchTabsProps {
 
 /** The two halves "Contacts" and "Calls"; the one shown is black over a black line. */
 export function ContactSearchTabs({ view, onView }: ContactSearchTabsProps) {
-  return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {TABS.map((tab) => {
-        const current = tab.view === view;
-        return (
-          <Pressable
-            key={tab.view}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: current }}
-            // The browser build tells the tab shown only through aria-selected.
-            aria-selected={current}
-            onPress={() => onView(tab.view)}
-            style={[styles.tab, current && styles.currentTab]}
-          >
-            <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <TabRow tabs={TABS} view={view} onView={onView} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingBottom: space.sm,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.tabInactive,
-  },
-  currentTab: { borderBottomColor: colors.black },
-  label: {
-    fontFamily: fonts.bodyBold,
-    fontSize: fontSizes.md,
-    fontWeight: '700',
-    color: colors.tabInactive,
-  },
-  currentLabel: { color: colors.black },
-});

@@ -2,6 +2,7 @@ import type { Contact } from '@/domain/contact/contact';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
 import { matchCallsToContacts } from '@/business_logic/match_calls_to_contacts';
+import { currentNumberKey } from '@/business_logic/number_matching';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
 
@@ -22,19 +23,20 @@ const NO_LISTS: ContactSearchLists = { contacts: [], calls: [] };
  * the same way, so the sheet never waits for ever.
  */
 export function useContactSearchLists(): { lists: ContactSearchLists; loaded: boolean } {
-  const { services, facilities } = useAppEnvironment();
+  const { services, facilities, stores } = useAppEnvironment();
   const context = useViewContext();
   const { value, loaded } = useLoad(async () => {
-    const [fetched, entries] = await Promise.all([
+    const [fetched, entries, keyOf] = await Promise.all([
       services.get(ContactProvider).getContacts(context),
       facilities.readCallLog(),
+      currentNumberKey(stores),
     ]);
     // Copies: the list fetched is the service's own, which the contacts screen sorts in place.
     const serverOrder = [...fetched];
     return {
       contacts: [...serverOrder].reverse(),
-      calls: matchCallsToContacts(serverOrder, entries),
+      calls: matchCallsToContacts(serverOrder, entries, keyOf),
     };
-  }, [services, facilities, context]);
+  }, [services, facilities, stores, context]);
   return { lists: value ?? NO_LISTS, loaded };
 }

@@ -1,0 +1,7 @@
+import type { SimulatedCall } from './call_simulator';
+import type * as Contract from './call_simulator';
+
+export const simulateCall: ((call: SimulatedCall) => Promise<boolean>) | undefined = undefined;
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ simulateCall } satisfies typeof Contract);
