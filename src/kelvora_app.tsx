@@ -6,6 +6,7 @@ import { browserLinking } from '@/helpers/browser_linking';
 import { routeAtAddress } from '@/helpers/route_address';
 import { AccountPreferences } from '@/store/account_preferences';
 import { fontSources } from '@/styles/font_sources';
+import { TaskReminderHost } from '@/widgets/calendar/reminders/task_reminder_host';
 
 import { RootStack } from './root_stack';
 import type { NamedRoute } from './routes';
@@ -54,11 +55,14 @@ export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
   }, [navigator, facilities, home, navigationReady, fontsSettled]);
 
   return (
-    <RootStack
-      environment={environment}
-      initialRoute="/loading"
-      linking={linking}
-      onReady={() => setNavigationReady(true)}
-    />
+    <>
+      <RootStack
+        environment={environment}
+        initialRoute="/loading"
+        linking={linking}
+        onReady={() => setNavigationReady(true)}
+      />
+      <TaskReminderHost environment={environment} signedIn={home === '/calls'} />
+    </>
   );
 }

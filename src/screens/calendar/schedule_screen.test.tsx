@@ -105,7 +105,18 @@ function openSchedule(stored: Record<string, string> = {}) {
   return { ...view, preferencesStore };
 }
 
-const CHROME = new Set(['Schedule', 'Log out', 'Calls', 'Add', 'Contacts', 'Listings']);
+const CHROME = new Set([
+  'Schedule',
+  'Log out',
+  'Calls',
+  'Add',
+  'Contacts',
+  'Listings',
+  'Previous week',
+  'Next week',
+]);
+/** A day of the week strip: "Mon 4 January, 2 open tasks". */
+const STRIP_DAY = /, \d+ open tasks?$/;
 
 /** The section titles and card labels from top to bottom, the bars and action boxes left out. */
 function shownInOrder(): string[] {
@@ -116,7 +127,10 @@ function shownInOrder(): string[] {
       return accessibilityLabel ?? children;
     })
     .filter((label): label is string => typeof label === 'string')
-    .filter((label) => !CHROME.has(label) && !label.startsWith('Participants: '));
+    .filter(
+      (label) =>
+        !CHROME.has(label) && !STRIP_DAY.test(label) && !label.startsWith('Participants: '),
+    );
 }
 
 describe('the schedule screen', () => {
@@ -317,5 +331,72 @@ describe('the schedule screen', () => {
     openSchedule();
     fireEvent.press(await screen.findByRole('button', { name: /^Sign the lease/ }));
     expect(await screen.findByRole('header', { name: 'Sign the lease' })).toBeOnTheScreen();
+  });
+});
+
+describe('the week strip', () => {
+  // A Monday morning, so the strip's week and its day names are known.
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 10, 0)));
+
+  const stripDays = () =>
+    screen
+      .getAllByRole('button', { name: STRIP_DAY })
+      .map((element) => (element.props as { accessibilityLabel: string }).accessibilityLabel);
+  const cardTitles = () =>
+    shownInOrder().filter(
+      (label) => !['Overdue', 'No due date', 'Today', 'Upcoming'].includes(label),
+    );
+  const activeReads = () =>
+    server.requests.filter((request) => request.path.startsWith('/api/tasks/active/')).length;
+
+  it('counts the open tasks due on each of seven days, and a tap narrows the list to one day', async () => {
+    backend.open = [
+      todo('t-1', 'Sign the lease', 0),
+      todo('t-2', 'Call the bank', 0),
+      todo('t-3', 'Visit Kalamaja', 2),
+      todo('t-4', 'Valuation in Nõmme', 8),
+      todo('t-5', 'Think it over', null),
+    ];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+
+    expect(stripDays()).toEqual([
+      'Mon 4 January, 2 open tasks',
+      'Tue 5 January, 0 open tasks',
+      'Wed 6 January, 1 open task',
+      'Thu 7 January, 0 open tasks',
+      'Fri 8 January, 0 open tasks',
+      'Sat 9 January, 0 open tasks',
+      'Sun 10 January, 0 open tasks',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6 January/ }));
+    expect(cardTitles()).toEqual([`Visit Kalamaja, ${day(2).shown}`]);
+    expect(screen.getByRole('button', { name: /^Wed 6 January/ })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6 January/ }));
+    expect(cardTitles()).toHaveLength(5);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Tue 5 January/ }));
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No open tasks on this day')).toBeOnTheScreen();
+  });
+
+  it('moves a week with the arrows, dropping the chosen day, and asks the server for nothing', async () => {
+    backend.open = [todo('t-1', 'Sign the lease', 0), todo('t-4', 'Valuation in Nõmme', 8)];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+    const reads = activeReads();
+    fireEvent.press(screen.getByRole('button', { name: /^Mon 4 January/ }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    expect(stripDays()[0]).toBe('Mon 11 January, 0 open tasks');
+    expect(stripDays()[1]).toBe('Tue 12 January, 1 open task');
+    expect(cardTitles()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(stripDays()[0]).toBe('Mon 28 December, 0 open tasks');
+    expect(activeReads()).toBe(reads);
   });
 });
