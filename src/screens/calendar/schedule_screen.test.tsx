@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import CalendarIcon from '@assets/images/calendar.svg';
@@ -115,7 +117,7 @@ const CHROME = new Set([
   'Previous week',
   'Next week',
 ]);
-/** A day of the week strip: "Mon 4 January, 2 open tasks". */
+/** A day of the week strip: "Mon 4, 2 open tasks". */
 const STRIP_DAY = /, \d+ open tasks?$/;
 
 /** The section titles and card labels from top to bottom, the bars and action boxes left out. */
@@ -361,23 +363,23 @@ describe('the week strip', () => {
     await screen.findByRole('button', { name: /^Sign the lease/ });
 
     expect(stripDays()).toEqual([
-      'Mon 4 January, 2 open tasks',
-      'Tue 5 January, 0 open tasks',
-      'Wed 6 January, 1 open task',
-      'Thu 7 January, 0 open tasks',
-      'Fri 8 January, 0 open tasks',
-      'Sat 9 January, 0 open tasks',
-      'Sun 10 January, 0 open tasks',
+      'Mon 4, 2 open tasks',
+      'Tue 5, 0 open tasks',
+      'Wed 6, 1 open task',
+      'Thu 7, 0 open tasks',
+      'Fri 8, 0 open tasks',
+      'Sat 9, 0 open tasks',
+      'Sun 10, 0 open tasks',
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Wed 6 January/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6/ }));
     expect(cardTitles()).toEqual([`Visit Kalamaja, ${day(2).shown}`]);
-    expect(screen.getByRole('button', { name: /^Wed 6 January/ })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Wed 6/ })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: /^Wed 6 January/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6/ }));
     expect(cardTitles()).toHaveLength(5);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Tue 5 January/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Tue 5/ }));
     expect(cardTitles()).toEqual([]);
     expect(screen.getByText('No open tasks on this day')).toBeOnTheScreen();
   });
@@ -387,16 +389,34 @@ describe('the week strip', () => {
     openSchedule();
     await screen.findByRole('button', { name: /^Sign the lease/ });
     const reads = activeReads();
-    fireEvent.press(screen.getByRole('button', { name: /^Mon 4 January/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mon 4/ }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
-    expect(stripDays()[0]).toBe('Mon 11 January, 0 open tasks');
-    expect(stripDays()[1]).toBe('Tue 12 January, 1 open task');
+    expect(stripDays()[0]).toBe('Mon 11, 0 open tasks');
+    expect(stripDays()[1]).toBe('Tue 12, 1 open task');
     expect(cardTitles()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
-    expect(stripDays()[0]).toBe('Mon 28 December, 0 open tasks');
+    expect(stripDays()[0]).toBe('Mon 28, 0 open tasks');
     expect(activeReads()).toBe(reads);
+  });
+
+  it.each([
+    ['to the left moves a week on', -120, 'Mon 11, 0 open tasks'],
+    ['to the right moves a week back', 120, 'Mon 28, 0 open tasks'],
+    ['too short moves nothing', -20, 'Mon 4, 1 open task'],
+  ])('a swipe %s', async (_, distance, firstDay) => {
+    backend.open = [todo('t-1', 'Sign the lease', 0)];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('week-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: distance / 2 },
+        { state: State.END, translationX: distance },
+      ]),
+    );
+    expect(stripDays()[0]).toBe(firstDay);
   });
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { StripDay } from '@/business_logic/mappers/week_strip_days';
 import { colors, faces, radii, space } from '@/styles/theme';
@@ -33,21 +33,16 @@ function rangeText(days: readonly StripDay[]): string {
  * second tap all again; a swipe, or the arrows beside the dates, moves a week.
  */
 export function WeekStrip({ days, selected, onSelect, onWeek }: WeekStripProps) {
-  const week = useRef(onWeek);
-  week.current = onWeek;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a move that is mostly sideways is a swipe; a tap still reaches the day.
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          Math.abs(dx) > SWIPE_PX / 2 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderRelease: (_, { dx }) => {
-          if (dx <= -SWIPE_PX) week.current(1);
-          else if (dx >= SWIPE_PX) week.current(-1);
-        },
-      }),
-    [],
-  );
+  // Only a move that is mostly sideways is a swipe; a tap still reaches the day.
+  const swipe = Gesture.Pan()
+    .withTestId('week-swipe')
+    .runOnJS(true)
+    .activeOffsetX([-SWIPE_PX / 2, SWIPE_PX / 2])
+    .failOffsetY([-SWIPE_PX / 2, SWIPE_PX / 2])
+    .onEnd(({ translationX }) => {
+      if (translationX <= -SWIPE_PX) onWeek(1);
+      else if (translationX >= SWIPE_PX) onWeek(-1);
+    });
 
   return (
     <View style={styles.strip}>
@@ -70,30 +65,33 @@ export function WeekStrip({ days, selected, onSelect, onWeek }: WeekStripProps) 
           <Text style={styles.arrowText}>›</Text>
         </ThumbPressable>
       </View>
-      <View style={styles.days} {...swipe.panHandlers}>
-        {days.map((day) => {
-          const chosen = day.key === selected;
-          const weekday = format(day.date, 'EEE', { locale: enUS });
-          const date = format(day.date, 'd', { locale: enUS });
-          return (
-            <ThumbPressable
-              key={day.key}
-              accessibilityRole="button"
-              accessibilityLabel={`${weekday} ${format(day.date, 'd MMMM', { locale: enUS })}, ${openTasksText(day.openTasks)}`}
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onSelect(chosen ? undefined : day.key)}
-              placement={styles.dayPlace}
-              look={[styles.day, chosen && styles.chosenDay]}
-            >
-              <Text style={[styles.weekday, chosen && styles.chosenText]}>{weekday}</Text>
-              <Text style={[styles.date, chosen && styles.chosenText]}>{date}</Text>
-              <Text style={[styles.count, chosen && styles.chosenText]}>
-                {day.openTasks > 0 ? day.openTasks : ' '}
-              </Text>
-            </ThumbPressable>
-          );
-        })}
-      </View>
+      <GestureDetector gesture={swipe}>
+        <View style={styles.days}>
+          {days.map((day) => {
+            const chosen = day.key === selected;
+            const weekday = format(day.date, 'EEE', { locale: enUS });
+            const date = format(day.date, 'd', { locale: enUS });
+            return (
+              <ThumbPressable
+                key={day.key}
+                accessibilityRole="button"
+                // Begins with what the cell shows, in its order; the range above names the month.
+                accessibilityLabel={`${weekday} ${date}, ${openTasksText(day.openTasks)}`}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onSelect(chosen ? undefined : day.key)}
+                placement={styles.dayPlace}
+                look={[styles.day, chosen && styles.chosenDay]}
+              >
+                <Text style={[styles.weekday, chosen && styles.chosenText]}>{weekday}</Text>
+                <Text style={[styles.date, chosen && styles.chosenText]}>{date}</Text>
+                <Text style={[styles.count, chosen && styles.chosenText]}>
+                  {day.openTasks > 0 ? day.openTasks : ' '}
+                </Text>
+              </ThumbPressable>
+            );
+          })}
+        </View>
+      </GestureDetector>
     </View>
   );
 }
