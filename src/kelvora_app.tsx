@@ -5,6 +5,7 @@ import type { AppEnvironment } from '@/environment/app_environment';
 import { browserLinking } from '@/navigation/browser_linking';
 import { AccountPreferences } from '@/store/account_preferences';
 import { fontSources } from '@/styles/font_sources';
+import { TaskReminderHost } from '@/widgets/calendar/reminders/task_reminder_host';
 
 import { openStartAddress } from './open_start_address';
 import { RootStack } from './root_stack';
@@ -52,11 +53,14 @@ export function KelvoraApp({ environment }: { environment: AppEnvironment }) {
   }, [navigator, facilities, home, navigationReady, fontsSettled]);
 
   return (
-    <RootStack
-      environment={environment}
-      initialRoute="/loading"
-      linking={linking}
-      onReady={() => setNavigationReady(true)}
-    />
+    <>
+      <RootStack
+        environment={environment}
+        initialRoute="/loading"
+        linking={linking}
+        onReady={() => setNavigationReady(true)}
+      />
+      <TaskReminderHost environment={environment} signedIn={home === '/calls'} />
+    </>
   );
 }

@@ -1,7 +1,9 @@
+import { TaskReminders } from '@/business_logic/task_reminders';
 import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
 import type { PreferenceStores } from '@/store/account_preferences';
 import { CachedStore } from '@/store/cached_store';
+import { TaskReminderChoices } from '@/store/task_reminder_choices';
 
 import { ApiClient } from '@/helpers/api_client';
 import { CustomLogger } from '@/providers/custom_logger';
@@ -24,6 +26,8 @@ export interface AppEnvironment {
   presenter: MessagePresenter;
   logger: CustomLogger;
   notifications: BaseInAppNotification;
+  /** The device's reminders of the open tasks. */
+  reminders: TaskReminders;
 }
 
 export function createAppEnvironment(
@@ -56,5 +60,9 @@ export function createAppEnvironment(
     presenter: makePresenter(navigator),
     logger,
     notifications: new BaseInAppNotification(),
+    reminders: new TaskReminders(
+      facilities.reminderScheduler,
+      new TaskReminderChoices(stores.preferences),
+    ),
   };
 }

@@ -16,6 +16,8 @@ import type { HttpTransport } from './http_transport';
 import type { KeyValueStore } from './key_value_store';
 import { composeMail } from './mail_composer';
 import { preferencesStore } from './preferences_store';
+import { reminderScheduler } from './reminder_scheduler';
+import type { ReminderScheduler } from './reminder_scheduler';
 import { secureRandomBytes } from './secure_random';
 import { shareText } from './share_sheet';
 import type { ShareOutcome } from './share_sheet';
@@ -47,6 +49,7 @@ export interface Facilities {
   copyToClipboard(text: string): Promise<boolean>;
   openUrl(url: string): Promise<void>;
   shareText(text: string): Promise<ShareOutcome>;
+  reminderScheduler: ReminderScheduler;
   /** The address of a screen to open above the home after sign-in is confirmed (browser only). */
   startPath: string | undefined;
   /** The browser preview: the address follows the screen on top, Back and Forward move the stack. */
@@ -72,6 +75,7 @@ export function platformFacilities(): Facilities {
     copyToClipboard,
     openUrl,
     shareText,
+    reminderScheduler,
     startPath: readStartPath(),
     addressBar: hasAddressBar,
   };

@@ -9,6 +9,7 @@ import { createFetchTransport } from '@/platform/fetch_transport';
 import { testDeviceBuildMap } from './device_build_fixture';
 import { MemoryStore } from './memory_store';
 import { RecordingHandOffs } from './recording_hand_offs';
+import { RecordingReminderScheduler } from './recording_reminder_scheduler';
 
 export interface TestEnvironmentOptions {
   /** The back-end, usually a loopback server the test started. */
@@ -37,6 +38,7 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     readCallLog: async () => [],
     callLogRefused: async () => false,
     watchForeground: () => () => undefined,
+    reminderScheduler: new RecordingReminderScheduler(),
     ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };

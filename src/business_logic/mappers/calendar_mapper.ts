@@ -3,6 +3,8 @@ import type { Task } from '@/domain/task/task';
 import { calendarDay } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 
+import { localDayKey, storedDayKey } from './day_key';
+
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -11,18 +13,6 @@ type OpenSection = 'overdue' | 'today' | 'upcoming';
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-/** A day as one number that orders like the days: 20250320 for 20 March 2025. */
-function dayKey(year: number, monthIndex: number, day: number): number {
-  return year * 10_000 + monthIndex * 100 + day;
-}
-
-/** The day a moment names as stored: a date read with "Z" gives its UTC calendar day. */
-function dueDayKey({ date, utc }: Moment): number {
-  return utc
-    ? dayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
-    : dayKey(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 function startOfDay(moment: Date, daysLater = 0): Date {
@@ -44,7 +34,7 @@ interface Clock {
 function clockAt(now: Date): Clock {
   return {
     now,
-    today: dayKey(now.getFullYear(), now.getMonth(), now.getDate()),
+    today: localDayKey(now),
     timeOfDay:
       now.getHours() * HOUR_MS +
       now.getMinutes() * MINUTE_MS +
@@ -64,7 +54,7 @@ function sectionPastTheDay(endDate: Moment, endTime: number, clock: Clock): Open
 
 function sectionOf(endDate: Moment, endTime: number | undefined, clock: Clock): OpenSection {
   if (endTime !== undefined && endTime >= DAY_MS) return sectionPastTheDay(endDate, endTime, clock);
-  const day = dueDayKey(endDate);
+  const day = storedDayKey(endDate);
   if (day < clock.today) return 'overdue';
   if (day > clock.today) return 'upcoming';
   // Due today. Without a time the task has the whole day, so a to-do due today is today's until

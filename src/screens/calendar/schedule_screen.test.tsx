@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import CalendarIcon from '@assets/images/calendar.svg';
@@ -105,7 +107,18 @@ function openSchedule(stored: Record<string, string> = {}) {
   return { ...view, preferencesStore };
 }
 
-const CHROME = new Set(['Schedule', 'Log out', 'Calls', 'Add', 'Contacts', 'Listings']);
+const CHROME = new Set([
+  'Schedule',
+  'Log out',
+  'Calls',
+  'Add',
+  'Contacts',
+  'Listings',
+  'Previous week',
+  'Next week',
+]);
+/** A day of the week strip: "Mon 4, 2 open tasks". */
+const STRIP_DAY = /, \d+ open tasks?$/;
 
 /** The section titles and card labels from top to bottom, the bars and action boxes left out. */
 function shownInOrder(): string[] {
@@ -116,7 +129,10 @@ function shownInOrder(): string[] {
       return accessibilityLabel ?? children;
     })
     .filter((label): label is string => typeof label === 'string')
-    .filter((label) => !CHROME.has(label) && !label.startsWith('Participants: '));
+    .filter(
+      (label) =>
+        !CHROME.has(label) && !STRIP_DAY.test(label) && !label.startsWith('Participants: '),
+    );
 }
 
 describe('the schedule screen', () => {
@@ -321,5 +337,90 @@ describe('the schedule screen', () => {
     openSchedule();
     fireEvent.press(await screen.findByRole('button', { name: /^Sign the lease/ }));
     expect(await screen.findByRole('header', { name: 'Sign the lease' })).toBeOnTheScreen();
+  });
+});
+
+describe('the week strip', () => {
+  // A Monday morning, so the strip's week and its day names are known.
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 10, 0)));
+
+  const stripDays = () =>
+    screen
+      .getAllByRole('button', { name: STRIP_DAY })
+      .map((element) => (element.props as { accessibilityLabel: string }).accessibilityLabel);
+  const cardTitles = () =>
+    shownInOrder().filter(
+      (label) => !['Overdue', 'No due date', 'Today', 'Upcoming'].includes(label),
+    );
+  const activeReads = () =>
+    server.requests.filter((request) => request.path.startsWith('/api/tasks/active/')).length;
+
+  it('counts the open tasks due on each of seven days, and a tap narrows the list to one day', async () => {
+    backend.open = [
+      todo('t-1', 'Sign the lease', 0),
+      todo('t-2', 'Call the bank', 0),
+      todo('t-3', 'Visit Kalamaja', 2),
+      todo('t-4', 'Valuation in Nõmme', 8),
+      todo('t-5', 'Think it over', null),
+    ];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+
+    expect(stripDays()).toEqual([
+      'Mon 4, 2 open tasks',
+      'Tue 5, 0 open tasks',
+      'Wed 6, 1 open task',
+      'Thu 7, 0 open tasks',
+      'Fri 8, 0 open tasks',
+      'Sat 9, 0 open tasks',
+      'Sun 10, 0 open tasks',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6/ }));
+    expect(cardTitles()).toEqual([`Visit Kalamaja, ${day(2).shown}`]);
+    expect(screen.getByRole('button', { name: /^Wed 6/ })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Wed 6/ }));
+    expect(cardTitles()).toHaveLength(5);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Tue 5/ }));
+    expect(cardTitles()).toEqual([]);
+    expect(screen.getByText('No open tasks on this day')).toBeOnTheScreen();
+  });
+
+  it('moves a week with the arrows, dropping the chosen day, and asks the server for nothing', async () => {
+    backend.open = [todo('t-1', 'Sign the lease', 0), todo('t-4', 'Valuation in Nõmme', 8)];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+    const reads = activeReads();
+    fireEvent.press(screen.getByRole('button', { name: /^Mon 4/ }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    expect(stripDays()[0]).toBe('Mon 11, 0 open tasks');
+    expect(stripDays()[1]).toBe('Tue 12, 1 open task');
+    expect(cardTitles()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(stripDays()[0]).toBe('Mon 28, 0 open tasks');
+    expect(activeReads()).toBe(reads);
+  });
+
+  it.each([
+    ['to the left moves a week on', -120, 'Mon 11, 0 open tasks'],
+    ['to the right moves a week back', 120, 'Mon 28, 0 open tasks'],
+    ['too short moves nothing', -20, 'Mon 4, 1 open task'],
+  ])('a swipe %s', async (_, distance, firstDay) => {
+    backend.open = [todo('t-1', 'Sign the lease', 0)];
+    openSchedule();
+    await screen.findByRole('button', { name: /^Sign the lease/ });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('week-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: distance / 2 },
+        { state: State.END, translationX: distance },
+      ]),
+    );
+    expect(stripDays()[0]).toBe(firstDay);
   });
 });

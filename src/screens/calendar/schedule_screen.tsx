@@ -2,10 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
+import { dueDayOf, weekStripDays } from '@/business_logic/mappers/week_strip_days';
 import { Schedule } from '@/domain/custom/schedule';
 import { useService } from '@/environment/app_environment_context';
 import { TaskProvider } from '@/providers/task_provider';
+import { space } from '@/styles/theme';
+import { RemindersOffLine } from '@/widgets/calendar/reminders/reminders_off_line';
 import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
+import { WeekStrip } from '@/widgets/calendar/schedule/week_strip';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
@@ -24,15 +28,19 @@ export function ScheduleScreen() {
   const { loaded, openFailed, completed, completedFailed, reload, dropCompleted, keepCompleted } =
     useScheduleTasks();
   const [query, setQuery] = useState('');
+  const [weekOffset, setWeekOffset] = useState(0);
+  const [day, setDay] = useState<number>();
 
   const open = tasks.activeTasks;
-  const schedule = useMemo(
-    () =>
-      loaded && open !== undefined
-        ? CalendarMapper.tasksToSchedule(searchTasks(open, query))
-        : new Schedule(),
-    [loaded, open, query],
-  );
+  const schedule = useMemo(() => {
+    if (!loaded || open === undefined) return new Schedule();
+    const found = searchTasks(open, query);
+    return CalendarMapper.tasksToSchedule(
+      day === undefined ? found : found.filter((task) => dueDayOf(task) === day),
+    );
+  }, [loaded, open, query, day]);
+  // The strip counts what the schedule already holds; it asks the server for nothing.
+  const days = useMemo(() => weekStripDays(open ?? [], new Date(), weekOffset), [open, weekOffset]);
 
   // Called once the server has deleted the task. The search stays as typed: the list shows what
   // it still matches.
@@ -47,13 +55,23 @@ export function ScheduleScreen() {
   return (
     <ScreenFrame>
       <SimpleAppBar title="Schedule" onSearch={setQuery} />
+      <WeekStrip
+        days={days}
+        selected={day}
+        onSelect={setDay}
+        onWeek={(step) => {
+          setDay(undefined);
+          setWeekOffset((current) => current + step);
+        }}
+      />
+      <RemindersOffLine placement={styles.remindersOff} />
       {loaded ? (
         <ScheduleContent
           schedule={schedule}
           completed={completed}
           openFailed={openFailed}
           completedFailed={completedFailed}
-          searching={query !== ''}
+          filter={day !== undefined ? 'day' : query !== '' ? 'search' : 'none'}
           onRemove={removeTask}
           onChanged={keepCompleted}
           onRetry={reload}
@@ -70,4 +88,5 @@ export function ScheduleScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  remindersOff: { paddingHorizontal: space.xl, paddingTop: space.sm },
 });

@@ -10,18 +10,19 @@ import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/them
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
- * Signs out: the services forget their lists, the server is asked to end the
+ * Signs out: the services forget their lists, the device's reminders go, the server is asked to end the
  * session (without waiting for it), the session leaves the preferences, and a
  * login screen takes the place of this screen. The screens beneath stay on the
  * stack.
  */
 export function LogoutButton() {
-  const { services, navigator, logger } = useAppEnvironment();
+  const { services, navigator, logger, reminders } = useAppEnvironment();
   const preferences = useAccountPreferences();
   const screenKey = useRoute().key;
 
   const signOut = async () => {
     DataHandler.disposeAllDisposableProviders(services);
+    void reminders.cancelAll();
     await services.get(UserProvider).logout();
     try {
       await preferences.logOut();

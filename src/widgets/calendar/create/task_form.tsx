@@ -7,14 +7,22 @@ import { copyTask } from '@/domain/task/task_copy';
 import { endsBeforeStart } from '@/domain/task/task_dates_edit';
 import { fitTaskForSave } from '@/domain/task/task_save_fit';
 import type { TaskFormChoices } from '@/domain/task/task_save_fit';
-import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
+import {
+  useAccountPreferences,
+  useAppEnvironment,
+  useNavigator,
+  useService,
+  useViewContext,
+} from '@/environment/app_environment_context';
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { Keyboard } from '@/helpers/keyboard';
 import { TaskProvider } from '@/providers/task_provider';
 import { space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
+import type { ReminderChoice } from '@/utilities/enums/reminder_choice';
 import { TaskIcon } from '@/utilities/enums/task_icon';
 import { TaskType } from '@/utilities/enums/task_type';
+import { TaskReminderField } from '@/widgets/calendar/reminders/task_reminder_field';
 import { ContactPicker } from '@/widgets/contact/search/contact_picker';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
@@ -70,7 +78,11 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
   const tasks = useService(TaskProvider);
   const navigator = useNavigator();
   const context = useViewContext();
+  const { reminders } = useAppEnvironment();
+  const preferences = useAccountPreferences();
   const form = useForm<TaskFieldValues>();
+  // Kept only once the server took the task: a refused save leaves the old reminder standing.
+  const [reminder, setReminder] = useState<ReminderChoice>();
   const [choices, setChoices] = useState(() => firstChoices(task, editMode));
   const [endMessage, setEndMessage] = useState<string>();
   // The controls change the task in place; this redraws the form after they did.
@@ -103,7 +115,11 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
       const taken = editMode
         ? await tasks.updateTask(sent, context)
         : await tasks.createTask(sent, context);
-      return taken ? sent : undefined;
+      if (!taken) return undefined;
+      if (reminder !== undefined) {
+        await reminders.choose(await preferences.getUserId(), sent._id, reminder);
+      }
+      return sent;
     } finally {
       loader.close();
     }
@@ -148,6 +164,7 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
           onChanged={redraw}
         />
         {!choices.allDay && <TaskTimeRow task={task} endMessage={endMessage} onChanged={redraw} />}
+        <TaskReminderField task={task} onChanged={setReminder} />
         <ProjectPicker
           initialProject={task.linkedProject}
           required={category === TaskCategory.open_house}

@@ -19,13 +19,21 @@ interface ScheduleContentProps {
   /** The reads that failed: their lists are empty for that reason, not because nothing is due. */
   openFailed: boolean;
   completedFailed: boolean;
-  /** A search is on, so an empty schedule means that nothing matched. */
-  searching: boolean;
+  /** A search or a day of the week strip narrows the list, so an empty one says what it misses. */
+  filter: ScheduleFilter;
   onRemove: (id: string) => void;
   /** Told once the server took a change made on a card. */
   onChanged: (task: Task) => void;
   onRetry: () => void;
 }
+
+export type ScheduleFilter = 'none' | 'search' | 'day';
+
+const emptyText: Record<ScheduleFilter, string> = {
+  none: 'No open tasks to show',
+  search: 'No open tasks match the search',
+  day: 'No open tasks on this day',
+};
 
 interface TaskSection {
   section: CalendarSection;
@@ -51,7 +59,7 @@ export function ScheduleContent({
   completed,
   openFailed,
   completedFailed,
-  searching,
+  filter,
   onRemove,
   onChanged,
   onRetry,
@@ -113,9 +121,7 @@ export function ScheduleContent({
       <TransparentButton onTap={onRetry}>Try again</TransparentButton>
     </View>
   ) : open.length === 0 ? (
-    <Text style={styles.note}>
-      {searching ? 'No open tasks match the search' : 'No open tasks to show'}
-    </Text>
+    <Text style={styles.note}>{emptyText[filter]}</Text>
   ) : null;
 
   return (
