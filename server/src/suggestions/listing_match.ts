@@ -2,7 +2,7 @@ import type { AddressPartDocument, InterestCriteria } from '../contacts/interest
 import type { ListingDocument } from '../listings/listing_document';
 import type { DealType } from '../listings/listing_vocabulary';
 import { readAddressLists } from '../seed/address_lists';
-import { areNeighbours } from './city_part_neighbours';
+import { areNeighbours } from '../../../src/domain/custom/city_part_neighbours';
 
 // The kind of listing a contact's wish is met by. The app stores a wish to buy as sale; a
 // wish to lease out or a referral is met by no listing.

@@ -1,6 +1,6 @@
 // Which city parts share a border, by their codes in the address lists. Only Tallinn's eight
-// districts are listed: elsewhere a city part is near no other, and a listing in another part
-// than the interest's is simply not suggested.
+// districts are listed: elsewhere a city part is near no other. The stand-in's suggestions and
+// the app's reason line read the same table, so they never disagree on what is near.
 const TALLINN: Record<string, readonly string[]> = {
   '0176': ['0614', '0339', '0482', '0524'], // Haabersti
   '0298': ['0614', '0339', '0524', '0387', '0596'], // Kesklinn
