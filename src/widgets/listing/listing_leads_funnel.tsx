@@ -1,13 +1,21 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { bestInterestFor, matchReason } from '@/business_logic/match_reason';
+import { partParent } from '@/business_logic/part_parent';
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
-import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_environment_context';
+import {
+  useAppEnvironment,
+  useNavigator,
+  useService,
+  useViewContext,
+} from '@/helpers/app_environment_context';
 import { removeWhere } from '@/helpers/remove_where';
 import { useLeadSides } from '@/helpers/use_lead_sides';
 import { useLoad } from '@/helpers/use_load';
+import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
@@ -39,6 +47,8 @@ function suggestionsBeside(funnels: Map<FunnelStep, FunnelItem[]>, suggested: Fu
 export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
   const [listing] = useState(given);
   const { services } = useAppEnvironment();
+  // Redraws when the contacts arrive, whose interests the suggestions' reasons are read from.
+  const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
   const sides = useLeadSides();
@@ -56,6 +66,14 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
     },
     [listing, services, context],
   );
+
+  // Worked out from the contact's interests the contact service holds; a contact it has not read
+  // gets no line.
+  const reasonFor = (lead: FunnelItem): string | undefined => {
+    const contact = contacts.contacts.find((candidate) => candidate.customerId === lead.leadId);
+    const interest = bestInterestFor(contact?.interests ?? [], listing, partParent);
+    return interest === undefined ? undefined : matchReason(interest, listing, partParent);
+  };
 
   const move = async (lead: FunnelItem, from: FunnelStep, to: FunnelStep) => {
     const record = new InterestFunnel(lead.id);
@@ -103,6 +121,7 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
               void navigator.pushNamed('/contact/details', { customerId })
             }
             onMove={(to) => void move(lead, step, to)}
+            reason={loaded && step === FunnelStep.matches ? reasonFor(lead) : undefined}
           />
         ));
         return (
