@@ -27,7 +27,6 @@ import { Stove } from '@/utilities/enums/stove';
 import { featuresIn } from './listing_features';
 import type { FeatureGroup } from './listing_features';
 
-
 /**
  * A listing offered by the brokerage. The app only reads listings; it never
  * sends one back. One instance is shared by every list, card and view showing it.
