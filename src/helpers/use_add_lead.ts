@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
+import { interestForLead, interestSummary } from '@/business_logic/interest_for_lead';
+import { partParent } from '@/business_logic/part_parent';
 import type { Contact } from '@/domain/contact/contact';
+import type { Listing } from '@/domain/listings/listing';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 
 import { useAppEnvironment } from './app_environment_context';
@@ -8,19 +11,15 @@ import { useLeadSides } from './use_lead_sides';
 
 export const LEAD_ADDED = 'Lead added to interested funnel!';
 
-/** What a new lead names of its listing. */
-export interface LeadListing {
-  id: string;
-  listingName: string;
-}
-
 /**
- * Makes a contact a lead of a listing on both sides, and says so when both took it. Yields the
- * record sent once both sides hold it, none otherwise: a refusal has shown its own message and
- * the side that took the lead has been put back, so the caller changes nothing.
+ * Makes a contact a lead of a listing on both sides, and says so when both took it. The lead goes
+ * to the contact's interest of the listing's kind that the listing suits best, and the banner says
+ * which; a contact without one gets a new interest from the server. Yields the record sent once
+ * both sides hold it, none otherwise: a refusal has shown its own message and the side that took
+ * the lead has been put back, so the caller changes nothing.
  */
 export function useAddLead(): (
-  listing: LeadListing,
+  listing: Listing,
   contact: Contact,
 ) => Promise<InterestFunnel | undefined> {
   const sides = useLeadSides();
@@ -28,8 +27,14 @@ export function useAddLead(): (
   return useCallback(
     async (listing, contact) => {
       const record = InterestFunnel.newLead(contact.customerId, listing);
+      const interest = interestForLead(contact.interests, listing, partParent);
+      record.interestId = interest?.id;
       if (!(await sides.add(record))) return undefined;
-      notifications.successNotification(LEAD_ADDED);
+      notifications.successNotification(
+        interest === undefined
+          ? LEAD_ADDED
+          : `${LEAD_ADDED} Filed under: ${interestSummary(interest)}`,
+      );
       return record;
     },
     [sides, notifications],
