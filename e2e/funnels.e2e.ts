@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, screenshot } from './support/browser';
+import { FITS_OR_NEARLY, fitsFirst, reasonLines } from './support/match_reasons';
 import { firstOwnListing } from './support/first_own_listing';
 import { sheetShown } from './support/sheet_shown';
 import { cardActions, listingCardName } from './support/listing_card';
@@ -57,6 +58,25 @@ async function openFunnel(listing: ListingAnswer, leads: string): Promise<void> 
   await cardAction(listing, leads).click();
   await visible('[aria-label="Leads at Lost"]').waitFor();
 }
+
+describe('the suggested contacts of a listing', () => {
+  it('say under each name why the contact suits the listing, those who fit first', async () => {
+    const listing = await firstOwnListing<ListingAnswer>();
+    await signIn(page);
+    await button('Listings').click();
+    await visible('[role="heading"]:text-is("Listings")').waitFor();
+    await swipeLeft(page, button(listingCardName(listing)));
+    await cardAction(listing, /^\d+ Leads$/).click();
+    await visible('[aria-label="Leads at Lost"]').waitFor();
+    await page.getByLabel('Loading').waitFor({ state: 'detached' });
+
+    const reasons = await reasonLines(visible('[aria-label="Leads at Suggestion"]'));
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) expect(reason).toMatch(FITS_OR_NEARLY);
+    expect(fitsFirst(reasons)).toBe(true);
+    await screenshot(page, 'listing_leads_funnel_reasons');
+  });
+});
 
 describe('the leads funnel of a listing', () => {
   it('moves a lead two steps on, and shows it there after closing, and after a reload', async () => {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { request } from '../server/src/test_support/json_request';
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
+import { FITS_OR_NEARLY, fitsFirst, reasonLines } from './support/match_reasons';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
@@ -133,6 +134,25 @@ async function heldUntil(customerId: string, check: (held: ContactAnswer) => boo
   }
 }
 
+describe('the reasons of the suggestions', () => {
+  it('shows under each suggested listing on an interest’s board why it fits or nearly fits', async () => {
+    const { contact } = await contactForTheJourney();
+    await signIn(page);
+    await openContactPage(contact);
+    await boardCard()
+      .getByRole('button', { name: /^Listings, \d+$/ })
+      .click();
+    const suggestions = boardCard().getByLabel('Suggested listings');
+    await suggestions.waitFor();
+
+    const reasons = await reasonLines(suggestions);
+    expect(reasons.length).toBeGreaterThan(0);
+    for (const reason of reasons) expect(reason).toMatch(FITS_OR_NEARLY);
+    expect(fitsFirst(reasons)).toBe(true);
+    await screenshot(page, 'interest_card_board_reasons');
+  });
+});
+
 describe('the interest cards of a contact', () => {
   it('moves a lead on, opens a suggestion, switches the other interest off and edits its prices', async () => {
     const { contact, lead, otherInterest } = await contactForTheJourney();
@@ -181,7 +201,8 @@ describe('the interest cards of a contact', () => {
 
     // A suggested listing's name opens its details in the drawer over the page.
     const suggested = suggestions.getByRole('button').first();
-    const suggestedName = (await suggested.getAttribute('aria-label')) ?? '';
+    // The row's spoken name is the listing's name and then why it was suggested.
+    const suggestedName = (await suggested.locator('div[dir="auto"]').first().textContent()) ?? '';
     await suggested.click();
     await visible(`[role="dialog"][aria-label="Listing details"]`).waitFor();
     await page.getByRole('heading', { name: suggestedName, exact: true }).waitFor();

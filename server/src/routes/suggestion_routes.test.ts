@@ -11,6 +11,7 @@ interface ListingJson {
   dealType: string;
   estateType: string | null;
   price: number | null;
+  rooms: number | null;
   county: string | null;
   countyCode: string | null;
 }
@@ -42,8 +43,9 @@ describe('suggestion endpoints', () => {
     expect(answer.status).toBe(200);
     return (answer.json as { _id: string }[]).map((listing) => listing._id);
   };
-  // A new contact whose one interest asks for exactly what the target offers.
-  const contactWantingTarget = async (interestId: string): Promise<string> => {
+  // A new contact whose one interest asks for exactly what the target offers (or, with `maxPrice`,
+  // for the target's kind of listing up to that price).
+  const contactWantingTarget = async (interestId: string, maxPrice?: number): Promise<string> => {
     const answer = await call(
       'POST',
       '/api/contacts',
@@ -54,8 +56,8 @@ describe('suggestion endpoints', () => {
             _id: interestId,
             transactionType: target.dealType,
             estateType: target.estateType,
-            minPrice: String((target.price ?? 0) - 1),
-            maxPrice: String((target.price ?? 0) + 1),
+            minPrice: maxPrice === undefined ? String((target.price ?? 0) - 1) : null,
+            maxPrice: String(maxPrice ?? (target.price ?? 0) + 1),
             address: {
               county: { name: target.county, value: target.countyCode },
               cities: [],
@@ -106,7 +108,7 @@ describe('suggestion endpoints', () => {
     expect(new Set(suggested.map((entry) => entry.leadId)).size).toBe(suggested.length);
   });
 
-  test('answer the short listing form for an interest', async () => {
+  test('answer the short listing form for an interest, with what the reason line reads', async () => {
     await contactWantingTarget('WantsT02');
     const answer = await call('GET', '/api/contact/interest/auto-suggest/WantsT02');
 
@@ -121,8 +123,31 @@ describe('suggestion endpoints', () => {
       'city',
       'district',
       'street',
+      'price',
+      'rooms',
+      'generalSurfaceArea',
+      'cityCode',
+      'districtCode',
     ]);
-    expect(found?.listingName).toBe(target.listingName);
+    expect(found).toMatchObject({
+      listingName: target.listingName,
+      price: target.price,
+      rooms: target.rooms,
+    });
+  });
+
+  test('suggest a listing a little over the top price after the listings that fit', async () => {
+    const top = Math.round((target.price ?? 0) / 1.05);
+    await contactWantingTarget('WantsNear', top);
+    const answer = await call('GET', '/api/contact/interest/auto-suggest/WantsNear');
+    const prices = (answer.json as { _id: string; price: number | null }[]).map((listing) => ({
+      id: listing._id,
+      over: (listing.price ?? 0) > top,
+    }));
+
+    expect(prices.find((listing) => listing.id === target._id)?.over).toBe(true);
+    const firstOver = prices.findIndex((listing) => listing.over);
+    expect(prices.slice(firstOver).every((listing) => listing.over)).toBe(true);
   });
 
   test('count the suggested contacts of each listing asked for, and nothing for none', async () => {

@@ -1,6 +1,7 @@
 import type { InterestCriteria } from '../contacts/interest_document';
 import type { ListingDocument } from '../listings/listing_document';
-import { boundOf, interestMatchesListing } from './listing_match';
+import { boundOf, byMatch, interestMatchesListing, matchListing } from './listing_match';
+import type { ListingMatch } from './listing_match';
 
 // Only the fields the rule reads; the rest of a listing plays no part in it.
 const listing = (overrides: Partial<ListingDocument> = {}): ListingDocument =>
@@ -114,5 +115,73 @@ describe('interestMatchesListing', () => {
     [null, null],
   ])('reads the bound %p as %p', (text, bound) => {
     expect(boundOf(text)).toBe(bound);
+  });
+});
+
+// A three-room flat in Tallinn's Kristiine for €150,000, 60 m².
+const kristiineFlat: Partial<ListingDocument> = {
+  city: 'Tallinn',
+  cityCode: '0784',
+  district: 'Kristiine linnaosa',
+  districtCode: '0339',
+};
+const part = (name: string, value: string) => ({
+  name,
+  value,
+  selected: true,
+  selectedIndex: null,
+});
+const tallinn = part('Tallinn', '0784');
+const saueVald = part('Saue vald', '0726');
+const inPlaces = (cities: ReturnType<typeof part>[], cityParts: ReturnType<typeof part>[]) => ({
+  address: { ...open.address, county: harju, cities, cityParts },
+});
+
+describe('matchListing: fits, near misses and misses', () => {
+  test.each<[string, Partial<InterestCriteria>, ListingMatch['kind'] | null]>([
+    ['its city', inPlaces([tallinn], []), 'fit'],
+    ['another city', inPlaces([saueVald], []), null],
+    ['its city part', inPlaces([tallinn], [part('Kristiine linnaosa', '0339')]), 'fit'],
+    ['a neighbouring city part', inPlaces([tallinn], [part('Mustamäe linnaosa', '0482')]), 'near'],
+    ['a city part not beside it', inPlaces([tallinn], [part('Pirita linnaosa', '0596')]), null],
+    [
+      'parts of another chosen city, which narrow only that city',
+      inPlaces([tallinn, saueVald], [part('Allika küla', '1206')]),
+      'fit',
+    ],
+    ['a price 7 % over the top', { maxPrice: '140000' }, 'near'],
+    ['a price 10 % over the top', { maxPrice: '136364' }, 'near'],
+    ['a price 15 % over the top', { maxPrice: '130000' }, null],
+    ['a price under the bottom', { minPrice: '155000' }, null],
+    ['an area 8 % under the bottom', { minGeneralSurfaceArea: '65' }, 'near'],
+    ['an area 14 % under the bottom', { minGeneralSurfaceArea: '70' }, null],
+    ['an area over the top', { maxGeneralSurfaceArea: '55' }, null],
+    ['one room fewer', { minNumberOfRooms: '4' }, 'near'],
+    ['two rooms fewer', { minNumberOfRooms: '5' }, null],
+    ['one room more than the top', { maxNumberOfRooms: '2' }, null],
+    ['two near misses at once', { maxPrice: '140000', minNumberOfRooms: '4' }, null],
+    [
+      'a near miss on price in a fitting city part',
+      { ...inPlaces([tallinn], [part('Kristiine linnaosa', '0339')]), maxPrice: '145000' },
+      'near',
+    ],
+  ])('%s', (_case, interest, kind) => {
+    const match = matchListing({ ...open, ...interest }, listing(kristiineFlat));
+    expect(match?.kind ?? null).toBe(kind);
+  });
+
+  test('orders fits first, then near misses from the smallest miss', () => {
+    const found: ListingMatch[] = [
+      { kind: 'near', distance: 0.08 },
+      { kind: 'fit', distance: 0 },
+      { kind: 'near', distance: 0.02 },
+      { kind: 'fit', distance: 0 },
+    ];
+    expect([...found].sort(byMatch)).toEqual([
+      { kind: 'fit', distance: 0 },
+      { kind: 'fit', distance: 0 },
+      { kind: 'near', distance: 0.02 },
+      { kind: 'near', distance: 0.08 },
+    ]);
   });
 });

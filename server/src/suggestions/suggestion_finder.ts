@@ -3,7 +3,8 @@ import type { ContactRepository, StoredContact } from '../contacts/contact_repos
 import type { ContactViewer } from '../contacts/contact_viewer';
 import type { InterestDocument } from '../contacts/interest_document';
 import type { ListingRepository, StoredListing } from '../listings/listing_repository';
-import { interestMatchesListing } from './listing_match';
+import { byMatch, matchListing } from './listing_match';
+import type { ListingMatch } from './listing_match';
 import type { SuggestionRemovals } from './suggestion_removals';
 
 // A suggested contact in the listing-side lead form the app reads with FunnelItem.fromJson.
@@ -16,7 +17,8 @@ export interface SuggestedContactJson {
   statusCode: number;
 }
 
-// The short listing form the app reads with Listing.fromJsonSmall.
+// The short listing form the app reads with Listing.fromJsonSmall; the price, size and address
+// codes let the app say why the listing was suggested.
 export interface SuggestedListingJson {
   _id: string;
   listingName: string;
@@ -25,6 +27,11 @@ export interface SuggestedListingJson {
   city: string | null;
   district: string | null;
   street: string | null;
+  price: number | null;
+  rooms: number | null;
+  generalSurfaceArea: number | null;
+  cityCode: string | null;
+  districtCode: string | null;
 }
 
 // The same suggestion keeps the same id between requests; the app makes it the lead's id
@@ -39,8 +46,8 @@ function suggestionId(interestId: string, listingId: string): string {
 export interface SuggestionFinder {
   // Null when the company has no interest with this id on a contact the viewer may see.
   listingsForInterest(viewer: ContactViewer, interestId: string): SuggestedListingJson[] | null;
-  // Per listing id asked for and known, its suggested contacts in contact order, one entry
-  // per contact the viewer may see (its first interest that matches).
+  // Per listing id asked for and known, its suggested contacts, those whose interest fits
+  // first, one entry per contact the viewer may see (its best-matching interest).
   contactsForListings(
     viewer: ContactViewer,
     listingIds: readonly string[],
@@ -66,13 +73,14 @@ export function createSuggestionFinder(
     return ids;
   };
 
-  const suggests = (
+  const matchOf = (
     interest: InterestDocument,
     listing: StoredListing,
     removed: ReadonlyMap<string, ReadonlySet<string>>,
-  ): boolean =>
-    interestMatchesListing(interest, listing.document) &&
-    removed.get(interest._id)?.has(listing.id) !== true;
+  ): ListingMatch | null =>
+    removed.get(interest._id)?.has(listing.id) === true
+      ? null
+      : matchListing(interest, listing.document);
 
   return {
     listingsForInterest(viewer, interestId) {
@@ -85,8 +93,13 @@ export function createSuggestionFinder(
       const removed = removals.byInterest(companyId);
       return listings
         .listForCompany(companyId)
-        .filter((listing) => !leads.has(listing.id) && suggests(interest, listing, removed))
-        .map(({ id, document }) => ({
+        .filter((listing) => !leads.has(listing.id))
+        .map((listing) => ({ listing, match: matchOf(interest, listing, removed) }))
+        .filter(
+          (found): found is { listing: StoredListing; match: ListingMatch } => found.match !== null,
+        )
+        .sort((a, b) => byMatch(a.match, b.match))
+        .map(({ listing: { id, document } }) => ({
           _id: id,
           listingName: document.listingName,
           houseNumber: document.houseNumber,
@@ -94,6 +107,11 @@ export function createSuggestionFinder(
           city: document.city,
           district: document.district,
           street: document.street,
+          price: document.price,
+          rooms: document.rooms,
+          generalSurfaceArea: document.generalSurfaceArea,
+          cityCode: document.cityCode,
+          districtCode: document.districtCode,
         }));
     },
 
@@ -111,22 +129,32 @@ export function createSuggestionFinder(
         leads: leadListingsOf(contact, listingSide),
       }));
       for (const listing of wanted) {
-        const found: SuggestedContactJson[] = [];
+        const found: { json: SuggestedContactJson; match: ListingMatch }[] = [];
         for (const { contact, leads } of everyone) {
           if (leads.has(listing.id)) continue;
-          const interest = contact.interests.find((candidate) =>
-            suggests(candidate, listing, removed),
-          );
-          if (interest === undefined) continue;
+          let best: { interest: InterestDocument; match: ListingMatch } | undefined;
+          for (const interest of contact.interests) {
+            const match = matchOf(interest, listing, removed);
+            if (match !== null && (best === undefined || byMatch(match, best.match) < 0))
+              best = { interest, match };
+          }
+          if (best === undefined) continue;
           found.push({
-            _id: suggestionId(interest._id, listing.id),
-            leadId: contact.customerId,
-            leadName: contact.fields.customerName,
-            listingId: listing.id,
-            statusCode: 1,
+            match: best.match,
+            json: {
+              _id: suggestionId(best.interest._id, listing.id),
+              leadId: contact.customerId,
+              leadName: contact.fields.customerName,
+              listingId: listing.id,
+              statusCode: 1,
+            },
           });
         }
-        suggestions.set(listing.id, found);
+        found.sort((a, b) => byMatch(a.match, b.match));
+        suggestions.set(
+          listing.id,
+          found.map(({ json }) => json),
+        );
       }
       return suggestions;
     },

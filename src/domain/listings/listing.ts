@@ -27,8 +27,6 @@ import { Stove } from '@/utilities/enums/stove';
 import { featuresIn } from './listing_features';
 import type { FeatureGroup } from './listing_features';
 
-const ADDRESS_KEYS = ['county', 'city', 'district', 'street'] as const;
-
 /**
  * A listing offered by the brokerage. The app only reads listings; it never
  * sends one back. One instance is shared by every list, card and view showing it.
@@ -42,6 +40,13 @@ export class Listing {
   apartmentNumber: string | undefined = '';
   images: Image[] = [];
   price: number | undefined = undefined;
+  /** Where the server says it; what a suggestion's reason line names. */
+  city: string | undefined = undefined;
+  district: string | undefined = undefined;
+  /** The address lists' codes of its city and city part, when the server sends them. */
+  cityCode: string | undefined = undefined;
+  districtCode: string | undefined = undefined;
+  rooms: number | undefined = undefined;
   pricePerSquareMeter: number | undefined = undefined;
   generalSurfaceArea: number | undefined = undefined;
   floor: number | undefined = undefined;
@@ -197,8 +202,23 @@ export class Listing {
     listing.id = reader.string('_id');
     listing.listingName = reader.string('listingName');
     listing.houseNumber = reader.optionalString('houseNumber');
-    for (const key of ADDRESS_KEYS) reader.optionalString(key);
+    listing.readPlace(reader);
+    // Beyond the three keys every back-end sends: taken when they are there in a form the app
+    // reads, so that another back-end's short form never fails on them.
+    listing.price = numberAt(reader, 'price');
+    listing.generalSurfaceArea = numberAt(reader, 'generalSurfaceArea');
     return listing;
+  }
+
+  // The county and street are checked but not kept: nothing shows them.
+  private readPlace(reader: JsonReader): void {
+    reader.optionalString('county');
+    this.city = reader.optionalString('city');
+    this.district = reader.optionalString('district');
+    reader.optionalString('street');
+    this.cityCode = textAt(reader, 'cityCode');
+    this.districtCode = textAt(reader, 'districtCode');
+    this.rooms = numberAt(reader, 'rooms');
   }
 
   // Each key is stored as soon as it is read, so a failure leaves the fields before it filled.
@@ -249,7 +269,7 @@ export class Listing {
     this.servicesInNeighbourhoodRU = reader.optionalString('servicesInNeighbourhoodRU');
     this.videoLink = reader.optionalString('videoLink');
     this.virtualTourLink = reader.optionalString('virtualTourLink');
-    for (const key of ADDRESS_KEYS) reader.optionalString(key);
+    this.readPlace(reader);
     this.funnels = ListingFunnels.jsonToFunnels(reader.value('funnels'));
     this.readFeatures(reader, 'balcony');
     this.balconySize = reader.optionalString('balconySize');
@@ -284,4 +304,14 @@ export class Listing {
 /** A bad date or number text says something about the data; only program errors go with the report. */
 function isProgramError(failure: unknown): failure is Error {
   return failure instanceof Error && !(failure instanceof FormatError);
+}
+
+function numberAt(reader: JsonReader, key: string): number | undefined {
+  const value = reader.value(key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function textAt(reader: JsonReader, key: string): string | undefined {
+  const value = reader.value(key);
+  return typeof value === 'string' ? value : undefined;
 }

@@ -14,19 +14,29 @@ interface FunnelLeadCardProps {
   onMove: (to: FunnelStep) => void;
   /** While a change of this lead is on its way. */
   busy: boolean;
+  /** Why a suggested contact was suggested, under the name. */
+  reason?: string;
 }
 
 /** One contact in a listing's funnel: its name opens the contact, its step moves it. */
-export function FunnelLeadCard({ lead, step, onOpenContact, onMove, busy }: FunnelLeadCardProps) {
+export function FunnelLeadCard({
+  lead,
+  step,
+  onOpenContact,
+  onMove,
+  busy,
+  reason,
+}: FunnelLeadCardProps) {
   return (
     <View style={[styles.card, ShadowStyle.defaultShadow()]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lead.leadName}
+        accessibilityLabel={reason === undefined ? lead.leadName : `${lead.leadName}, ${reason}`}
         onPress={() => onOpenContact(lead.leadId)}
         style={({ pressed }) => [styles.name, pressed && styles.pressed]}
       >
         <Text style={styles.nameText}>{lead.leadName}</Text>
+        {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
       </Pressable>
       <FunnelStepSelector step={step} onChoose={onMove} subject={lead.leadName} disabled={busy} />
     </View>
@@ -46,4 +56,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   pressed: { opacity: opacities.pressed },
   nameText: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
+  reason: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.secondaryText },
 });

@@ -4,9 +4,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';
+import { interestSummary } from '@/business_logic/interest_for_lead';
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { useNavigator } from '@/environment/app_environment_context';
 import { NO_SCREEN } from '@/helpers/view_context';
+import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
 import { LEAD_ADDED } from '@/widgets/common/use_add_lead';
 import {
@@ -14,6 +17,7 @@ import {
   firstListing,
   freshContact,
   isListingSideLead,
+  leadBodies,
   storedLead,
 } from '@/test_support/added_lead';
 import { startRecordingFront } from '@/test_support/recording_front';
@@ -160,6 +164,30 @@ describe('ListingCard "Add lead"', () => {
       contactSide: [],
       listingSide: [],
     });
+  });
+
+  it('files the lead under the contact’s interest of the listing’s kind, and says which', async () => {
+    const listing = await firstListing(probe);
+    const contact = await freshContact(probe, 'Helje');
+    const wish = new ContactInterest();
+    wish.id = `I-${contact.customerId}`;
+    wish.transactionType = listing.dealType;
+    wish.estateType = listing.estateType;
+    const contacts = probe.services.get(ContactProvider);
+    expect(await contacts.createContactInterest(wish, contact.customerId, NO_SCREEN)).toBe(true);
+    const withWish = await contacts.getContact(contact.customerId, NO_SCREEN);
+    if (withWish === undefined) throw new Error('Helje could not be read back');
+    await openAddLead();
+
+    tapContact(withWish);
+
+    expect(
+      await screen.findByText(`${LEAD_ADDED} Filed under: ${interestSummary(wish)}`, hidden),
+    ).toBeOnTheScreen();
+    expect(leadBodies(front).contactSide).toMatchObject({ interestId: wish.id });
+    const stored = await contacts.getContact(contact.customerId, NO_SCREEN);
+    expect(stored?.interests.map((interest) => interest.id)).toEqual([wish.id]);
+    expect(stored?.interests[0]?.funnels.map((funnel) => funnel.listingId)).toEqual([listing.id]);
   });
 });
 

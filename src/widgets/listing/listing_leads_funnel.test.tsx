@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
@@ -85,6 +85,25 @@ async function moveTo(leadName: string, from: FunnelStep, to: FunnelStep) {
   fireEvent.press(await screen.findByRole('radio', { name: to.label }));
   return screen.findByRole('button', { name: `Step of ${leadName}: ${to.label}` });
 }
+
+describe('the reasons of the suggested contacts', () => {
+  it('shows why each suggested contact suits the listing once the contacts are read, fits first', async () => {
+    const listing = await listingWith(FunnelStep.matches);
+    const [firstSuggested] = await listingsOf().getSuggestedContacts(listing.id, NO_SCREEN);
+    const environment = await openFunnel(listing);
+    const card = () =>
+      screen.getByRole('button', {
+        name: new RegExp(`^${firstSuggested?.leadName ?? ''}(, |$)`),
+      });
+    // Nothing to read the reason from yet: the contact service holds no contacts.
+    expect(card().props.accessibilityLabel).toBe(firstSuggested?.leadName);
+
+    await act(async () => {
+      await environment.services.get(ContactProvider).getContacts(NO_SCREEN);
+    });
+    expect(card().props.accessibilityLabel).toMatch(/, Fits(: |$)/);
+  });
+});
 
 describe('ListingLeadsFunnel on the stand-in back-end', () => {
   it('shows the six steps with their counts, the first holding the suggested contacts', async () => {

@@ -1,6 +1,8 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { bestInterestFor, matchReason } from '@/business_logic/match_reason';
+import { partParent } from '@/business_logic/part_parent';
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
@@ -8,6 +10,7 @@ import { useNavigator, useService, useViewContext } from '@/environment/app_envi
 import { removeWhere } from '@/helpers/remove_where';
 import { useLeadSides } from '@/widgets/common/use_lead_sides';
 import { useLoad } from '@/helpers/use_load';
+import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
 import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
@@ -38,6 +41,8 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
   const [listing] = useState(given);
   // Redraws when the listing service puts a new lead into the listing.
   const listings = useService(ListingProvider);
+  // Redraws when the contacts arrive, whose interests the suggestions' reasons are read from.
+  const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
   const sides = useLeadSides();
@@ -53,6 +58,14 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
     },
     [listing, listings, context],
   );
+
+  // Worked out from the contact's interests the contact service holds; a contact it has not read
+  // gets no line.
+  const reasonFor = (lead: FunnelItem): string | undefined => {
+    const contact = contacts.contacts.find((candidate) => candidate.customerId === lead.leadId);
+    const interest = bestInterestFor(contact?.interests ?? [], listing, partParent);
+    return interest === undefined ? undefined : matchReason(interest, listing, partParent);
+  };
 
   const move = async (lead: FunnelItem, from: FunnelStep, to: FunnelStep) => {
     const record = new InterestFunnel(lead.id);
@@ -99,6 +112,7 @@ export function ListingLeadsFunnel({ listing: given }: { listing: Listing }) {
               void navigator.pushNamed('/contact/details', { customerId })
             }
             onMove={(to) => void move(lead, step, to)}
+            reason={loaded && step === FunnelStep.matches ? reasonFor(lead) : undefined}
           />
         ));
         return (

@@ -15,12 +15,12 @@ const CITIES: ChoiceOption<string>[] = [
   { label: 'Pärnu', value: '0624' },
 ];
 
-function mount(initialValues: string[]) {
+function mount(initialValues: string[], items = CITIES) {
   const onConfirm = jest.fn();
   renderWithApp(
     <BaseMultiDropdown
       label="City/Country"
-      items={CITIES}
+      items={items}
       initialValues={initialValues}
       onConfirm={onConfirm}
     />,
@@ -87,5 +87,54 @@ describe('BaseMultiDropdown', () => {
   it('shows chips only for the chosen values that it offers', () => {
     mount(['0624', 'unknown']);
     expect(field()).toHaveAccessibilityValue({ text: 'Pärnu' });
+  });
+});
+
+describe('a long list of choices', () => {
+  // Twelve city parts of two municipalities, one name in both.
+  const PARTS: ChoiceOption<string>[] = [
+    ...[
+      'Allika küla',
+      'Kiiu alevik',
+      'Kolga alevik',
+      'Kuusalu alevik',
+      'Salmistu küla',
+      'Uuri küla',
+    ].map((name, index) => ({ label: name, value: `K${index}`, group: 'Kuusalu vald' })),
+    ...[
+      'Allika küla',
+      'Laagri alevik',
+      'Ääsmäe küla',
+      'Maidla küla',
+      'Saue linn',
+      'Turba alevik',
+    ].map((name, index) => ({ label: name, value: `S${index}`, group: 'Saue vald' })),
+  ];
+
+  it('shows each group under its heading and finds entries by their text or their heading', async () => {
+    const onConfirm = mount([], PARTS);
+    await openDialog();
+    expect(screen.getAllByRole('header').map((header) => header.props.children as string)).toEqual([
+      'Select',
+      'Kuusalu vald',
+      'Saue vald',
+    ]);
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Allika ');
+    expect(
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string),
+    ).toEqual(['Allika küla', 'Allika küla']);
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'saue');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    tick('Saue linn');
+    await press('OK');
+    expect(onConfirm).toHaveBeenCalledWith(['S4']);
+  });
+
+  it('offers no search for a short list', async () => {
+    mount([]);
+    await openDialog();
+    expect(screen.queryByLabelText('Search')).toBeNull();
   });
 });

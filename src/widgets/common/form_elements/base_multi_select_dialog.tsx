@@ -6,7 +6,18 @@ import { useCloseEntry } from '@/environment/app_environment_context';
 import { DialogFrame } from '@/widgets/common/dialogs/dialog_frame';
 import { colors, fonts, textStyles, space, radii, fontSizes, iconSizes } from '@/styles/theme';
 
+import { Search } from '@/widgets/common/search';
+
 import type { ChoiceOption } from './choice_option';
+
+/** From this many entries on the list can be searched. */
+const SEARCH_FROM = 12;
+
+// An entry is found by its own text or by its heading ("Kuusalu" finds every part of Kuusalu vald).
+const found = (item: ChoiceOption<unknown>, query: string) =>
+  query === '' ||
+  item.label.toLowerCase().includes(query) ||
+  (item.group?.toLowerCase().includes(query) ?? false);
 
 interface BaseMultiSelectDialogProps<T> {
   items: readonly ChoiceOption<T>[];
@@ -26,6 +37,8 @@ export function BaseMultiSelectDialog<T>({
 }: BaseMultiSelectDialogProps<T>) {
   const close = useCloseEntry();
   const [ticked, setTicked] = useState<T[]>(() => [...initialValues]);
+  const [query, setQuery] = useState('');
+  const shown = items.filter((item) => found(item, query.trim()));
 
   const toggle = (value: T) =>
     setTicked((current) =>
@@ -49,26 +62,38 @@ export function BaseMultiSelectDialog<T>({
         <Text style={[textStyles.mediumHeading, styles.title]} accessibilityRole="header">
           Select
         </Text>
+        {items.length >= SEARCH_FROM && (
+          <View style={styles.search}>
+            <Search onChanged={setQuery} />
+          </View>
+        )}
         <ScrollView style={styles.list}>
-          {items.map((item, index) => {
+          {shown.map((item, index) => {
             const checked = ticked.includes(item.value);
+            const heading = item.group !== undefined && item.group !== shown[index - 1]?.group;
             return (
-              <Pressable
-                key={`${index}:${item.label}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={item.label}
-                // The aria form reaches the browser preview's page too; accessibilityState does not.
-                aria-checked={checked}
-                onPress={() => toggle(item.value)}
-                style={styles.row}
-              >
-                <View style={[styles.checkBox, checked && styles.checked]}>
-                  {checked ? (
-                    <CheckIcon width={iconSizes.xs} height={iconSizes.xs} color={colors.white} />
-                  ) : null}
-                </View>
-                <Text style={[textStyles.body, styles.rowText]}>{item.label}</Text>
-              </Pressable>
+              <View key={`${index}:${item.label}`}>
+                {heading && (
+                  <Text style={styles.group} accessibilityRole="header">
+                    {item.group}
+                  </Text>
+                )}
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={item.label}
+                  // The aria form reaches the browser preview's page too; accessibilityState does not.
+                  aria-checked={checked}
+                  onPress={() => toggle(item.value)}
+                  style={styles.row}
+                >
+                  <View style={[styles.checkBox, checked && styles.checked]}>
+                    {checked ? (
+                      <CheckIcon width={iconSizes.xs} height={iconSizes.xs} color={colors.white} />
+                    ) : null}
+                  </View>
+                  <Text style={[textStyles.body, styles.rowText]}>{item.label}</Text>
+                </Pressable>
+              </View>
             );
           })}
         </ScrollView>
@@ -101,6 +126,14 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: space.xxl, marginBottom: space.md },
   list: { flexGrow: 0 },
+  search: { paddingHorizontal: space.xxl, marginBottom: space.sm },
+  group: {
+    ...textStyles.smallTitle,
+    color: colors.secondaryText,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.md,
+    paddingBottom: space.xs,
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.xxl },
   checkBox: {
     width: 20,

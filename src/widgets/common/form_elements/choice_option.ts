@@ -2,4 +2,6 @@
 export interface ChoiceOption<T> {
   label: string;
   value: T;
+  /** The heading the entry stands under in a long list (a city part's municipality). */
+  group?: string;
 }

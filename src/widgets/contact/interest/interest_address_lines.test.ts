@@ -12,11 +12,14 @@ const LISTS = new Location(
   [
     { KOOD: '0784', NIMETUS: 'Tallinn', YLEMKOMP_KOOD: '0037' },
     { KOOD: '0198', NIMETUS: 'Harku vald', YLEMKOMP_KOOD: '0037' },
+    { KOOD: '0793', NIMETUS: 'Tartu linn', YLEMKOMP_KOOD: '0079' },
   ],
   [
     { KOOD: '0298', NIMETUS: 'Kesklinna linnaosa', YLEMKOMP_KOOD: '0784' },
     { KOOD: '0339', NIMETUS: 'Kristiine linnaosa', YLEMKOMP_KOOD: '0784' },
     { KOOD: '8130', NIMETUS: 'Tabasalu alevik', YLEMKOMP_KOOD: '0198' },
+    { KOOD: '8584', NIMETUS: 'Tartu linn', YLEMKOMP_KOOD: '0793' },
+    { KOOD: '9539', NIMETUS: 'Vorbuse küla', YLEMKOMP_KOOD: '0793' },
   ],
 );
 
@@ -32,6 +35,9 @@ const harku = entry(InterestAddressCity, 'Harku vald', '0198');
 const kesklinn = entry(InterestAddressCityParts, 'Kesklinna linnaosa', '0298');
 const kristiine = entry(InterestAddressCityParts, 'Kristiine linnaosa', '0339');
 const unknownPart = entry(InterestAddressCityParts, 'Nowhere', '9999');
+const tartu = entry(InterestAddressCity, 'Tartu linn', '0793');
+const tartuTown = entry(InterestAddressCityParts, 'Tartu linn', '8584');
+const vorbuse = entry(InterestAddressCityParts, 'Vorbuse küla', '9539');
 
 function address(
   county: boolean,
@@ -78,6 +84,18 @@ describe('interestAddressLines', () => {
       address(true, [tallinn], [unknownPart]),
       LISTS,
       ['Harju maakond', 'Tallinn'],
+    ],
+    [
+      'a town chosen as its own part, named once',
+      address(false, [tartu], [tartuTown]),
+      LISTS,
+      ['Tartu linn'],
+    ],
+    [
+      'a town chosen as its own part beside a village of it',
+      address(false, [tartu], [tartuTown, vorbuse]),
+      LISTS,
+      ['Tartu linn – the town, Vorbuse küla'],
     ],
     [
       'the cities without their parts while the lists cannot be read',

@@ -1,9 +1,13 @@
 import type { Location } from '@/domain/custom/location';
 import type { InterestAddress } from '@/domain/sub_domains/interest_address';
 
+const THE_TOWN = 'the town';
+
 /**
  * The lines an interest's address reads as: the county, then each city with the chosen city
- * parts that lie in it ("Tallinn – Kesklinn, Kristiine"). A part lies in a city when the address
+ * parts that lie in it ("Tallinn – Kesklinn, Kristiine"); a town the lists give as a part of its
+ * own municipality ("Tartu linn" in Tartu linn) is named once ("Tartu linn", or "Tartu linn – the
+ * town, Vorbuse küla"). A part lies in a city when the address
  * lists place it there; a part the lists do not hold, or every part while the lists cannot be
  * read, lies in none. No lines when the address has neither a county nor a city.
  */
@@ -18,8 +22,11 @@ export function interestAddressLines(
   for (const city of address.cities ?? []) {
     const parts = (address.cityParts ?? [])
       .filter((part) => parentOf.get(part.value) === city.value)
-      .map((part) => part.name);
-    lines.push(parts.length === 0 ? city.name : `${city.name} – ${parts.join(', ')}`);
+      .map((part) => (part.name === city.name ? THE_TOWN : part.name));
+    const onlyTheTown = parts.length === 1 && parts[0] === THE_TOWN;
+    lines.push(
+      parts.length === 0 || onlyTheTown ? city.name : `${city.name} – ${parts.join(', ')}`,
+    );
   }
   return lines;
 }

@@ -11,6 +11,7 @@ import { BaseMultiDropdown } from '@/widgets/common/form_elements/base_multi_dro
 
 import {
   choicesOf,
+  cityPartChoices,
   chosenEntries,
   initCities,
   initCityParts,
@@ -91,7 +92,7 @@ export function InterestAreaFields({ interest, location }: InterestAreaFieldsPro
       <BaseMultiDropdown
         key={`parts-${round}`}
         label="City part"
-        items={choicesOf(parts)}
+        items={location === undefined ? [] : cityPartChoices(location, address.cities, parts)}
         initialValues={(address.cityParts ?? []).map((part) => part.value)}
         onConfirm={chooseParts}
       />

@@ -52,6 +52,38 @@ export function initCityParts(
     .map((entry) => entryOf(InterestAddressCityParts, entry));
 }
 
+/**
+ * The city parts of the chosen cities as the choice list offers them: grouped under their city in
+ * the cities' order, a name that repeats among them followed by its city ("Allika küla (Kuusalu
+ * vald)"), and a town the lists give as its own only part ("Tartu linn" in Tartu linn) shown once,
+ * under no heading.
+ */
+export function cityPartChoices(
+  location: Location,
+  cities: readonly InterestAddressCity[] | undefined,
+  parts: readonly DropdownItem<InterestAddressCityParts>[],
+): ChoiceOption<string>[] {
+  const cityNames = new Map((cities ?? []).map((city) => [city.value, city.name]));
+  const cityOrder = [...cityNames.keys()];
+  const parentByPart = new Map(location.districts.map((entry) => [code(entry), parentCode(entry)]));
+  const counts = new Map<string, number>();
+  for (const part of parts) counts.set(part.name, (counts.get(part.name) ?? 0) + 1);
+  const grouped = parts
+    .map((part, index) => ({ part, index, city: parentByPart.get(part.value ?? '') ?? '' }))
+    .sort((a, b) => cityOrder.indexOf(a.city) - cityOrder.indexOf(b.city) || a.index - b.index);
+  const partsOf = (city: string) => grouped.filter((entry) => entry.city === city).length;
+  return grouped.map(({ part, city }) => {
+    const cityName = cityNames.get(city) ?? '';
+    const townItself = part.name === cityName && partsOf(city) === 1;
+    const repeated = (counts.get(part.name) ?? 0) > 1 && cityName !== '';
+    return {
+      label: repeated && !townItself ? `${part.name} (${cityName})` : part.name,
+      value: part.value ?? '',
+      ...(townItself || cityName === '' ? {} : { group: cityName }),
+    };
+  });
+}
+
 /** What the choice controls show and hand back: the entry's name, and its code. */
 export function choicesOf(
   items: readonly DropdownItem<{ toJson(): unknown }>[],

@@ -15,6 +15,8 @@ interface InterestFunnelRowProps {
   /** Absent when the step cannot be changed: the label alone shows. */
   onMove: ((to: FunnelStep) => void) | undefined;
   busy: boolean;
+  /** Why a suggestion was made, under its name. */
+  reason?: string;
 }
 
 /** One listing on an interest's board: its name, and its step at the right end. */
@@ -25,17 +27,19 @@ export function InterestFunnelRow({
   onListingTap,
   onMove,
   busy,
+  reason,
 }: InterestFunnelRowProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={listingName}
+        accessibilityLabel={reason === undefined ? listingName : `${listingName}, ${reason}`}
         onPress={() => onListingTap(listingId)}
         style={({ pressed }) => [{ width: width - NAME_INSET }, pressed && styles.pressed]}
       >
         <Text style={styles.name}>{listingName}</Text>
+        {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
       </Pressable>
       {onMove === undefined ? (
         <Text style={styles.label}>{step.label}</Text>
@@ -64,4 +68,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: opacities.pressed },
   name: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
   label: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.black },
+  reason: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.secondaryText },
 });

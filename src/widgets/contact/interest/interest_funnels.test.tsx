@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Contact } from '@/domain/contact/contact';
-import type { Listing } from '@/domain/listings/listing';
-import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
+import { Contact } from '@/domain/contact/contact';
+import { Listing } from '@/domain/listings/listing';
+import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { NO_SCREEN } from '@/helpers/view_context';
 import { ContactProvider } from '@/providers/contact_provider';
@@ -85,6 +85,43 @@ async function moveTo(listingName: string, from: FunnelStep, to: FunnelStep) {
 }
 
 const suggestionBox = () => screen.getByLabelText('Suggested listings');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A row's button: the listing's name, then its reason when it has one. */
+const rowNamed = (name: string) => new RegExp(`^${escaped(name)}(, |$)`);
+
+describe('the reasons of the suggestions', () => {
+  it('shows under each suggested listing why it fits or nearly fits the interest', async () => {
+    const interest = new ContactInterest();
+    interest.id = 'I-reasons';
+    interest.maxPrice = '180000';
+    interest.minNumberOfRooms = '3';
+    const listingOf = (id: string, name: string, price: number, rooms: number) =>
+      Object.assign(new Listing(), {
+        id,
+        listingName: name,
+        city: 'Tallinn',
+        district: 'Kristiine linnaosa',
+        price,
+        rooms,
+      });
+    const board: Board = {
+      contact: Object.assign(new Contact(), { customerId: 'C-reasons' }),
+      interest,
+      suggestions: [
+        listingOf('L-fit', 'Sõpruse pst 5', 175_000, 3),
+        listingOf('L-over', 'Tulika 12', 185_000, 3),
+      ],
+    };
+    await openBoard(board);
+
+    const box = within(suggestionBox());
+    expect(box.getByText('Fits: Kristiine, 3 rooms, €175,000')).toBeOnTheScreen();
+    expect(box.getByText('€5,000 over the top price')).toBeOnTheScreen();
+    expect(
+      box.getByRole('button', { name: 'Tulika 12, €5,000 over the top price' }),
+    ).toBeOnTheScreen();
+  });
+});
 
 describe('InterestFunnels on the stand-in back-end', () => {
   it('moves a lead from Interested to a later step, on both sides', async () => {
@@ -121,7 +158,7 @@ describe('InterestFunnels on the stand-in back-end', () => {
       await screen.findByRole('button', { name: `Step of ${suggested.listingName}: Offers` }),
     ).toBeOnTheScreen();
     expect(
-      within(suggestionBox()).queryByRole('button', { name: suggested.listingName }),
+      within(suggestionBox()).queryByRole('button', { name: rowNamed(suggested.listingName) }),
     ).toBeNull();
     const added = board.interest.funnels[board.interest.funnels.length - 1];
     expect(added).toMatchObject({

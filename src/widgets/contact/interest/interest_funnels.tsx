@@ -1,6 +1,8 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { matchReason } from '@/business_logic/match_reason';
+import { partParent } from '@/business_logic/part_parent';
 import { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_suggest_body';
 import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
@@ -130,6 +132,7 @@ export function InterestFunnels(props: InterestFunnelsProps) {
               onListingTap={props.onListingTap}
               onMove={(to) => void takeUp(listing, to)}
               busy={busy.has(listing.id)}
+              reason={matchReason(interest, listing, partParent)}
             />
           ))}
         </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Listing } from '@/domain/listings/listing';
-import { colors, faces, radii, space, textStyles } from '@/styles/theme';
+import { colors, faces, fonts, radii, space, textStyles } from '@/styles/theme';
 import { DescriptionLan } from '@/domain/listings/description_lan';
 import type { DescriptionTexts } from '@/domain/listings/description_lan';
 
@@ -50,7 +50,15 @@ export function ListingDetailsDescription({ listing }: { listing: Listing }) {
             </Text>
           </View>
         )}
-        {linkTitle === undefined ? null : <Text style={textStyles.smallTitle}>{linkTitle}</Text>}
+        {linkTitle === undefined ? null : (
+          <Text
+            style={
+              language === DescriptionLan.russia ? styles.cyrillicTitle : textStyles.smallTitle
+            }
+          >
+            {linkTitle}
+          </Text>
+        )}
         {additionalInfoLink === undefined ? null : <DetailsLink link={additionalInfoLink} />}
       </View>
     </View>
@@ -62,4 +70,7 @@ const styles = StyleSheet.create({
   sloganBox: { backgroundColor: colors.sloganBox, borderRadius: radii.md, padding: space.md },
   slogan: { ...faces.bold, fontWeight: '700', color: colors.red },
   services: { gap: space.xs },
+  // The heading face has no Cyrillic letters, so a Russian title would fall back to a serif; the
+  // body face has them.
+  cyrillicTitle: { ...textStyles.smallTitle, fontFamily: fonts.bodySemiBold },
 });

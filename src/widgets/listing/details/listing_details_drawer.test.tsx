@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ListingDocument } from '@server/src/listings/listing_document';
 import { listingFeatures } from '@server/src/listings/listing_features';
@@ -16,6 +17,7 @@ import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedServer } from '@/test_support/scripted_server';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { fonts } from '@/styles/theme';
 import { recordingContext } from '@/test_support/view_context';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { Button } from '@/widgets/common/form_elements/button';
@@ -156,6 +158,20 @@ describe('the listing details drawer on the stand-in back-end', () => {
     expect(screen.getByText(document.sloganENG ?? '')).toBeOnTheScreen();
     expect(screen.getByText(document.descriptionENG ?? '')).toBeOnTheScreen();
     expect(screen.queryByText(document.description ?? '')).toBeNull();
+  });
+
+  it('draws a Russian link title in a face that has Cyrillic letters, and other titles in the heading face', async () => {
+    const { id, document } = seeded(
+      'with a link title in Russian and in Estonian',
+      (d) => d.linkTitleRU !== null && d.linkTitle !== null,
+    );
+    await openDetails(id);
+    const family = (text: string | null) =>
+      StyleSheet.flatten(screen.getByText(text ?? '').props.style as StyleProp<TextStyle>)
+        .fontFamily;
+    expect(family(document.linkTitle)).toBe(fonts.headingMedium);
+    fireEvent.press(screen.getByRole('tab', { name: 'Russia' }));
+    expect(family(document.linkTitleRU)).toBe(fonts.bodySemiBold);
   });
 
   it('shows only the tabs for a language the listing has no texts in', async () => {
