@@ -33,6 +33,11 @@ export class ContactProvider extends DisposableProvider<Contact> {
     super();
   }
 
+  override disposeCachedData(): void {
+    super.disposeCachedData();
+    this.versions.clear();
+  }
+
   /** The list last fetched; empty until the first fetch. */
   get contacts(): Contact[] {
     return this.cached ?? [];
@@ -106,7 +111,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         read: (answer) => {
           const customerId = answer.json();
           if (typeof customerId !== 'string') throw new TypeError('The new id is not a string');
-          this.versions.remember(contact, answer.etag);
+          this.versions.remember(customerId, answer.etag);
           return customerId;
         },
         neutral: () => undefined,
@@ -301,7 +306,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   private read(json: unknown, etag: string | null): Contact {
     const contact = Contact.fromJson(json, this.deps.logger);
-    this.versions.remember(contact, etag);
+    this.versions.remember(contact.customerId, etag);
     return contact;
   }
 
@@ -324,7 +329,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         ...operation,
         headers: this.versions.ifMatch(contact),
         read: (answer) => {
-          this.versions.remember(contact, answer.etag);
+          this.versions.remember(contact.customerId, answer.etag);
           return true;
         },
         neutral: () => false,
@@ -344,21 +349,17 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   /**
-   * Puts what a form saved from its copy into the contact the caller holds, with the version the
-   * copy was saved as: the holder's next save then starts from the contact as stored, instead of
-   * being refused as made from an older one.
+   * Puts what a form saved from its copy into the contact the caller holds. The version goes with
+   * the customer id, so the holder's next save starts from the contact as stored.
    */
   commitSaved(held: Contact, saved: Contact): Contact {
-    commitContact(held, saved);
-    this.versions.remember(held, this.versions.tagOf(saved));
-    return held;
+    return commitContact(held, saved);
   }
 
   // What lives only on the phone stays; everything the server keeps is its copy's.
   private takeStored(contact: Contact, stored: Contact): void {
     const { infoLines, relatedPersons, linkedProjects } = contact;
     Object.assign(contact, stored, { infoLines, relatedPersons, linkedProjects });
-    this.versions.remember(contact, this.versions.tagOf(stored));
   }
 
   private async confirm(operation: Confirmation, context: ViewContext): Promise<boolean> {

@@ -2,28 +2,30 @@ import type { Contact } from '@/domain/contact/contact';
 import { isJsonObject } from '@/helpers/json_reader';
 
 /**
- * The entity tag of the server's copy each contact instance was read from, so
- * that a save can ask the server to refuse it (`If-Match`) when that copy has
- * changed meanwhile. Kept beside the records, not in them: the tag never
- * travels in a contact's own JSON. A contact from a back-end that sends no
- * tags has none, and its saves ask nothing.
+ * The entity tag of the server's copy of each contact, so that a save can ask the server to
+ * refuse it (`If-Match`) when that copy has changed meanwhile. Kept by customer id, beside the
+ * records: the forms save copies of copies of what was read, and every one of them stands for
+ * the same stored contact. The tag never travels in a contact's own JSON. A contact from a
+ * back-end that sends no tags has none, and its saves ask nothing.
  */
 export class ContactVersions {
-  private readonly tags = new WeakMap<Contact, string>();
+  private readonly tags = new Map<string, string>();
 
-  remember(contact: Contact, etag: string | null): void {
-    if (etag === null) this.tags.delete(contact);
-    else this.tags.set(contact, etag);
-  }
-
-  tagOf(contact: Contact): string | null {
-    return this.tags.get(contact) ?? null;
+  remember(customerId: string, etag: string | null): void {
+    if (customerId === '') return;
+    if (etag === null) this.tags.delete(customerId);
+    else this.tags.set(customerId, etag);
   }
 
   /** The headers of a save of this contact. */
   ifMatch(contact: Contact): Record<string, string> | undefined {
-    const etag = this.tags.get(contact);
+    const etag = this.tags.get(contact.customerId);
     return etag === undefined ? undefined : { 'If-Match': etag };
+  }
+
+  /** Forgets every tag, as at sign-out, when the next account's contacts are others. */
+  clear(): void {
+    this.tags.clear();
   }
 
   /** The tag a list entry carries under "etag", or null. */
