@@ -4,18 +4,28 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { contactBody } from '../server/src/contacts/contact_fixtures';
+import { contactBody, interestBody, noteBody } from '../server/src/contacts/contact_fixtures';
 import { demoCompany, demoUsers } from '../server/src/seed/demo_accounts';
 import { seedDatabase } from '../server/src/seed/seed_database';
-import { contactEditShapes, runConcurrentEdits } from '../server/src/test_support/concurrent_edits';
+import {
+  contactEditShapes,
+  interestEditShape,
+  runConcurrentEdits,
+  taskEditShape,
+} from '../server/src/test_support/concurrent_edits';
+import type { EditShape, EditTarget } from '../server/src/test_support/concurrent_edits';
+import { startLostAnswerProxy } from '../server/src/test_support/lost_answer_proxy';
+import { taskBody } from '../server/src/tasks/task_fixtures';
 import { request } from '../server/src/test_support/json_request';
-import { inBatches, sessionAt, signInAt } from './load/sign_in';
+import { inBatches, sessionAt, signInAt, userIdAt } from './load/sign_in';
 import { startStandInProcess } from './load/stand_in_process';
 import type { StandInProcess } from './load/stand_in_process';
 
 const deadlineMs = 240_000;
 const clients = 20;
 const editsPerClient = 10;
+const lostAnswerRuns = 20;
+const undated = { dates: { startDate: null, startTime: null, endDate: null, endTime: null } };
 const guesses = 500;
 const longSignIns = 5_000;
 const longEmailBytes = 256 * 1024;
@@ -38,16 +48,42 @@ async function lostEdits(server: StandInProcess): Promise<void> {
   for (let n = 0; n < clients; n += 1) {
     cookies.push(await sessionAt(server.url, account.email, account.password));
   }
-  for (const shape of contactEditShapes) {
+  const owner = cookies[0] ?? '';
+  const userId = await userIdAt(server.url, account.email, account.password);
+  const post = (path: string, body: unknown) =>
+    request(`${server.url}${path}`, { body, headers: { cookie: owner } });
+  const newContact = async () =>
+    (await post('/api/contacts', contactBody({ emails: [], notes: [] }))).json as string;
+  let serial = 0;
+  const targets: [EditShape, () => Promise<EditTarget>][] = [
+    ...contactEditShapes.map((shape): [EditShape, () => Promise<EditTarget>] => [
+      shape,
+      async () => ({ customerId: await newContact() }),
+    ]),
+    [
+      interestEditShape,
+      async () => {
+        const customerId = await newContact();
+        serial += 1;
+        await post(`/api/contact/interest/${customerId}`, interestBody({ _id: `LoadI${serial}` }));
+        return { customerId, interestId: `LoadI${serial}` };
+      },
+    ],
+    [
+      taskEditShape,
+      async () => {
+        serial += 1;
+        await post('/api/task', taskBody({ _id: `LoadT${serial}`, comment: null, ...undated }));
+        return { taskId: `LoadT${serial}`, assigneeId: userId };
+      },
+    ],
+  ];
+  for (const [shape, make] of targets) {
     for (const withIfMatch of [false, true]) {
-      const created = await request(`${server.url}/api/contacts`, {
-        body: contactBody({ emails: [], notes: [] }),
-        headers: { cookie: cookies[0] ?? '' },
-      });
       const { acknowledged, lost } = await runConcurrentEdits({
         url: server.url,
         cookies,
-        customerId: created.json as string,
+        target: await make(),
         shape,
         editsPerClient,
         withIfMatch,
@@ -61,8 +97,133 @@ async function lostEdits(server: StandInProcess): Promise<void> {
   }
 }
 
+async function lostAnswers(server: StandInProcess): Promise<void> {
+  console.log(
+    `\n2. Saves whose answer was lost (${lostAnswerRuns} per kind), each sent again as the app does`,
+  );
+  const cookie = await sessionAt(server.url, account.email, account.password);
+  const userId = await userIdAt(server.url, account.email, account.password);
+  const proxy = await startLostAnswerProxy(server.url);
+  const send = (
+    method: string,
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ) =>
+    request(`${proxy.url}${path}`, { method, body, headers: { cookie, ...headers } }).catch(() => ({
+      status: 0,
+      json: null,
+      headers: new Headers(),
+      text: '',
+    }));
+  const get = async (path: string) => request(`${server.url}${path}`, { headers: { cookie } });
+  // Sends the save twice: the first answer is lost on the way back, the second comes through.
+  const lostThenAgain = async (
+    method: string,
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ) => {
+    proxy.loseAnswers(1);
+    await send(method, path, body, headers);
+    return send(method, path, body, headers);
+  };
+  const contactsNamed = async (name: string) =>
+    ((await get('/api/contacts')).json as { customers: { firstName: string }[] }).customers.filter(
+      (contact) => contact.firstName === name,
+    ).length;
+
+  try {
+    for (const withKey of [false, true]) {
+      let made = 0;
+      for (let n = 0; n < lostAnswerRuns; n += 1) {
+        const name = `Lost${withKey ? 'K' : 'N'}${n}`;
+        const headers: Record<string, string> = withKey
+          ? { 'idempotency-key': `load-${name}` }
+          : {};
+        await lostThenAgain(
+          'POST',
+          '/api/contacts',
+          contactBody({ firstName: name, emails: [], notes: [] }),
+          headers,
+        );
+        made += await contactsNamed(name);
+      }
+      line(
+        `duplicate contacts, ${withKey ? 'with Idempotency-Key' : 'without Idempotency-Key (as before)'}`,
+        `${made - lostAnswerRuns} of ${lostAnswerRuns}`,
+        withKey ? '0' : '(shows what the key prevents)',
+      );
+    }
+
+    let tasks = 0;
+    for (let n = 0; n < lostAnswerRuns; n += 1) {
+      await lostThenAgain(
+        'POST',
+        '/api/task',
+        taskBody({ _id: `LostT${n}`, content: `LostT${n}`, ...undated }),
+      );
+    }
+    const open = (await get(`/api/tasks/active/assignee/${userId}?start=2000-01-01&end=2999-12-31`))
+      .json as { content: string }[];
+    tasks = open.filter((task) => task.content.startsWith('LostT')).length;
+    line(
+      "duplicate tasks (created again under the app's id)",
+      `${tasks - lostAnswerRuns} of ${lostAnswerRuns}`,
+      '0',
+    );
+
+    const customerId = (await send('POST', '/api/contacts', contactBody({ emails: [], notes: [] })))
+      .json as string;
+    for (let n = 0; n < lostAnswerRuns; n += 1) {
+      await lostThenAgain(
+        'POST',
+        `/api/contact/interest/${customerId}`,
+        interestBody({ _id: `LostI${n}` }),
+      );
+    }
+    const { interests } = (await get(`/api/contact/${customerId}`)).json as {
+      interests: unknown[];
+    };
+    line(
+      "duplicate interests (created again under the app's id)",
+      `${interests.length - lostAnswerRuns} of ${lostAnswerRuns}`,
+      '0',
+    );
+
+    for (const withKey of [false, true]) {
+      const noted = (await send('POST', '/api/contacts', contactBody({ emails: [], notes: [] })))
+        .json as string;
+      let refused = 0;
+      for (let n = 0; n < lostAnswerRuns; n += 1) {
+        const read = await get(`/api/contact/${noted}`);
+        const { notes } = read.json as { notes: unknown[] };
+        const headers: Record<string, string> = {
+          'if-match': read.headers.get('etag') ?? '',
+          ...(withKey ? { 'idempotency-key': `load-notes-${noted}-${n}` } : {}),
+        };
+        const again = await lostThenAgain(
+          'PATCH',
+          `/api/contact/notes/${noted}`,
+          [noteBody({ id: `N${n}`, content: `N${n}` }), ...notes],
+          headers,
+        );
+        if (again.status === 412) refused += 1;
+      }
+      line(
+        `note saves sent again refused as changed meanwhile, ${withKey ? 'with Idempotency-Key' : 'without (as before)'}`,
+        `${refused} of ${lostAnswerRuns}`,
+        withKey ? '0' : '(shows what the key prevents)',
+      );
+    }
+    line('answers lost on the way back', String(proxy.lost), String(lostAnswerRuns * 6));
+  } finally {
+    await proxy.close();
+  }
+}
+
 async function parallelGuesses(server: StandInProcess): Promise<void> {
-  console.log(`\n2. ${guesses} wrong passwords for one account, all sent at once`);
+  console.log(`\n3. ${guesses} wrong passwords for one account, all sent at once`);
   const email = broker?.email ?? '';
   const answers = await Promise.all(
     Array.from({ length: guesses }, () => signInAt(server.url, email, 'not-the-password')),
@@ -75,7 +236,7 @@ async function parallelGuesses(server: StandInProcess): Promise<void> {
 }
 
 async function longSignInMemory(server: StandInProcess): Promise<void> {
-  console.log(`\n3. Sign-ins with long e-mails (${longEmailBytes / 1024} KiB each)`);
+  console.log(`\n4. Sign-ins with long e-mails (${longEmailBytes / 1024} KiB each)`);
   const mib = (value: number) => `${value.toFixed(0)} MiB`;
   const before = server.residentMiB();
   line('server memory before', mib(before), '(start)');
@@ -130,6 +291,7 @@ async function main(): Promise<void> {
     server = await startStandInProcess(dbFile, heapCapMiB);
     console.log(`The stand-in back-end on ${server.url}, a fresh demo database in ${workDir}`);
     await lostEdits(server);
+    await lostAnswers(server);
     await parallelGuesses(server);
     await longSignInMemory(server);
   } finally {

@@ -13,6 +13,7 @@ import type { ViewContext } from '@/helpers/view_context';
 
 import { ContactVersions } from './contact_versions';
 import { refuseReadInPart } from './read_in_part_guard';
+import { SaveKeys } from './save_keys';
 
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
@@ -28,6 +29,7 @@ export const CONTACT_CHANGED_MESSAGE =
  */
 export class ContactProvider extends DisposableProvider<Contact> {
   private readonly versions = new ContactVersions();
+  private readonly saveKeys = new SaveKeys();
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
@@ -36,6 +38,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
   override disposeCachedData(): void {
     super.disposeCachedData();
     this.versions.clear();
+    this.saveKeys.clear();
   }
 
   /** The list last fetched; empty until the first fetch. */
@@ -100,14 +103,25 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** The customer id the server gave the new contact; the caller stores it. */
-  async createContact(contact: Contact, context: ViewContext): Promise<string | undefined> {
+  /**
+   * The customer id the server gave the new contact; the caller stores it. A form passes the
+   * `Idempotency-Key` it keeps until its creation succeeds, so a save tried again after a lost
+   * answer makes no second contact; "Try again" is then offered for a lost answer.
+   */
+  async createContact(
+    contact: Contact,
+    context: ViewContext,
+    idempotencyKey?: string,
+  ): Promise<string | undefined> {
     return this.deps.api.request(
       {
         method: 'POST',
         path: '/api/contacts',
         body: contact.toJson(),
         success: 201,
+        ...(idempotencyKey === undefined
+          ? {}
+          : { headers: { 'Idempotency-Key': idempotencyKey }, retryable: true }),
         read: (answer) => {
           const customerId = answer.json();
           if (typeof customerId !== 'string') throw new TypeError('The new id is not a string');
@@ -312,7 +326,8 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   /**
    * A save that replaces part of the contact on the server, sent with the tag
-   * of the copy it was made from. When the server's copy changed meanwhile
+   * of the contact it was made from, and under one `Idempotency-Key` until it is answered, so
+   * "Try again" after a lost answer is not refused as made from the version it replaced. When the server's copy changed meanwhile
    * (412), nothing was saved: the contact is read again into the same
    * instance, so every screen that shows it shows what is stored and the next
    * save starts from there, and the broker is told. What a form or sheet holds
@@ -324,12 +339,18 @@ export class ContactProvider extends DisposableProvider<Contact> {
     context: ViewContext,
   ): Promise<boolean> {
     let changedMeanwhile = false;
+    const target = `${operation.method} ${operation.path} ${contact.customerId}`;
     const saved = await this.deps.api.request(
       {
         ...operation,
-        headers: this.versions.ifMatch(contact),
+        headers: {
+          ...this.versions.ifMatch(contact),
+          'Idempotency-Key': this.saveKeys.keyFor(target, operation.body),
+        },
+        retryable: true,
         read: (answer) => {
           this.versions.remember(contact.customerId, answer.etag);
+          this.saveKeys.settle(target);
           return true;
         },
         neutral: () => false,

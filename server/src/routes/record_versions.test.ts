@@ -153,7 +153,9 @@ describe('interest and task versions', () => {
   test('a lead change leaves the version of the interest as it was', async () => {
     const target = await newInterest();
     const before = await interestEditShape.read(get, target);
-    const { listings } = (await get('/api/listings/broker/0')).json as { listings: { _id: string }[] };
+    const { listings } = (await get('/api/listings/broker/0')).json as {
+      listings: { _id: string }[];
+    };
 
     const lead = await call('POST', `/api/contact/leads/${target.customerId ?? ''}`, {
       _id: 'LeadVer1',

@@ -14,4 +14,8 @@ export class DialogPresenter implements MessagePresenter {
   info(): void {
     ErrorDialog.info(this.navigator);
   }
+
+  askRetry(message: string): Promise<boolean> {
+    return ErrorDialog.retry(this.navigator, message);
+  }
 }

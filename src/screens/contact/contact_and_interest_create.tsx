@@ -11,6 +11,7 @@ import {
   useViewContext,
 } from '@/helpers/app_environment_context';
 import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
+import { useCreationKey } from '@/helpers/use_creation_key';
 import { useRouteParams } from '@/helpers/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors } from '@/styles/theme';
@@ -43,12 +44,14 @@ export function ContactAndInterestCreate() {
   const navigator = useNavigator();
   const context = useViewContext();
   const close = useCloseEntry();
+  const creation = useCreationKey();
 
   const saveContact = async (): Promise<boolean> => {
     const outgoing = contactToSend(contact);
     if (contact.customerId !== '') return contacts.updateContact(outgoing, context);
-    const customerId = await contacts.createContact(outgoing, context);
+    const customerId = await contacts.createContact(outgoing, context, creation.current());
     if (customerId === undefined) return false;
+    creation.succeeded();
     contact.customerId = customerId;
     return true;
   };

@@ -7,6 +7,7 @@ import type { Contact } from '@/domain/contact/contact';
 import { useNavigator, useService, useViewContext } from '@/helpers/app_environment_context';
 import { CustomDialog } from '@/helpers/dialogs/custom_dialog';
 import { Keyboard } from '@/helpers/keyboard';
+import { useCreationKey } from '@/helpers/use_creation_key';
 import { ContactProvider } from '@/providers/contact_provider';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
@@ -51,6 +52,7 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
   // Before the first draw, so the fields start from the padded rows.
   useState(() => padContact(contact));
   const form = useForm<FullContactFieldValues>();
+  const creation = useCreationKey();
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const note = useRef<TextInput>(null);
@@ -68,8 +70,9 @@ export function ContactForm({ contact, editMode, onRegister }: ContactFormProps)
       if (contact.customerId !== '' && editMode) {
         return (await contacts.updateContact(outgoing, context)) ? outgoing : undefined;
       }
-      const customerId = await contacts.createContact(outgoing, context);
+      const customerId = await contacts.createContact(outgoing, context, creation.current());
       if (customerId === undefined) return undefined;
+      creation.succeeded();
       contact.customerId = customerId;
       outgoing.customerId = customerId;
       return outgoing;
