@@ -1,5 +1,5 @@
-import { createServer } from 'node:http';
-import type { IncomingMessage } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** How an answer is lost: the connection breaks, or a gateway says it got none (502). */
@@ -27,6 +27,42 @@ const readBody = async (request: IncomingMessage): Promise<Buffer> => {
   return Buffer.concat(chunks);
 };
 
+interface Forwarded {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+// Over node:http, so the proxy works wherever it runs (the app's tests replace the global fetch).
+function forward(
+  target: URL,
+  method: string,
+  path: string,
+  headers: IncomingHttpHeaders,
+  body: Buffer,
+): Promise<Forwarded> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      {
+        host: target.hostname,
+        port: target.port,
+        method,
+        path,
+        headers: { ...headers, host: target.host },
+      },
+      (answer) => {
+        void readBody(answer).then(
+          (payload) =>
+            resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: payload }),
+          reject,
+        );
+      },
+    );
+    outgoing.once('error', reject);
+    outgoing.end(body);
+  });
+}
+
 /**
  * A loopback proxy in front of a server that passes every request on and, when told to, drops
  * the answer after the server gave it: what a phone sees when the network fails between the
@@ -38,23 +74,13 @@ export async function startLostAnswerProxy(targetUrl: string): Promise<LostAnswe
   let picks: (method: string, path: string) => boolean = () => true;
   let lostAs: LostAs = 'reset';
 
+  const target = new URL(targetUrl);
   const server = createServer((request, response) => {
     void (async () => {
       const method = request.method ?? 'GET';
       const path = request.url ?? '/';
       const body = await readBody(request);
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(request.headers)) {
-        if (typeof value === 'string' && name !== 'host' && name !== 'connection') {
-          headers[name] = value;
-        }
-      }
-      const answer = await fetch(`${targetUrl}${path}`, {
-        method,
-        headers,
-        body: method === 'GET' || body.length === 0 ? undefined : body.toString('utf8'),
-      });
-      const payload = Buffer.from(await answer.arrayBuffer());
+      const answer = await forward(target, method, path, request.headers, body);
       if (toLose > 0 && picks(method, path)) {
         toLose -= 1;
         lost += 1;
@@ -66,16 +92,8 @@ export async function startLostAnswerProxy(targetUrl: string): Promise<LostAnswe
         }
         return;
       }
-      const out: Record<string, string | string[]> = {};
-      answer.headers.forEach((value, name) => {
-        if (name !== 'content-length' && name !== 'set-cookie' && name !== 'transfer-encoding') {
-          out[name] = value;
-        }
-      });
-      const cookies = answer.headers.getSetCookie();
-      if (cookies.length > 0) out['set-cookie'] = cookies;
-      response.writeHead(answer.status, out);
-      response.end(payload);
+      response.writeHead(answer.status, answer.headers);
+      response.end(answer.body);
     })().catch(() => request.socket.destroy());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
