@@ -5,14 +5,14 @@ import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import type { ApiOperation } from '@/helpers/api_client';
-import { asJsonList, JsonReader } from '@/helpers/json_reader';
+import type { ApiAnswer, ApiOperation } from '@/helpers/api_client';
+import { asJsonList, isJsonObject, JsonReader } from '@/helpers/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
-import { ContactVersions } from './contact_versions';
 import { refuseReadInPart } from './read_in_part_guard';
+import { RecordVersions } from './record_versions';
 import { SaveKeys } from './save_keys';
 
 /** An operation that only succeeds or fails: true on success, false otherwise. */
@@ -21,6 +21,20 @@ type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'fa
 export const CONTACT_CHANGED_MESSAGE =
   'This contact was changed on another device. Your change was not saved; please check and try again.';
 
+// The id the server stored a saved interest under; a body that names none (the app never read
+// it before) leaves the interest's own.
+function savedInterestId(answer: ApiAnswer, fallback: string): string {
+  try {
+    const saved = answer.json();
+    return isJsonObject(saved) && typeof saved._id === 'string' ? saved._id : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export const INTEREST_CHANGED_MESSAGE =
+  'This interest was changed on another device. Your change was not saved; please check and try again.';
+
 /**
  * The company's contacts and everything the server keeps under a contact: its
  * notes, interests, leads and the listings suggested for an interest. Only
@@ -28,7 +42,9 @@ export const CONTACT_CHANGED_MESSAGE =
  * is, and screens that need a fresh list fetch it again.
  */
 export class ContactProvider extends DisposableProvider<Contact> {
-  private readonly versions = new ContactVersions();
+  private readonly versions = new RecordVersions();
+  // Interests have versions of their own: a contact's answer carries each one's under "etag".
+  private readonly interestVersions = new RecordVersions();
   private readonly saveKeys = new SaveKeys();
 
   constructor(protected readonly deps: ServiceDependencies) {
@@ -38,6 +54,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
   override disposeCachedData(): void {
     super.disposeCachedData();
     this.versions.clear();
+    this.interestVersions.clear();
     this.saveKeys.clear();
   }
 
@@ -74,7 +91,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         read: (answer) =>
           JsonReader.of(answer.json(), 'contacts answer')
             .list('customers')
-            .map((json) => this.read(json, ContactVersions.ofListEntry(json))),
+            .map((json) => this.read(json, RecordVersions.ofListEntry(json))),
         neutral: () => undefined,
         failureMessage,
       },
@@ -299,7 +316,10 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   // A refused interest change shows no dialog unless its caller asks for one; otherwise the
-  // caller learns of it from the false alone.
+  // caller learns of it from the false alone. An update goes with the interest's version; when
+  // another device changed the interest meanwhile, nothing is saved and the caller's message is
+  // the one that says so. The tag of what is stored is then kept, so that the broker, told, can
+  // save the typed criteria over it.
   private async postInterest(
     path: string,
     interest: ContactInterest,
@@ -307,12 +327,25 @@ export class ContactProvider extends DisposableProvider<Contact> {
     context: ViewContext,
     failureMessage?: string,
   ): Promise<boolean> {
-    return this.confirm(
+    const isUpdate = path === '/api/contact/interest/update';
+    return this.deps.api.request(
       {
         method: 'POST',
         path: pathWithId(path, customerId),
         body: interest.toJson(),
-        failureMessage,
+        headers: isUpdate ? this.interestVersions.ifMatch(interest.id) : undefined,
+        read: (answer) => {
+          this.interestVersions.remember(savedInterestId(answer, interest.id), answer.etag);
+          return true;
+        },
+        neutral: () => false,
+        onRefused: (answer, visible) => {
+          if (failureMessage === undefined) return;
+          if (answer.status === 412) {
+            this.interestVersions.remember(interest.id, answer.etag);
+            visible.showError(INTEREST_CHANGED_MESSAGE);
+          } else visible.showError(`${failureMessage}${answer.status}`);
+        },
       },
       context,
     );
@@ -321,6 +354,12 @@ export class ContactProvider extends DisposableProvider<Contact> {
   private read(json: unknown, etag: string | null): Contact {
     const contact = Contact.fromJson(json, this.deps.logger);
     this.versions.remember(contact.customerId, etag);
+    const interests = isJsonObject(json) && Array.isArray(json.interests) ? json.interests : [];
+    for (const interest of interests) {
+      if (isJsonObject(interest) && typeof interest._id === 'string') {
+        this.interestVersions.remember(interest._id, RecordVersions.ofListEntry(interest));
+      }
+    }
     return contact;
   }
 
@@ -344,7 +383,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         ...operation,
         headers: {
-          ...this.versions.ifMatch(contact),
+          ...this.versions.ifMatch(contact.customerId),
           'Idempotency-Key': this.saveKeys.keyFor(target, operation.body),
         },
         retryable: true,

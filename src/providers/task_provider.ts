@@ -8,8 +8,12 @@ import type { ServiceDependencies } from '@/helpers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
+import { RecordVersions } from './record_versions';
+
 export const CREATE_TASK_FAILURE = "Can't create task. statuscode: ";
 export const UPDATE_TASK_FAILURE = "Can't update task. statuscode: ";
+export const TASK_CHANGED_MESSAGE =
+  'This task was changed on another device. Your change was not saved; please check and try again.';
 export const TASK_READ_IN_PART_MESSAGE =
   "Can't save this task: it was not read completely from the server, and saving it would " +
   'erase the rest of it there. Open the schedule again and retry.';
@@ -26,12 +30,19 @@ export type ReadFailed = () => void;
  * schedule and the contact details read and filter; every other list is fetched anew.
  */
 export class TaskProvider extends DisposableProvider<Task> {
+  private readonly versions = new RecordVersions();
+
   constructor(
     protected readonly deps: ServiceDependencies,
     /** The device's clock; tests fix it. */
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  override disposeCachedData(): void {
+    super.disposeCachedData();
+    this.versions.clear();
   }
 
   /** The open tasks last fetched; undefined until the first fetch and after sign-out. */
@@ -145,9 +156,11 @@ export class TaskProvider extends DisposableProvider<Task> {
         method: 'GET',
         path,
         read: (answer) =>
-          asJsonList(answer.json(), 'tasks answer').map((json) =>
-            Task.fromJson(json, this.deps.logger),
-          ),
+          asJsonList(answer.json(), 'tasks answer').map((json) => {
+            const task = Task.fromJson(json, this.deps.logger);
+            this.versions.remember(task._id, RecordVersions.ofListEntry(json));
+            return task;
+          }),
         neutral: () => {
           onFailed?.();
           return [];
@@ -175,9 +188,20 @@ export class TaskProvider extends DisposableProvider<Task> {
         method,
         path,
         body: task.toJson(),
-        read: () => true,
+        headers: method === 'PATCH' ? this.versions.ifMatch(task._id) : undefined,
+        read: (answer) => {
+          this.versions.remember(task._id, answer.etag);
+          return true;
+        },
         neutral: () => false,
-        failureMessage,
+        onRefused: (answer, visible) => {
+          // Saved meanwhile on another device: nothing was written. The stored tag is kept, so
+          // the broker, told, can save what the form still holds over it.
+          if (answer.status === 412) {
+            this.versions.remember(task._id, answer.etag);
+            visible.showError(TASK_CHANGED_MESSAGE);
+          } else visible.showError(`${failureMessage}${answer.status}`);
+        },
       },
       context,
     );
