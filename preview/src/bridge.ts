@@ -51,7 +51,7 @@ export async function bridgeToBackend(
       : null;
   let answer: Response;
   try {
-    answer = await fetch(`${options.backendUrl.replace(/\/+$/, '')}${pathAndQuery}`, {
+    answer = await fetch(`${options.backendUrl.replace(/(?<!\/)\/+$/, '')}${pathAndQuery}`, {
       method,
       headers,
       body: body?.chunks,

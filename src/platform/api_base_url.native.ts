@@ -5,5 +5,5 @@ export function getApiBaseUrl(): string {
   if (!configured) {
     throw new Error('EXPO_PUBLIC_KELVORA_API_URL is not set for this build');
   }
-  return configured.replace(/\/+$/, '');
+  return configured.replace(/(?<!\/)\/+$/, '');
 }

@@ -33,13 +33,16 @@ function withinBounds(value: number | null, min: string | null, max: string | nu
   return (low === null || value >= low) && (high === null || value <= high);
 }
 
-// "Harju maakond" and "Harjumaa" are the same county.
+const COUNTY_WORD = 'maakond';
+
+// "Harju maakond" and "Harjumaa" are the same county. Cut by hand: a pattern with a run of
+// blanks before an anchored word tries every run anew and takes quadratic time on long input.
 function countyKey(name: string): string {
-  return name
-    .trim()
-    .toLowerCase()
-    .replace(/\s+maakond$/, '')
-    .replace(/maa$/, '');
+  const folded = name.trim().toLowerCase();
+  const before = folded.slice(0, -COUNTY_WORD.length);
+  const withoutWord =
+    folded.endsWith(COUNTY_WORD) && before.trimEnd() !== before ? before.trimEnd() : folded;
+  return withoutWord.endsWith('maa') ? withoutWord.slice(0, -'maa'.length) : withoutWord;
 }
 
 function inCounty(interest: InterestCriteria, listing: ListingDocument): boolean {
