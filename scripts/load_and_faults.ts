@@ -30,6 +30,8 @@ const guesses = 500;
 const longSignIns = 5_000;
 const longEmailBytes = 256 * 1024;
 const trackedSignIns = 1_000;
+const flushTable = 1_000;
+const flushSignIns = flushTable + 1;
 // Small enough that keeping what the sign-ins sent would end the server long before the run does.
 const heapCapMiB = 256;
 
@@ -235,6 +237,37 @@ async function parallelGuesses(server: StandInProcess): Promise<void> {
   line('anything else', String(guesses - count(401) - count(429)), '0');
 }
 
+async function lockOutFlush(dbFile: string): Promise<void> {
+  console.log(
+    `\n5. A locked account, then ${flushSignIns} sign-ins for other e-mails (a table of ${flushTable})`,
+  );
+  const server = await startStandInProcess(dbFile, heapCapMiB, {
+    KELVORA_LOGIN_TRACKED_EMAILS: String(flushTable),
+  });
+  try {
+    const email = broker?.email ?? '';
+    for (let n = 0; n < 5; n += 1) await signInAt(server.url, email, 'not-the-password');
+    const statuses = new Map<number, number>();
+    await inBatches(flushSignIns, 16, async (n) => {
+      const answer = await signInAt(server.url, `flush${n}@x.ee`, 'guess');
+      statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+    });
+    line(
+      'of them checked (401) or told to wait (429)',
+      `${(statuses.get(401) ?? 0) + (statuses.get(429) ?? 0)}`,
+      String(flushSignIns),
+    );
+    const after = await signInAt(server.url, email, account.password);
+    line(
+      'the locked account, right password, afterwards',
+      String(after.status),
+      '429 (still locked)',
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
 async function longSignInMemory(server: StandInProcess): Promise<void> {
   console.log(`\n4. Sign-ins with long e-mails (${longEmailBytes / 1024} KiB each)`);
   const mib = (value: number) => `${value.toFixed(0)} MiB`;
@@ -294,6 +327,8 @@ async function main(): Promise<void> {
     await lostAnswers(server);
     await parallelGuesses(server);
     await longSignInMemory(server);
+    await server.stop();
+    await lockOutFlush(dbFile);
   } finally {
     clearTimeout(deadline);
     await server?.stop();
