@@ -1,11 +1,12 @@
 // `npm run load`: the stand-in back-end under the loads that once lost data, let guesses through
 // and ran it out of memory, each figure printed next to its goal. Loopback only, a fixed number of
 // requests, and a deadline after which it stops by itself.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { contactBody, interestBody, noteBody } from '../server/src/contacts/contact_fixtures';
 import { demoCompany, demoUsers } from '../server/src/seed/demo_accounts';
+import { SESSION_REPORTS_PER_MINUTE } from '../server/src/routes/log_routes';
 import { seedDatabase } from '../server/src/seed/seed_database';
 import {
   contactEditShapes,
@@ -32,6 +33,7 @@ const longEmailBytes = 256 * 1024;
 const trackedSignIns = 1_000;
 const flushTable = 1_000;
 const flushSignIns = flushTable + 1;
+const floodReports = 200;
 // Small enough that keeping what the sign-ins sent would end the server long before the run does.
 const heapCapMiB = 256;
 
@@ -237,9 +239,60 @@ async function parallelGuesses(server: StandInProcess): Promise<void> {
   line('anything else', String(guesses - count(401) - count(429)), '0');
 }
 
+async function diagnosticsFlood(server: StandInProcess, dbFile: string): Promise<void> {
+  console.log(
+    `\n5. Diagnostics reports: ${floodReports} of 1 MiB, then ${floodReports} of 60 KiB, from one session`,
+  );
+  const cookie = await sessionAt(server.url, account.email, account.password);
+  const bytesOnDisk = () =>
+    [dbFile, `${dbFile}-wal`].reduce(
+      (sum, file) => sum + (existsSync(file) ? statSync(file).size : 0),
+      0,
+    );
+  const report = (bytes: number) => ({
+    _id: 'load0001',
+    timestamp: '2025-01-15 11:00:00.120',
+    level: 'info',
+    message: 'Mobile',
+    meta: { module: 'load', method: 'load', message: '', user: null, deviceInfo: '{}' },
+    padding: 'x'.repeat(bytes),
+  });
+  const before = bytesOnDisk();
+  const count = async (bytes: number) => {
+    const statuses = new Map<number, number>();
+    await inBatches(floodReports, 8, async () => {
+      const answer = await request(`${server.url}/api/log`, {
+        body: report(bytes),
+        headers: { cookie },
+      });
+      statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+    });
+    return statuses;
+  };
+  const huge = await count(1024 * 1024);
+  line(
+    '1 MiB reports refused as too large (413)',
+    String(huge.get(413) ?? 0),
+    String(floodReports),
+  );
+  const large = await count(60 * 1024);
+  line(
+    '60 KiB reports stored (200)',
+    String(large.get(200) ?? 0),
+    `at most ${SESSION_REPORTS_PER_MINUTE} a minute`,
+  );
+  line(
+    'refused for the rest of the minute (429)',
+    String(large.get(429) ?? 0),
+    `${floodReports - SESSION_REPORTS_PER_MINUTE} or more`,
+  );
+  const growthMiB = (bytesOnDisk() - before) / 1024 / 1024;
+  line('database growth', `${growthMiB.toFixed(1)} MiB`, 'a few MiB at most');
+}
+
 async function lockOutFlush(dbFile: string): Promise<void> {
   console.log(
-    `\n5. A locked account, then ${flushSignIns} sign-ins for other e-mails (a table of ${flushTable})`,
+    `\n6. A locked account, then ${flushSignIns} sign-ins for other e-mails (a table of ${flushTable})`,
   );
   const server = await startStandInProcess(dbFile, heapCapMiB, {
     KELVORA_LOGIN_TRACKED_EMAILS: String(flushTable),
@@ -327,6 +380,7 @@ async function main(): Promise<void> {
     await lostAnswers(server);
     await parallelGuesses(server);
     await longSignInMemory(server);
+    await diagnosticsFlood(server, dbFile);
     await server.stop();
     await lockOutFlush(dbFile);
   } finally {
