@@ -1,9 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sessionOf } from '../auth/require_session';
 import { sessionCompanyId } from '../auth/session_company';
+import { contactViewer } from '../contacts/contact_viewer';
 import { newRecordId } from '../contacts/new_record_id';
 import { HttpError, badRequest } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
+import { createLeadContactNames } from '../listings/lead_contact_names';
 import { checkVersion, versionTag } from '../http/record_version';
 import { freeResources } from '../tasks/bookable_resources';
 import { readTaskBody } from '../tasks/task_body';
@@ -11,6 +13,7 @@ import type { TaskBody } from '../tasks/task_body';
 import type { CreatorJson, StoredTask, TaskDocument } from '../tasks/task_document';
 import { taskJson } from '../tasks/task_json';
 import { createTaskRepository } from '../tasks/task_repository';
+import { canSeeTask, taskAsSeen } from '../tasks/task_viewer';
 import { createTaskResourceRepository } from '../tasks/task_resource_repository';
 import { createUserRepository } from '../users/user_repository';
 import type { RouteModule } from './route_module';
@@ -57,6 +60,21 @@ export const taskRoutes: RouteModule = (app, { db, now }) => {
   const tasks = createTaskRepository(db);
   const resources = createTaskResourceRepository(db);
   const users = createUserRepository(db);
+  const contacts = createLeadContactNames(db);
+
+  // The tasks the caller may see, each as the caller may see it.
+  const seenBy = (request: FastifyRequest, found: readonly StoredTask[]) => {
+    const viewer = contactViewer(request);
+    return found
+      .filter((task) => canSeeTask(viewer, task))
+      .map((task) => taskAsSeen(task, (customerId) => contacts.hiddenFrom(viewer, customerId)));
+  };
+  // A task the caller may not see is unknown to them, for changing as for reading.
+  const visibleTask = (request: FastifyRequest, taskId: string): StoredTask => {
+    const stored = tasks.find(sessionCompanyId(request), taskId);
+    if (stored === null || !canSeeTask(contactViewer(request), stored)) throw taskNotFound();
+    return stored;
+  };
 
   // A user of the caller's company as a task's creator or assignee; anyone else is unknown.
   const companyUser = (request: FastifyRequest, userId: string): CreatorJson => {
@@ -86,7 +104,7 @@ export const taskRoutes: RouteModule = (app, { db, now }) => {
     const end = queryDay(request.query, 'end');
     if (end < start) throw badRequest('end must not be before start');
     const { userId } = companyUser(request, request.params.userId);
-    return tasks.listOpen(sessionCompanyId(request), userId, end).map(listed);
+    return seenBy(request, tasks.listOpen(sessionCompanyId(request), userId, end)).map(listed);
   });
 
   app.get<WithUserId & { Params: { days: string } }>(
@@ -98,7 +116,9 @@ export const taskRoutes: RouteModule = (app, { db, now }) => {
       }
       const { userId } = companyUser(request, request.params.userId);
       const since = now() - days * DAY_MS;
-      return tasks.listCompleted(sessionCompanyId(request), userId, since).map(listed);
+      return seenBy(request, tasks.listCompleted(sessionCompanyId(request), userId, since)).map(
+        listed,
+      );
     },
   );
 
@@ -137,18 +157,26 @@ export const taskRoutes: RouteModule = (app, { db, now }) => {
   app.patch<WithTaskId>('/api/task/:taskId', async (request, reply) => {
     const body = readTask(request);
     const companyId = sessionCompanyId(request);
-    const stored = tasks.find(companyId, request.params.taskId);
-    if (stored === null) throw taskNotFound();
+    const stored = visibleTask(request, request.params.taskId);
     checkVersion(request.headers['if-match'], stored.version ?? 1, 'task');
     const { createdAt, createdTimestamp, assignedTo, creator } = stored.document;
     const fallback = assignedTo ?? creator;
     const document = documentOf(body, { createdAt, createdTimestamp }, now(), fallback);
-    const task: StoredTask = { id: stored.id, document: { ...document, creator } };
+    // The caller read a hidden contact's link as empty; saving it so keeps the link.
+    const viewer = contactViewer(request);
+    const hidden = (customerId: string) => contacts.hiddenFrom(viewer, customerId);
+    const linkHidden = taskAsSeen(stored, hidden) !== stored;
+    const linkedContact =
+      linkHidden && (document.linkedContact?.id ?? null) === null
+        ? stored.document.linkedContact
+        : document.linkedContact;
+    const task: StoredTask = { id: stored.id, document: { ...document, creator, linkedContact } };
     if (!tasks.replace(companyId, task)) throw taskNotFound();
-    return withTag(reply, tasks.find(companyId, stored.id) ?? task);
+    return withTag(reply, taskAsSeen(tasks.find(companyId, stored.id) ?? task, hidden));
   });
 
   app.post<WithTaskId>('/api/task/delete/:taskId', async (request) => {
+    visibleTask(request, request.params.taskId);
     if (!tasks.remove(sessionCompanyId(request), request.params.taskId)) throw taskNotFound();
     return {};
   });
