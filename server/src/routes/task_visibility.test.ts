@@ -114,7 +114,8 @@ describe('who sees a task', () => {
     expect(seen?.linkedContact).toEqual({ id: null, name: null });
     expect(JSON.stringify(seen)).not.toContain('Tiina');
 
-    const { etag, ...asRead } = seen ?? {};
+    if (seen === undefined) throw new Error('the linked task is not listed');
+    const { etag, ...asRead } = seen;
     expect(etag).toBeDefined();
     const saved = await call(cookies.mart, 'PATCH', `/api/task/${linked._id}`, {
       ...asRead,
