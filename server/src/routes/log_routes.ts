@@ -24,7 +24,11 @@ export const logRoutes: RouteModule = (app, { db, now, logStoreBytes }) => {
   // senders. Every sender also has one of its own per address, and a session one per session.
   app.post(
     '/api/log',
-    { config: { sessionOptional: true }, bodyLimit: REPORT_LIMIT_BYTES },
+    {
+      config: { sessionOptional: true },
+      // Never more than the server takes for any body.
+      bodyLimit: Math.min(REPORT_LIMIT_BYTES, app.initialConfig.bodyLimit ?? REPORT_LIMIT_BYTES),
+    },
     async (request) => {
       checkLogReportShape(request.body);
       if (request.rawBody === null) throw badRequest('body must be JSON');
