@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import { openDatabase } from '@server/src/db/open_database';
 
 export const name =
@@ -10,7 +10,7 @@ export const name =
 const writes = 400;
 
 // Each write is its own transaction, like a save; the median of three runs of `writes` of them.
-function msPerWrite(db: BetterSqlite3.Database): number {
+function msPerWrite(db: Database): number {
   db.exec('CREATE TABLE IF NOT EXISTS bench_writes (id INTEGER PRIMARY KEY, body TEXT NOT NULL)');
   const insert = db.prepare('INSERT INTO bench_writes (body) VALUES (?)');
   const write = db.transaction((body: string) => insert.run(body));
