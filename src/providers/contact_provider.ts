@@ -328,14 +328,24 @@ export class ContactProvider extends DisposableProvider<Contact> {
     failureMessage?: string,
   ): Promise<boolean> {
     const isUpdate = path === '/api/contact/interest/update';
+    const body = interest.toJson();
+    const target = `POST ${pathWithId(path, customerId)}`;
+    // A form's save goes under one Idempotency-Key until answered and may be tried again after a
+    // lost answer; the silent callers keep their silence.
+    const retryable = failureMessage !== undefined;
     return this.deps.api.request(
       {
         method: 'POST',
         path: pathWithId(path, customerId),
-        body: interest.toJson(),
-        headers: isUpdate ? this.interestVersions.ifMatch(interest.id) : undefined,
+        body,
+        headers: {
+          ...(isUpdate ? this.interestVersions.ifMatch(interest.id) : undefined),
+          ...(retryable ? { 'Idempotency-Key': this.saveKeys.keyFor(target, body) } : undefined),
+        },
+        retryable,
         read: (answer) => {
           this.interestVersions.remember(savedInterestId(answer, interest.id), answer.etag);
+          this.saveKeys.settle(target);
           return true;
         },
         neutral: () => false,

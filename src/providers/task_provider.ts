@@ -9,6 +9,7 @@ import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import { RecordVersions } from './record_versions';
+import { SaveKeys } from './save_keys';
 
 export const CREATE_TASK_FAILURE = "Can't create task. statuscode: ";
 export const UPDATE_TASK_FAILURE = "Can't update task. statuscode: ";
@@ -31,6 +32,7 @@ export type ReadFailed = () => void;
  */
 export class TaskProvider extends DisposableProvider<Task> {
   private readonly versions = new RecordVersions();
+  private readonly saveKeys = new SaveKeys();
 
   constructor(
     protected readonly deps: ServiceDependencies,
@@ -43,6 +45,7 @@ export class TaskProvider extends DisposableProvider<Task> {
   override disposeCachedData(): void {
     super.disposeCachedData();
     this.versions.clear();
+    this.saveKeys.clear();
   }
 
   /** The open tasks last fetched; undefined until the first fetch and after sign-out. */
@@ -183,14 +186,23 @@ export class TaskProvider extends DisposableProvider<Task> {
       if (context.isMounted()) context.showError(TASK_READ_IN_PART_MESSAGE);
       return false;
     }
+    // Under one Idempotency-Key until answered, so "Try again" after a lost answer is done once
+    // and not refused as made from the version it replaced.
+    const body = task.toJson();
+    const target = `${method} ${path}`;
     return this.deps.api.request(
       {
         method,
         path,
-        body: task.toJson(),
-        headers: method === 'PATCH' ? this.versions.ifMatch(task._id) : undefined,
+        body,
+        headers: {
+          ...(method === 'PATCH' ? this.versions.ifMatch(task._id) : undefined),
+          'Idempotency-Key': this.saveKeys.keyFor(target, body),
+        },
+        retryable: true,
         read: (answer) => {
           this.versions.remember(task._id, answer.etag);
+          this.saveKeys.settle(target);
           return true;
         },
         neutral: () => false,
