@@ -86,7 +86,8 @@ interface ApiClientOptions {
  * Every service operation goes through `request`: headers read anew, one
  * request, one exact success code. A refusal yields the neutral result (and the
  * operation's message); so does a request that cannot be made, or whose answer
- * cannot be read, each with its one message, so no caller waits for ever.
+ * cannot be read, each with its one message, so no caller waits for ever. A
+ * retryable write whose answer was lost is sent again only when the broker asks.
  */
 export class ApiClient {
   private readonly timeoutMs: number;
@@ -97,6 +98,8 @@ export class ApiClient {
 
   async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
     let answer: ApiAnswer;
+    // A retryable write whose answer is lost asks the broker; each "Try again" sends the same
+    // request once more, so the loop lasts as long as the broker keeps asking for it.
     for (;;) {
       let thrown: unknown;
       try {
