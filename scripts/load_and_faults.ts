@@ -241,7 +241,7 @@ async function parallelGuesses(server: StandInProcess): Promise<void> {
 
 async function diagnosticsFlood(server: StandInProcess, dbFile: string): Promise<void> {
   console.log(
-    `\n5. Diagnostics reports: ${floodReports} of 1 MiB, then ${floodReports} of 60 KiB, from one session`,
+    `\n5. Diagnostics reports: ${floodReports} of 100 KiB, then ${floodReports} of 60 KiB, from one session`,
   );
   const cookie = await sessionAt(server.url, account.email, account.password);
   const bytesOnDisk = () =>
@@ -269,9 +269,9 @@ async function diagnosticsFlood(server: StandInProcess, dbFile: string): Promise
     });
     return statuses;
   };
-  const huge = await count(1024 * 1024);
+  const huge = await count(100 * 1024);
   line(
-    '1 MiB reports refused as too large (413)',
+    '100 KiB reports (within the body limit) refused as too large (413)',
     String(huge.get(413) ?? 0),
     String(floodReports),
   );
