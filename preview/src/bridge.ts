@@ -33,7 +33,7 @@ export async function bridgeToBackend(
   }
 
   const headers: Record<string, string> = {};
-  for (const name of ['content-type', 'accept', 'if-match']) {
+  for (const name of ['content-type', 'accept', 'if-match', 'idempotency-key']) {
     const value = headerText(request.headers[name]);
     if (value !== undefined) headers[name] = value;
   }
@@ -51,7 +51,7 @@ export async function bridgeToBackend(
       : null;
   let answer: Response;
   try {
-    answer = await fetch(`${options.backendUrl.replace(/\/+$/, '')}${pathAndQuery}`, {
+    answer = await fetch(`${options.backendUrl.replace(/(?<!\/)\/+$/, '')}${pathAndQuery}`, {
       method,
       headers,
       body: body?.chunks,

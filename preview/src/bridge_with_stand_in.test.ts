@@ -84,4 +84,58 @@ describe('the bridge in front of the stand-in back-end', () => {
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');
   });
+
+  // Sizes between the limit and a few times it, where the back-end, cutting off an upload it
+  // had refused, made the bridge answer 502 in most tries.
+  test('answers 413 for every body over the limit, however large', async () => {
+    const mib = 1024 * 1024;
+    const statuses: number[] = [];
+    for (let n = 0; n < 30; n += 1) {
+      const size = Math.round(1.5 * mib + (n * 2.5 * mib) / 29);
+      const answer = await fetch(`${preview.url}/api/contacts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: `"${'x'.repeat(size)}"`,
+      });
+      statuses.push(answer.status);
+      await answer.arrayBuffer();
+    }
+    expect(statuses).toEqual(Array.from({ length: 30 }, () => 413));
+  });
+
+  test('answers 413 for a body sent in chunks that grows past the limit', async () => {
+    const login = await signInThroughBridge();
+    const session = (
+      JSON.parse(login.headers.get('x-set-session-cookie') ?? '[]') as string[]
+    ).join(',');
+    const chunk = new Uint8Array(256 * 1024).fill(0x20);
+    const statuses: number[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (let i = 0; i < 6 + n; i += 1) controller.enqueue(chunk);
+          controller.close();
+        },
+      });
+      const answer = await fetch(`${preview.url}/api/contacts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-session-cookie': session },
+        body,
+        duplex: 'half',
+      } as RequestInit);
+      statuses.push(answer.status);
+      await answer.arrayBuffer();
+    }
+    expect(statuses).toEqual(Array.from({ length: 10 }, () => 413));
+  });
+
+  test('forwards a body just within the limit to the back-end, which reads it', async () => {
+    const answer = await fetch(`${preview.url}/api/contacts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `"${'x'.repeat(1024 * 1024 - 2)}"`,
+    });
+    // Read by the back-end, which asks for a session first.
+    expect(answer.status).toBe(401);
+  });
 });

@@ -9,6 +9,7 @@ export interface PreviewSettings {
   distDir: string;
   callLogFile: string;
   extraHostNames: string[];
+  bodyLimitBytes: number;
   requestTimeoutMs: number;
   idleTimeoutMs: number;
   /** Whether to print the address once listening; `npm run demo` prints it itself. */
@@ -22,7 +23,7 @@ const text = (env: Env, name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-const milliseconds = (env: Env, name: string, fallback: number): number => {
+const positiveInteger = (env: Env, name: string, fallback: number): number => {
   const value = Number(text(env, name, String(fallback)));
   if (!Number.isSafeInteger(value) || value < 1)
     throw new Error(`${name} must be a positive integer`);
@@ -48,12 +49,17 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
       .split(',')
       .map((name) => name.trim())
       .filter((name) => name !== ''),
-    requestTimeoutMs: milliseconds(
+    bodyLimitBytes: positiveInteger(
+      env,
+      'KELVORA_BODY_LIMIT_BYTES',
+      defaultPreviewLimits.bodyLimitBytes,
+    ),
+    requestTimeoutMs: positiveInteger(
       env,
       'KELVORA_PREVIEW_REQUEST_TIMEOUT_MS',
       defaultPreviewLimits.requestTimeoutMs,
     ),
-    idleTimeoutMs: milliseconds(
+    idleTimeoutMs: positiveInteger(
       env,
       'KELVORA_PREVIEW_IDLE_TIMEOUT_MS',
       defaultPreviewLimits.idleTimeoutMs,

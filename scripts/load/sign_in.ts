@@ -12,6 +12,15 @@ export async function sessionAt(url: string, email: string, password: string): P
   return cookie;
 }
 
+/** The id of the account's user, from a sign-in that must succeed. */
+export async function userIdAt(url: string, email: string, password: string): Promise<string> {
+  const answer = await signInAt(url, email, password);
+  const id = (answer.json as { user?: { _id?: unknown } } | null)?.user?._id;
+  if (answer.status !== 200 || typeof id !== 'string')
+    throw new Error(`sign-in gave ${answer.status}`);
+  return id;
+}
+
 /** Runs `task` for 0 … count-1, at most `parallel` at a time. */
 export async function inBatches(
   count: number,

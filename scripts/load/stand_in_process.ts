@@ -20,6 +20,7 @@ const repoRoot = path.resolve(__dirname, '..', '..');
 export async function startStandInProcess(
   dbFile: string,
   heapCapMiB: number,
+  settings: Record<string, string> = {},
 ): Promise<StandInProcess> {
   const child: ChildProcess = spawn(
     process.execPath,
@@ -31,7 +32,13 @@ export async function startStandInProcess(
     ],
     {
       cwd: repoRoot,
-      env: { ...process.env, KELVORA_DB: dbFile, KELVORA_PORT: '0', KELVORA_HOST: '127.0.0.1' },
+      env: {
+        ...process.env,
+        ...settings,
+        KELVORA_DB: dbFile,
+        KELVORA_PORT: '0',
+        KELVORA_HOST: '127.0.0.1',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

@@ -8,6 +8,8 @@ import type { Clock } from './config/clock';
 export interface AppContext {
   db: Database;
   now: Clock;
+  // How many bytes of diagnostics reports are kept (the oldest go first beyond it).
+  logStoreBytes: number;
   sessions: SessionStore;
   loginThrottle: LoginThrottle;
 }

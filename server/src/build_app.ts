@@ -4,6 +4,7 @@ import type { AppContext } from './app_context';
 import { installSessionGate } from './auth/require_session';
 import type { ConnectionSettings } from './config/server_settings';
 import { installErrorReplies } from './http/error_replies';
+import { installIdempotentReplays } from './http/idempotent_replays';
 import { installJsonBodyParser } from './http/json_body_parser';
 import { routeModules } from './routes';
 
@@ -37,6 +38,7 @@ export function buildApp(context: AppContext, options: AppOptions): FastifyInsta
   installJsonBodyParser(app);
   installErrorReplies(app, options.bodyLimitBytes, options.onInternalError);
   installSessionGate(app, context.sessions);
+  installIdempotentReplays(app, context.db, context.now);
   for (const register of routeModules) register(app, context);
   return app;
 }

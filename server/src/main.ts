@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     host: settings.host,
     sessionHours: settings.sessionHours,
     bodyLimitBytes: settings.bodyLimitBytes,
+    logStoreBytes: settings.logStoreBytes,
     loginThrottle: settings.loginThrottle,
     connections: settings.connections,
     trustedProxies: settings.trustedProxies,

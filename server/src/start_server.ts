@@ -7,6 +7,7 @@ import type { Clock } from './config/clock';
 import {
   defaultBodyLimitBytes,
   defaultConnections,
+  defaultLogStoreBytes,
   defaultLoginThrottle,
   defaultSessionHours,
   defaultTrustedProxies,
@@ -21,6 +22,7 @@ export interface StartServerOptions {
   host?: string;
   sessionHours?: number;
   bodyLimitBytes?: number;
+  logStoreBytes?: number;
   loginThrottle?: Partial<LoginThrottleSettings>;
   connections?: Partial<ConnectionSettings>;
   trustedProxies?: string;
@@ -47,6 +49,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     {
       db,
       now,
+      logStoreBytes: options.logStoreBytes ?? defaultLogStoreBytes,
       sessions: createSessionStore(db, now, options.sessionHours ?? defaultSessionHours),
       loginThrottle: createLoginThrottle(
         { ...defaultLoginThrottle, ...options.loginThrottle },

@@ -47,6 +47,8 @@ export function useViewContext(): ViewContext {
     () => ({
       showError: (message: string) => presenter.error(message),
       showInfo: (message: string) => presenter.info(message),
+      askRetry: (message: string) =>
+        mounted.current ? presenter.askRetry(message) : Promise.resolve(false),
       isMounted: () => mounted.current,
     }),
     [presenter],

@@ -1,5 +1,9 @@
 import { User } from '@/domain/user/user';
-import { CONNECTION_FAILURE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/helpers/api_client';
+import {
+  CONNECTION_FAILURE_MESSAGE,
+  LOST_ANSWER_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from '@/helpers/api_client';
 import type { ApiOperation } from '@/helpers/api_client';
 import { UserProvider } from '@/providers/user_provider';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -212,5 +216,90 @@ describe('a request that cannot be made or read completes with the neutral resul
     expect(failures.map((thrown) => (thrown as Error).name)).toEqual([name]);
     expect(context.errors).toEqual([message]);
     if (down) server = await startScriptedServer(() => ({ status: 200 }));
+  });
+});
+
+describe('a write that may be sent again, when its answer is lost', () => {
+  const retryable = (): ApiOperation<string> => ({
+    method: 'POST',
+    path: '/api/contacts',
+    body: { firstName: 'Mari' },
+    headers: { 'Idempotency-Key': 'key-1' },
+    success: 201,
+    retryable: true,
+    read: (answer) => answer.json() as string,
+    neutral: () => 'neutral',
+    failureMessage: "Can't save contact. Statuscode: ",
+  });
+  const lost: [string, Script][] = [
+    ['the gateway got no answer (502)', () => ({ status: 502, body: '{"error":"x"}' })],
+    ['the gateway got none in time (504)', () => ({ status: 504, body: '{"error":"x"}' })],
+    ['no answer came in time', () => 'hang'],
+  ];
+
+  it.each(lost)(
+    'offers "Try again" when %s, which sends the same request again',
+    async (_, first) => {
+      let calls = 0;
+      reply = (request) => {
+        calls += 1;
+        return calls === 1 ? first(request) : { status: 201, body: '"C-9"' };
+      };
+      const { environment, context } = setup(300);
+      context.retryAnswers.push(true);
+
+      await expect(environment.api.request(retryable(), context)).resolves.toBe('C-9');
+
+      expect(context.errors).toEqual([LOST_ANSWER_MESSAGE]);
+      const [sent, again] = server.requests;
+      expect(again?.body).toBe(sent?.body);
+      expect(again?.headers['idempotency-key']).toBe('key-1');
+      expect(sent?.headers['idempotency-key']).toBe('key-1');
+    },
+  );
+
+  it.each(lost)(
+    'yields the neutral result on "Close" when %s, with no other message',
+    async (_, first) => {
+      reply = first;
+      const { environment, context } = setup(300);
+
+      await expect(environment.api.request(retryable(), context)).resolves.toBe('neutral');
+
+      expect(context.errors).toEqual([LOST_ANSWER_MESSAGE]);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('asks again as long as the answer is lost, and stops when the broker closes', async () => {
+    reply = () => ({ status: 502 });
+    const { environment, context } = setup();
+    context.retryAnswers.push(true, true);
+
+    await expect(environment.api.request(retryable(), context)).resolves.toBe('neutral');
+
+    expect(context.errors).toEqual([LOST_ANSWER_MESSAGE, LOST_ANSWER_MESSAGE, LOST_ANSWER_MESSAGE]);
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('asks nobody once the screen has closed', async () => {
+    reply = () => ({ status: 502 });
+    const { environment, context } = setup();
+    context.retryAnswers.push(true);
+    context.closeScreen();
+
+    await expect(environment.api.request(retryable(), context)).resolves.toBe('neutral');
+
+    expect(context.errors).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('a write that may not be sent twice shows the status as before', async () => {
+    reply = () => ({ status: 502 });
+    const { environment, context } = setup();
+
+    await environment.api.request({ ...retryable(), retryable: false }, context);
+
+    expect(context.errors).toEqual(["Can't save contact. Statuscode: 502"]);
   });
 });

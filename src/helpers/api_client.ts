@@ -6,8 +6,17 @@ import type { ViewContext } from './view_context';
 
 export const CONNECTION_FAILURE_MESSAGE =
   "Can't reach the server. Please check your connection and try again.";
+/**
+ * A write that may have been done while its answer never came back (the connection broke, the
+ * gateway got no answer, the time ran out). Sent again, such a write is done once all the same.
+ */
+export const LOST_ANSWER_MESSAGE =
+  'The answer was lost. Your change may be saved; try again to be sure.';
 /** The server answered with success, but not with what the operation reads. */
 export const UNREADABLE_ANSWER_MESSAGE = "The server's answer could not be read. Please try again.";
+
+/** A gateway's word that the server behind it gave no answer (502) or none in time (504). */
+const GATEWAY_LOST_ANSWER = new Set([502, 504]);
 
 /** How long a request may take, answer included, before it counts as not made. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -41,6 +50,12 @@ export interface ApiOperation<T> {
   withoutSession?: boolean;
   /** Sent besides the usual headers (a save's `If-Match`). */
   headers?: Headers;
+  /**
+   * The server does this write once however often it is sent (it carries an
+   * `Idempotency-Key`), so when its answer is lost the broker is offered "Try again", which
+   * sends the very same request again; "Close" yields the neutral result.
+   */
+  retryable?: boolean;
   /** Built from a successful answer. A throw means the answer could not be read. */
   read(answer: ApiAnswer): T;
   /** The result when the request failed, whatever the reason. */
@@ -71,7 +86,8 @@ interface ApiClientOptions {
  * Every service operation goes through `request`: headers read anew, one
  * request, one exact success code. A refusal yields the neutral result (and the
  * operation's message); so does a request that cannot be made, or whose answer
- * cannot be read, each with its one message, so no caller waits for ever.
+ * cannot be read, each with its one message, so no caller waits for ever. A
+ * retryable write whose answer was lost is sent again only when the broker asks.
  */
 export class ApiClient {
   private readonly timeoutMs: number;
@@ -82,10 +98,23 @@ export class ApiClient {
 
   async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
     let answer: ApiAnswer;
-    try {
-      answer = await this.send(operation);
-    } catch (thrown) {
-      return failed(operation, context, CONNECTION_FAILURE_MESSAGE, thrown);
+    // A retryable write whose answer is lost asks the broker; each "Try again" sends the same
+    // request once more, so the loop lasts as long as the broker keeps asking for it.
+    for (;;) {
+      let thrown: unknown;
+      try {
+        answer = await this.send(operation);
+        if (!(operation.retryable === true && GATEWAY_LOST_ANSWER.has(answer.status))) break;
+      } catch (error) {
+        if (operation.retryable !== true) {
+          return failed(operation, context, CONNECTION_FAILURE_MESSAGE, error);
+        }
+        thrown = error;
+      }
+      if (!(await whileMounted(context).askRetry(LOST_ANSWER_MESSAGE))) {
+        if (thrown !== undefined) operation.onFailure?.(thrown);
+        return operation.neutral();
+      }
     }
     if (answer.status !== (operation.success ?? 200)) {
       refuse(operation, answer, context);
@@ -144,6 +173,8 @@ function refuse(operation: ApiOperation<unknown>, answer: ApiAnswer, context: Vi
 /** A late answer for a closed screen shows nothing. */
 function whileMounted(context: ViewContext): ViewContext {
   return {
+    askRetry: (message) =>
+      context.isMounted() ? context.askRetry(message) : Promise.resolve(false),
     showError: (message) => {
       if (context.isMounted()) context.showError(message);
     },

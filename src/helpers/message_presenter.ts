@@ -2,4 +2,6 @@
 export interface MessagePresenter {
   error(message: string): void;
   info(message: string): void;
+  /** The error dialog with "Try again": true when it is pressed, false on "Close". */
+  askRetry(message: string): Promise<boolean>;
 }

@@ -15,6 +15,11 @@ export class HeldMessages implements ViewContext {
     this.info ??= message;
   }
 
+  // A request that offers "Try again" asks at once: the broker's answer decides whether it is sent again.
+  askRetry(message: string): Promise<boolean> {
+    return this.context.askRetry(message);
+  }
+
   isMounted(): boolean {
     return this.context.isMounted();
   }

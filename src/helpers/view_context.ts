@@ -6,6 +6,11 @@
 export interface ViewContext {
   showError(message: string): void;
   showInfo(message: string): void;
+  /**
+   * Shows the message with "Try again" and "Close" over that screen: true when the broker asks
+   * for the request again. A closed screen asks nobody and gets false.
+   */
+  askRetry(message: string): Promise<boolean>;
   isMounted(): boolean;
 }
 
@@ -13,5 +18,6 @@ export interface ViewContext {
 export const NO_SCREEN: ViewContext = {
   showError: () => undefined,
   showInfo: () => undefined,
+  askRetry: () => Promise.resolve(false),
   isMounted: () => false,
 };

@@ -7,7 +7,7 @@ export function getApiBaseUrl(): string {
   if (!configured) {
     throw new Error('EXPO_PUBLIC_KELVORA_API_URL is not set for this build');
   }
-  return configured.replace(/\/+$/, '');
+  return configured.replace(/(?<!\/)\/+$/, '');
 }
 
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.

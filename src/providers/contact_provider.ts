@@ -5,22 +5,37 @@ import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import type { ApiOperation } from '@/helpers/api_client';
-import { asJsonList, JsonReader } from '@/utilities/json_reader';
+import type { ApiAnswer, ApiOperation } from '@/helpers/api_client';
+import { asJsonList, isJsonObject, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 
 import { ContactNoteChanges } from './contact_note_changes';
 import type { NotesChange } from './contact_note_changes';
-import { ContactVersions } from './contact_versions';
 import { refuseReadInPart } from './read_in_part_guard';
+import { RecordVersions } from './record_versions';
+import { SaveKeys } from './save_keys';
 
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
 
 export const CONTACT_CHANGED_MESSAGE =
   'This contact was changed on another device. Your change was not saved; please check and try again.';
+
+// The id the server stored a saved interest under; a body that names none (the app never read
+// it before) leaves the interest's own.
+function savedInterestId(answer: ApiAnswer, fallback: string): string {
+  try {
+    const saved = answer.json();
+    return isJsonObject(saved) && typeof saved._id === 'string' ? saved._id : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export const INTEREST_CHANGED_MESSAGE =
+  'This interest was changed on another device. Your change was not saved; please check and try again.';
 
 /**
  * The company's contacts and everything the server keeps under a contact: its
@@ -29,12 +44,22 @@ export const CONTACT_CHANGED_MESSAGE =
  * is, and screens that need a fresh list fetch it again.
  */
 export class ContactProvider extends DisposableProvider<Contact> {
-  private readonly versions = new ContactVersions();
+  private readonly versions = new RecordVersions();
+  // Interests have versions of their own: a contact's answer carries each one's under "etag".
+  private readonly interestVersions = new RecordVersions();
+  private readonly saveKeys = new SaveKeys();
   // One queue per contact, whichever view asks: each change starts from the list the last left.
   private readonly noteChanges = new WeakMap<Contact, ContactNoteChanges>();
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+  }
+
+  override disposeCachedData(): void {
+    super.disposeCachedData();
+    this.versions.clear();
+    this.interestVersions.clear();
+    this.saveKeys.clear();
   }
 
   /** The list last fetched; empty until the first fetch. */
@@ -70,7 +95,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         read: (answer) =>
           JsonReader.of(answer.json(), 'contacts answer')
             .list('customers')
-            .map((json) => this.read(json, ContactVersions.ofListEntry(json))),
+            .map((json) => this.read(json, RecordVersions.ofListEntry(json))),
         neutral: () => undefined,
         failureMessage,
       },
@@ -99,19 +124,30 @@ export class ContactProvider extends DisposableProvider<Contact> {
     );
   }
 
-  /** The customer id the server gave the new contact; the caller stores it. */
+  /**
+   * The customer id the server gave the new contact; the caller stores it. A form passes the
+   * `Idempotency-Key` it keeps until its creation succeeds, so a save tried again after a lost
+   * answer makes no second contact; "Try again" is then offered for a lost answer.
+   */
   // #region create-contact
-  async createContact(contact: Contact, context: ViewContext): Promise<string | undefined> {
+  async createContact(
+    contact: Contact,
+    context: ViewContext,
+    idempotencyKey?: string,
+  ): Promise<string | undefined> {
     return this.deps.api.request(
       {
         method: 'POST',
         path: '/api/contacts',
         body: contact.toJson(),
         success: 201,
+        ...(idempotencyKey === undefined
+          ? {}
+          : { headers: { 'Idempotency-Key': idempotencyKey }, retryable: true }),
         read: (answer) => {
           const customerId = answer.json();
           if (typeof customerId !== 'string') throw new TypeError('The new id is not a string');
-          this.versions.remember(contact, answer.etag);
+          this.versions.remember(customerId, answer.etag);
           return customerId;
         },
         neutral: () => undefined,
@@ -124,12 +160,16 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   /**
    * The one save of a contact form: an update of a contact the server knows (it has a customer
-   * id), else a creation, after which the contact carries the id the server gave it. True when
-   * the server took it; a refusal has shown its message.
+   * id), else a creation (under the form's `Idempotency-Key`), after which the contact carries the
+   * id the server gave it. True when the server took it; a refusal has shown its message.
    */
-  async saveContact(contact: Contact, context: ViewContext): Promise<boolean> {
+  async saveContact(
+    contact: Contact,
+    context: ViewContext,
+    idempotencyKey?: string,
+  ): Promise<boolean> {
     if (contact.customerId !== '') return this.updateContact(contact, context);
-    const customerId = await this.createContact(contact, context);
+    const customerId = await this.createContact(contact, context, idempotencyKey);
     if (customerId === undefined) return false;
     contact.customerId = customerId;
     return true;
@@ -317,7 +357,10 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   // A refused interest change shows no dialog unless its caller asks for one; otherwise the
-  // caller learns of it from the false alone.
+  // caller learns of it from the false alone. An update goes with the interest's version; when
+  // another device changed the interest meanwhile, nothing is saved and the caller's message is
+  // the one that says so. The tag of what is stored is then kept, so that the broker, told, can
+  // save the typed criteria over it.
   private async postInterest(
     path: string,
     interest: ContactInterest,
@@ -325,12 +368,35 @@ export class ContactProvider extends DisposableProvider<Contact> {
     context: ViewContext,
     failureMessage?: string,
   ): Promise<boolean> {
-    return this.confirm(
+    const isUpdate = path === '/api/contact/interest/update';
+    const body = interest.toJson();
+    const target = `POST ${pathWithId(path, customerId)}`;
+    // A form's save goes under one Idempotency-Key until answered and may be tried again after a
+    // lost answer; the silent callers keep their silence.
+    const retryable = failureMessage !== undefined;
+    return this.deps.api.request(
       {
         method: 'POST',
         path: pathWithId(path, customerId),
-        body: interest.toJson(),
-        failureMessage,
+        body,
+        headers: {
+          ...(isUpdate ? this.interestVersions.ifMatch(interest.id) : undefined),
+          ...(retryable ? { 'Idempotency-Key': this.saveKeys.keyFor(target, body) } : undefined),
+        },
+        retryable,
+        read: (answer) => {
+          this.interestVersions.remember(savedInterestId(answer, interest.id), answer.etag);
+          this.saveKeys.settle(target);
+          return true;
+        },
+        neutral: () => false,
+        onRefused: (answer, visible) => {
+          if (failureMessage === undefined) return;
+          if (answer.status === 412) {
+            this.interestVersions.remember(interest.id, answer.etag);
+            visible.showError(INTEREST_CHANGED_MESSAGE);
+          } else visible.showError(`${failureMessage}${answer.status}`);
+        },
       },
       context,
     );
@@ -338,13 +404,20 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   private read(json: unknown, etag: string | null): Contact {
     const contact = Contact.fromJson(json, this.deps.logger);
-    this.versions.remember(contact, etag);
+    this.versions.remember(contact.customerId, etag);
+    const interests = isJsonObject(json) && Array.isArray(json.interests) ? json.interests : [];
+    for (const interest of interests) {
+      if (isJsonObject(interest) && typeof interest._id === 'string') {
+        this.interestVersions.remember(interest._id, RecordVersions.ofListEntry(interest));
+      }
+    }
     return contact;
   }
 
   /**
    * A save that replaces part of the contact on the server, sent with the tag
-   * of the copy it was made from. When the server's copy changed meanwhile
+   * of the contact it was made from, and under one `Idempotency-Key` until it is answered, so
+   * "Try again" after a lost answer is not refused as made from the version it replaced. When the server's copy changed meanwhile
    * (412), nothing was saved: the contact is read again into the same
    * instance, so every screen that shows it shows what is stored and the next
    * save starts from there, and the broker is told. What a form or sheet holds
@@ -356,12 +429,18 @@ export class ContactProvider extends DisposableProvider<Contact> {
     context: ViewContext,
   ): Promise<boolean> {
     let changedMeanwhile = false;
+    const target = `${operation.method} ${operation.path} ${contact.customerId}`;
     const saved = await this.deps.api.request(
       {
         ...operation,
-        headers: this.versions.ifMatch(contact),
+        headers: {
+          ...this.versions.ifMatch(contact.customerId),
+          'Idempotency-Key': this.saveKeys.keyFor(target, operation.body),
+        },
+        retryable: true,
         read: (answer) => {
-          this.versions.remember(contact, answer.etag);
+          this.versions.remember(contact.customerId, answer.etag);
+          this.saveKeys.settle(target);
           return true;
         },
         neutral: () => false,
@@ -381,21 +460,17 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   /**
-   * Puts what a form saved from its copy into the contact the caller holds, with the version the
-   * copy was saved as: the holder's next save then starts from the contact as stored, instead of
-   * being refused as made from an older one.
+   * Puts what a form saved from its copy into the contact the caller holds. The version goes with
+   * the customer id, so the holder's next save starts from the contact as stored.
    */
   commitSaved(held: Contact, saved: Contact): Contact {
-    commitContact(held, saved);
-    this.versions.remember(held, this.versions.tagOf(saved));
-    return held;
+    return commitContact(held, saved);
   }
 
   // What lives only on the phone stays; everything the server keeps is its copy's.
   private takeStored(contact: Contact, stored: Contact): void {
     const { infoLines, relatedPersons, linkedProjects } = contact;
     Object.assign(contact, stored, { infoLines, relatedPersons, linkedProjects });
-    this.versions.remember(contact, this.versions.tagOf(stored));
   }
 
   private async confirm(operation: Confirmation, context: ViewContext): Promise<boolean> {

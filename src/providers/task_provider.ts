@@ -9,8 +9,13 @@ import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
+import { RecordVersions } from './record_versions';
+import { SaveKeys } from './save_keys';
+
 export const CREATE_TASK_FAILURE = "Can't create task. statuscode: ";
 export const UPDATE_TASK_FAILURE = "Can't update task. statuscode: ";
+export const TASK_CHANGED_MESSAGE =
+  'This task was changed on another device. Your change was not saved; please check and try again.';
 export const TASK_READ_IN_PART_MESSAGE =
   "Can't save this task: it was not read completely from the server, and saving it would " +
   'erase the rest of it there. Open the schedule again and retry.';
@@ -37,12 +42,21 @@ export function completion(done: boolean): TaskChange {
  * schedule and the contact details read and filter; every other list is fetched anew.
  */
 export class TaskProvider extends DisposableProvider<Task> {
+  private readonly versions = new RecordVersions();
+  private readonly saveKeys = new SaveKeys();
+
   constructor(
     protected readonly deps: ServiceDependencies,
     /** The device's clock; tests fix it. */
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  override disposeCachedData(): void {
+    super.disposeCachedData();
+    this.versions.clear();
+    this.saveKeys.clear();
   }
 
   /** The open tasks last fetched; undefined until the first fetch and after sign-out. */
@@ -176,9 +190,11 @@ export class TaskProvider extends DisposableProvider<Task> {
         method: 'GET',
         path,
         read: (answer) =>
-          asJsonList(answer.json(), 'tasks answer').map((json) =>
-            Task.fromJson(json, this.deps.logger),
-          ),
+          asJsonList(answer.json(), 'tasks answer').map((json) => {
+            const task = Task.fromJson(json, this.deps.logger);
+            this.versions.remember(task._id, RecordVersions.ofListEntry(json));
+            return task;
+          }),
         neutral: () => {
           onFailed?.();
           return [];
@@ -201,14 +217,34 @@ export class TaskProvider extends DisposableProvider<Task> {
       if (context.isMounted()) context.showError(TASK_READ_IN_PART_MESSAGE);
       return false;
     }
+    // Under one Idempotency-Key until answered, so "Try again" after a lost answer is done once
+    // and not refused as made from the version it replaced.
+    const body = task.toJson();
+    const target = `${method} ${path}`;
     return this.deps.api.request(
       {
         method,
         path,
-        body: task.toJson(),
-        read: () => true,
+        body,
+        headers: {
+          ...(method === 'PATCH' ? this.versions.ifMatch(task._id) : undefined),
+          'Idempotency-Key': this.saveKeys.keyFor(target, body),
+        },
+        retryable: true,
+        read: (answer) => {
+          this.versions.remember(task._id, answer.etag);
+          this.saveKeys.settle(target);
+          return true;
+        },
         neutral: () => false,
-        failureMessage,
+        onRefused: (answer, visible) => {
+          // Saved meanwhile on another device: nothing was written. The stored tag is kept, so
+          // the broker, told, can save what the form still holds over it.
+          if (answer.status === 412) {
+            this.versions.remember(task._id, answer.etag);
+            visible.showError(TASK_CHANGED_MESSAGE);
+          } else visible.showError(`${failureMessage}${answer.status}`);
+        },
       },
       context,
     );

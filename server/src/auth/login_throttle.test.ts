@@ -56,16 +56,56 @@ describe('the sign-in lock-out', () => {
     expect(throttle.begin('a@b.c').refused).toBeNull();
   });
 
-  test('forgets the least recently tried address first when the table is full', () => {
+  test('forgets the least recently tried unlocked address first when the table is full', () => {
     const throttle = createLoginThrottle(settings, fakeClock().now);
+    failTimes(throttle, 'dropped@b.c', 2);
+    failTimes(throttle, 'counted@b.c', 2);
     failTimes(throttle, 'locked@b.c', 3);
-    failTimes(throttle, 'dropped@b.c', 3);
-    // Trying the locked address again makes it the most recent one.
-    expect(throttle.begin('locked@b.c').refused).toBe('locked');
-    started(throttle, 'one@b.c');
-    started(throttle, 'two@b.c');
+    started(throttle, 'new@b.c').end('succeeded');
 
-    expect(throttle.begin('locked@b.c').refused).toBe('locked');
+    // counted@b.c kept its two failures: one more locks it.
+    failTimes(throttle, 'counted@b.c', 1);
+    expect(throttle.begin('counted@b.c').refused).toBe('locked');
+    // dropped@b.c starts afresh: two more failures do not lock it.
+    failTimes(throttle, 'dropped@b.c', 2);
     expect(throttle.begin('dropped@b.c').refused).toBeNull();
+    expect(throttle.begin('locked@b.c').refused).toBe('locked');
+  });
+
+  test('never lets sign-ins for other addresses push a lock out of the table', () => {
+    const clock = fakeClock();
+    const throttle = createLoginThrottle(settings, clock.now);
+    failTimes(throttle, 'victim@b.c', 3);
+    for (let n = 0; n < 50; n += 1) {
+      const attempt = throttle.begin(`other${n}@b.c`);
+      if (attempt.refused === null) attempt.end('failed');
+    }
+
+    expect(throttle.begin('victim@b.c').refused).toBe('locked');
+  });
+
+  test('refuses a new address while every entry is locked, until the first lock ends', () => {
+    const clock = fakeClock();
+    const throttle = createLoginThrottle(settings, clock.now);
+    failTimes(throttle, 'a@b.c', 3);
+    clock.advance(60_000);
+    failTimes(throttle, 'b@b.c', 3);
+    failTimes(throttle, 'c@b.c', 3);
+
+    expect(throttle.begin('new@b.c')).toEqual({ refused: 'full', retryAfterMs: 9 * 60_000 });
+    clock.advance(9 * 60_000);
+    expect(throttle.begin('new@b.c').refused).toBeNull();
+    expect(throttle.begin('b@b.c').refused).toBe('locked');
+  });
+
+  test('keeps an address whose check is under way', () => {
+    const throttle = createLoginThrottle(settings, fakeClock().now);
+    const checking = [started(throttle, 'a@b.c'), started(throttle, 'b@b.c')];
+    started(throttle, 'c@b.c').end('succeeded');
+    started(throttle, 'd@b.c').end('succeeded');
+    checking.forEach((attempt) => attempt.end('failed'));
+    failTimes(throttle, 'a@b.c', 2);
+
+    expect(throttle.begin('a@b.c').refused).toBe('locked');
   });
 });

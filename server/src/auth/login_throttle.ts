@@ -8,7 +8,8 @@ export interface LoginAttempt {
 }
 
 export type LoginAttemptStart =
-  { refused: 'locked' | 'busy'; retryAfterMs: number } | ({ refused: null } & LoginAttempt);
+  | { refused: 'locked' | 'busy' | 'full'; retryAfterMs: number }
+  | ({ refused: null } & LoginAttempt);
 
 export interface LoginThrottle {
   // Decides before the password is checked, counting the checks under way with the failures,
@@ -30,20 +31,40 @@ const busyRetryMs = 1000;
 // keeps the hot path free of writes. Keyed by the e-mail as typed (case-folded), so guessing
 // against an unknown address is throttled exactly like a real one. The table holds at most
 // `trackedEmails` addresses; a Map iterates in insertion order, so re-inserting on each use
-// keeps the least recently tried address first in line to be dropped.
+// keeps the least recently tried address first in line to be dropped. A locked address, or one
+// with a check under way, is never dropped: otherwise sign-ins for other addresses could push a
+// lock out of the table and open the account to guessing again. When nothing else is left to
+// drop, a new address waits (429) until the first lock ends.
 export function createLoginThrottle(settings: LoginThrottleSettings, now: Clock): LoginThrottle {
   const windowMs = settings.windowMinutes * 60_000;
   const lockMs = settings.lockMinutes * 60_000;
   const byEmail = new Map<string, Attempts>();
 
-  const touch = (key: string): Attempts => {
-    const attempts = byEmail.get(key) ?? { failures: [], underWay: 0, lockedUntil: 0 };
+  const held = (attempts: Attempts, at: number): boolean =>
+    attempts.lockedUntil > at || attempts.underWay > 0;
+
+  // Makes room for one more address; the moment the first held one is let go when there is none.
+  const makeRoom = (at: number): number | null => {
+    let firstRelease = Infinity;
+    for (const [key, attempts] of byEmail) {
+      if (byEmail.size < settings.trackedEmails) return null;
+      if (!held(attempts, at)) byEmail.delete(key);
+      else if (attempts.lockedUntil > at)
+        firstRelease = Math.min(firstRelease, attempts.lockedUntil);
+    }
+    if (byEmail.size < settings.trackedEmails) return null;
+    return Number.isFinite(firstRelease) ? firstRelease : at + busyRetryMs;
+  };
+
+  const touch = (key: string, at: number): Attempts | { fullUntil: number } => {
+    let attempts = byEmail.get(key);
+    if (attempts === undefined) {
+      const fullUntil = makeRoom(at);
+      if (fullUntil !== null) return { fullUntil };
+      attempts = { failures: [], underWay: 0, lockedUntil: 0 };
+    }
     byEmail.delete(key);
     byEmail.set(key, attempts);
-    for (const oldest of byEmail.keys()) {
-      if (byEmail.size <= settings.trackedEmails) break;
-      byEmail.delete(oldest);
-    }
     return attempts;
   };
 
@@ -51,7 +72,9 @@ export function createLoginThrottle(settings: LoginThrottleSettings, now: Clock)
     begin(email) {
       const at = now();
       const key = email.trim().toLowerCase();
-      const attempts = touch(key);
+      const attempts = touch(key, at);
+      if ('fullUntil' in attempts)
+        return { refused: 'full', retryAfterMs: attempts.fullUntil - at };
       if (attempts.lockedUntil > at) {
         return { refused: 'locked', retryAfterMs: attempts.lockedUntil - at };
       }

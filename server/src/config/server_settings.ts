@@ -28,6 +28,8 @@ export interface ServerSettings {
   callLogFile: string;
   sessionHours: number;
   bodyLimitBytes: number;
+  // The diagnostics reports kept, in bytes of their text; the oldest go first beyond it.
+  logStoreBytes: number;
   loginThrottle: LoginThrottleSettings;
   connections: ConnectionSettings;
   // Whose X-Forwarded-Proto and X-Forwarded-Host are believed: Fastify's trustProxy
@@ -52,6 +54,7 @@ export const defaultTrustedProxies = 'loopback';
 
 export const defaultSessionHours = 168;
 export const defaultBodyLimitBytes = 1024 * 1024;
+export const defaultLogStoreBytes = 64 * 1024 * 1024;
 
 export function readServerSettings(
   env: Readonly<Record<string, string | undefined>> = process.env,
@@ -66,6 +69,7 @@ export function readServerSettings(
     callLogFile: read.filePath('KELVORA_CALL_LOG', 'data/demo_call_log.json'),
     sessionHours: read.positiveNumber('KELVORA_SESSION_HOURS', defaultSessionHours),
     bodyLimitBytes: read.positiveInteger('KELVORA_BODY_LIMIT_BYTES', defaultBodyLimitBytes),
+    logStoreBytes: read.positiveInteger('KELVORA_LOG_STORE_BYTES', defaultLogStoreBytes),
     loginThrottle: {
       maxFailures: read.positiveInteger(
         'KELVORA_LOGIN_MAX_FAILURES',

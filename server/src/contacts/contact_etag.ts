@@ -1,14 +1,7 @@
-import { HttpError } from '../http/http_error';
-import { ifMatchHolds } from '../http/if_match';
+import { checkVersion, versionTag } from '../http/record_version';
 
-// The entity tag of a contact's own document: its version, quoted as HTTP wants it.
-export const contactEtag = (version: number): string => `"${version}"`;
+// The entity tag of a contact's own document.
+export const contactEtag = versionTag;
 
-// A save made from an older read than what is stored would overwrite a change its sender
-// never saw; it is refused whole, with the tag of what is stored now.
-export function checkContactVersion(ifMatch: string | undefined, version: number): void {
-  const current = contactEtag(version);
-  if (!ifMatchHolds(ifMatch, current)) {
-    throw new HttpError(412, 'the contact was changed meanwhile', { etag: current });
-  }
-}
+export const checkContactVersion = (ifMatch: string | undefined, version: number): void =>
+  checkVersion(ifMatch, version, 'contact');

@@ -1,4 +1,5 @@
 import type { StoredContact } from './contact_repository';
+import { versionTag } from '../http/record_version';
 import { withOtherFields } from './other_fields';
 
 // The wire form the app reads with Contact.fromJson, keys in the order the app writes them.
@@ -34,7 +35,10 @@ export function contactJson(contact: StoredContact): Record<string, unknown> {
       address: text.address,
       postalCode: text.postalCode,
       email: fields.email,
-      interests: contact.interests,
+      interests: contact.interests.map((interest) => ({
+        ...interest,
+        etag: versionTag(contact.interestVersions?.[interest._id] ?? 1),
+      })),
     },
     fields.otherFields,
   );

@@ -15,6 +15,8 @@ export interface StoredContact {
   version: number;
   fields: ContactFields;
   interests: InterestDocument[];
+  // Each interest's version (of its criteria; leads do not count), by interest id, as read.
+  interestVersions?: Readonly<Record<string, number>>;
 }
 
 /**
@@ -30,6 +32,8 @@ export interface ContactRepository {
   findByInterest(viewer: ContactViewer, interestId: string): StoredContact | null;
   // Whether an interest id is used by any company; ids the app makes are kept when free.
   interestIdTaken(interestId: string): boolean;
+  // The stored version of the interest's criteria; null for an unknown interest.
+  interestVersion(interestId: string): number | null;
   insert(companyId: string, contact: StoredContact): void;
   /**
    * Reads the contact, lets `change` alter it and writes it back, all in one transaction:
@@ -58,6 +62,7 @@ interface ContactRow {
 interface InterestRow {
   id: string;
   customer_id: string;
+  version: number;
   body: string;
 }
 
@@ -73,18 +78,18 @@ export function createContactRepository(db: Database): ContactRepository {
     `SELECT ${contactColumns} FROM contacts WHERE company_id = ? AND customer_id = ?`,
   );
   const interestsOfCompany = db.prepare<[string], InterestRow>(
-    `SELECT id, customer_id, body FROM contact_interests
+    `SELECT id, customer_id, version, body FROM contact_interests
       WHERE company_id = ? ORDER BY customer_id, position`,
   );
   const interestsOfContact = db.prepare<[string, string], InterestRow>(
-    `SELECT id, customer_id, body FROM contact_interests
+    `SELECT id, customer_id, version, body FROM contact_interests
       WHERE company_id = ? AND customer_id = ? ORDER BY position`,
   );
   const ownerOfInterest = db.prepare<[string, string], { customer_id: string }>(
     'SELECT customer_id FROM contact_interests WHERE company_id = ? AND id = ?',
   );
-  const interestExists = db.prepare<[string], { id: string }>(
-    'SELECT id FROM contact_interests WHERE id = ?',
+  const interestExists = db.prepare<[string], { id: string; version: number }>(
+    'SELECT id, version FROM contact_interests WHERE id = ?',
   );
   // The version follows the stored document itself, so no writer can forget to raise it.
   const upsertContact = db.prepare(
@@ -102,7 +107,9 @@ export function createContactRepository(db: Database): ContactRepository {
   const upsertInterest = db.prepare(
     `INSERT INTO contact_interests (id, customer_id, company_id, position, body)
      VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (id) DO UPDATE SET position = excluded.position, body = excluded.body
+     ON CONFLICT (id) DO UPDATE SET position = excluded.position, body = excluded.body,
+       version = contact_interests.version + (
+         json_remove(contact_interests.body, '$.funnels') IS NOT json_remove(excluded.body, '$.funnels'))
      WHERE contact_interests.customer_id = excluded.customer_id`,
   );
   const interestIdsOfContact = db.prepare<[string], { id: string }>(
@@ -118,6 +125,9 @@ export function createContactRepository(db: Database): ContactRepository {
     version: row.version,
     fields: JSON.parse(row.body) as ContactFields,
     interests: interests.map((interest) => JSON.parse(interest.body) as InterestDocument),
+    interestVersions: Object.fromEntries(
+      interests.map((interest) => [interest.id, interest.version]),
+    ),
   });
 
   const visible = (viewer: ContactViewer, contact: StoredContact): boolean =>
@@ -203,6 +213,7 @@ export function createContactRepository(db: Database): ContactRepository {
       return holder === undefined ? null : find(viewer, holder.customer_id);
     },
     interestIdTaken: (interestId) => interestExists.get(interestId) !== undefined,
+    interestVersion: (interestId) => interestExists.get(interestId)?.version ?? null,
     insert: (companyId, contact) => insert(companyId, contact),
     modify,
     upsert: (companyId, contacts) => upsert(companyId, contacts),

@@ -53,22 +53,33 @@ function indexOfInterest(contact: StoredContact, sent: InterestDocument): number
 }
 
 // Leads are written only through the lead endpoints, which keep both sides in step, so a new
-// interest starts without leads whatever the body held.
+// interest starts without leads whatever the body held. An id the contact already holds is the
+// same creation sent again (its answer was lost): it gets the stored interest, not a second one.
 export function addInterest(
   contact: StoredContact,
   sent: InterestDocument,
   taken: (id: string) => boolean,
 ): InterestDocument {
+  const earlier = contact.interests.find(
+    (interest) => sent._id !== '' && interest._id === sent._id,
+  );
+  if (earlier !== undefined) return earlier;
   const interest = interestDocument(freshInterestId(sent._id, taken), sent, []);
   contact.interests.push(interest);
   return interest;
 }
 
-// The criteria change; the interest keeps its id and its leads.
-export function updateInterest(contact: StoredContact, sent: InterestDocument): InterestDocument {
+// The criteria change; the interest keeps its id and its leads. `check` may refuse the change
+// once the stored interest is known (a save made from an older version of it).
+export function updateInterest(
+  contact: StoredContact,
+  sent: InterestDocument,
+  check: (stored: InterestDocument) => void = () => undefined,
+): InterestDocument {
   const index = indexOfInterest(contact, sent);
   const stored = contact.interests[index];
   if (stored === undefined) throw interestNotFound();
+  check(stored);
   const interest = interestDocument(stored._id, sent, stored.funnels);
   contact.interests[index] = interest;
   return interest;

@@ -10,6 +10,9 @@ export function openDatabase(dbFile: string): Database {
   const db = new BetterSqlite3(dbFile);
   try {
     db.pragma('journal_mode = WAL');
+    // Every acknowledged write is on the disk before its answer leaves: with NORMAL, WAL gives up
+    // the last transactions on a power loss (see server/README.md for what it costs).
+    db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     // The seed command may run while the server holds the file open.
     db.pragma('busy_timeout = 5000');

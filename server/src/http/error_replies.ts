@@ -39,8 +39,10 @@ export function installErrorReplies(
   bodyLimitBytes: number,
   onInternalError: (error: unknown) => void,
 ): void {
-  app.setErrorHandler((error, _request, reply) => {
-    const { statusCode, message, headers } = describeError(error, bodyLimitBytes);
+  app.setErrorHandler((error, request, reply) => {
+    // A route may take less than the server does (diagnostics reports).
+    const limit = request.routeOptions.bodyLimit ?? bodyLimitBytes;
+    const { statusCode, message, headers } = describeError(error, limit);
     if (statusCode >= 500) onInternalError(error);
     return reply.code(statusCode).headers(headers).send({ error: message });
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from './http_error';
+import { MAX_JSON_DEPTH, tooDeepField } from './json_depth';
 
 const notJson = 'body must be JSON';
 
@@ -15,13 +16,22 @@ export function installJsonBodyParser(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(text);
-      request.rawBody = text;
-      done(null, parsed);
+      parsed = JSON.parse(text);
     } catch {
       done(badRequest(notJson), undefined);
+      return;
     }
+    // Fields kept as sent are written back with JSON.stringify, which recurses: refused here,
+    // a deep one cannot end a later request in a stack overflow.
+    const deep = tooDeepField(parsed);
+    if (deep !== null) {
+      done(badRequest(`${deep} is nested deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+      return;
+    }
+    request.rawBody = text;
+    done(null, parsed);
   });
 }
 

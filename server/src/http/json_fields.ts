@@ -3,6 +3,10 @@ import type { HttpError } from './http_error';
 
 export type JsonObject = Record<string, unknown>;
 
+// The longest text any of the app's fields holds (a note, a comment) with room to spare; a
+// longer one is no form's, and stored it would only slow every read and match of the record.
+export const MAX_TEXT_LENGTH = 10_000;
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -15,6 +19,13 @@ export class JsonFields {
     private readonly path: string,
   ) {}
 
+  private capped(key: string, text: string): string {
+    if (text.length > MAX_TEXT_LENGTH) {
+      throw badRequest(`${this.name(key)} must be at most ${MAX_TEXT_LENGTH} characters`);
+    }
+    return text;
+  }
+
   static of(value: unknown, path = 'body'): JsonFields {
     if (!isJsonObject(value)) throw badRequest(`${path} must be a JSON object`);
     return new JsonFields(value, path);
@@ -23,7 +34,7 @@ export class JsonFields {
   string(key: string): string {
     const value = this.field(key);
     if (typeof value !== 'string') throw badRequest(`${this.name(key)} must be a string`);
-    return value;
+    return this.capped(key, value);
   }
 
   nullValue(key: string): null {
@@ -41,7 +52,7 @@ export class JsonFields {
     if (value !== null && typeof value !== 'string') {
       throw badRequest(`${this.name(key)} must be a string or null`);
     }
-    return value;
+    return value === null ? null : this.capped(key, value);
   }
 
   boolean(key: string): boolean {
@@ -72,6 +83,7 @@ export class JsonFields {
       if (typeof element !== 'string') {
         throw badRequest(`${this.name(key)}[${index}] must be a string`);
       }
+      this.capped(`${key}[${index}]`, element);
     });
     return value as string[];
   }

@@ -6,6 +6,8 @@ export interface LeadContactNames {
   // The contact's display name, or null when the viewer has no contact with this id (another
   // company's, or a colleague's private one).
   nameOf(viewer: ContactViewer, customerId: string): string | null;
+  // Whether the contact is stored but not the viewer's to see (a colleague's private one).
+  hiddenFrom(viewer: ContactViewer, customerId: string): boolean;
 }
 
 interface NameRow {
@@ -27,15 +29,17 @@ export function createLeadContactNames(db: Database): LeadContactNames {
             json_extract(body, '$.clientOwnership') AS ownership
        FROM contacts WHERE company_id = ? AND customer_id = ?`,
   );
+  const visible = (viewer: ContactViewer, row: NameRow): boolean =>
+    canSeeContact(viewer, { ownerId: row.owner_id, clientOwnership: row.ownership });
   return {
     nameOf(viewer, customerId) {
       const row = byId.get(viewer.companyId, customerId);
       if (row === undefined) return null;
-      const visible = canSeeContact(viewer, {
-        ownerId: row.owner_id,
-        clientOwnership: row.ownership,
-      });
-      return visible ? (row.name ?? '') : null;
+      return visible(viewer, row) ? (row.name ?? '') : null;
+    },
+    hiddenFrom(viewer, customerId) {
+      const row = byId.get(viewer.companyId, customerId);
+      return row !== undefined && !visible(viewer, row);
     },
   };
 }

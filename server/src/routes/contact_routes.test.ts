@@ -138,6 +138,7 @@ describe('contact endpoints', () => {
         'maxNumberOfRooms',
         'comment',
         'statusCode',
+        'etag',
       ]);
     });
 

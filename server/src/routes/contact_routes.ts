@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readContactBody } from '../contacts/contact_body';
 import { checkContactVersion, contactEtag } from '../contacts/contact_etag';
 import { contactJson } from '../contacts/contact_json';
@@ -8,6 +8,7 @@ import { contactViewer } from '../contacts/contact_viewer';
 import { completedFields, completedNotes } from '../contacts/completed_fields';
 import { readFunnel } from '../contacts/funnel_body';
 import { readInterest } from '../contacts/interest_body';
+import type { InterestDocument } from '../contacts/interest_document';
 import { addInterest, removeInterest, updateInterest } from '../contacts/interest_changes';
 import { removeLead, saveLead, updateLead } from '../contacts/lead_changes';
 import { dropListingSideLeads } from '../contacts/listing_side_leads';
@@ -17,6 +18,7 @@ import { readNote } from '../contacts/note_body';
 import { sessionOf } from '../auth/require_session';
 import { HttpError } from '../http/http_error';
 import { JsonFields } from '../http/json_fields';
+import { checkVersion, versionTag } from '../http/record_version';
 import { createListingRepository } from '../listings/listing_repository';
 import type { RouteModule } from './route_module';
 
@@ -108,16 +110,30 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
     return reply.header('etag', contactEtag(changed.version)).send(changed.result);
   });
 
-  app.post<WithCustomerId>('/api/contact/interest/:customerId', async (request) => {
+  // Both answer the interest's version as ETag; the update holds If-Match as the contact's does.
+  const withInterestTag = (reply: FastifyReply, interest: InterestDocument) =>
+    reply.header('etag', versionTag(contacts.interestVersion(interest._id) ?? 1)).send(interest);
+
+  app.post<WithCustomerId>('/api/contact/interest/:customerId', async (request, reply) => {
     const interest = readInterest(JsonFields.of(request.body));
-    return changeContactOfPath(request, (contact) =>
+    const added = changeContactOfPath(request, (contact) =>
       addInterest(contact, interest, (id) => contacts.interestIdTaken(id)),
     );
+    return withInterestTag(reply, added);
   });
 
-  app.post<WithCustomerId>('/api/contact/interest/update/:customerId', async (request) => {
+  app.post<WithCustomerId>('/api/contact/interest/update/:customerId', async (request, reply) => {
     const interest = readInterest(JsonFields.of(request.body));
-    return changeContactOfPath(request, (contact) => updateInterest(contact, interest));
+    const changed = changeContactOfPath(request, (contact) =>
+      updateInterest(contact, interest, (stored) =>
+        checkVersion(
+          request.headers['if-match'],
+          contact.interestVersions?.[stored._id] ?? 1,
+          'interest',
+        ),
+      ),
+    );
+    return withInterestTag(reply, changed);
   });
 
   app.post<WithCustomerId>('/api/contact/interest/delete/:customerId', async (request) => {

@@ -99,7 +99,7 @@ describe('contact versions', () => {
       const { acknowledged, lost } = await runConcurrentEdits({
         url: server.url,
         cookies,
-        customerId,
+        target: { customerId },
         shape,
         editsPerClient: 4,
         withIfMatch: true,

@@ -11,6 +11,7 @@ import type { ListingJson } from '../listings/listing_json';
 import { listingPicturesPath } from '../listings/listing_picture_url';
 import { createListingRepository } from '../listings/listing_repository';
 import type { StoredListing } from '../listings/listing_repository';
+import type { ListingLead } from '../listings/listing_lead';
 import { readListingSearch } from '../listings/listing_search_body';
 import { listingPicturePng } from '../listings/pictures/listing_pictures';
 import { requestOrigin } from '../listings/request_origin';
@@ -35,17 +36,23 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
   const listings = createListingRepository(db, now);
   const contacts = createLeadContactNames(db);
 
+  // A listing's leads name only contacts the reader may see: a colleague's private contact is
+  // left out of the read, as it is out of the contact list.
   const wireForms = (
     request: FastifyRequest,
     companyId: string,
     found: readonly StoredListing[],
   ): ListingJson[] => {
+    const viewer = contactViewer(request);
     const leads = listings.leadsByListing(
       companyId,
       found.map((listing) => listing.id),
     );
+    const shown = (lead: ListingLead) => !contacts.hiddenFrom(viewer, lead.customerId);
     const origin = requestOrigin(request);
-    return found.map((listing) => listingJson(listing, leads.get(listing.id) ?? [], origin));
+    return found.map((listing) =>
+      listingJson(listing, (leads.get(listing.id) ?? []).filter(shown), origin),
+    );
   };
 
   const listingOf = (companyId: string, id: string): StoredListing => {
@@ -104,7 +111,15 @@ export const listingRoutes: RouteModule = (app, { db, now }) => {
     const record = readLeadRecord(request.body, request.params.id);
     const companyId = sessionCompanyId(request);
     listingOf(companyId, request.params.id);
-    if (!listings.removeLead(companyId, request.params.id, record.id)) {
+    // The lead of a contact the caller may not see is no lead of theirs, as on the contact side.
+    const lead = listings
+      .leadsByListing(companyId, [request.params.id])
+      .get(request.params.id)
+      ?.find((stored) => stored.id === record.id);
+    if (
+      (lead !== undefined && contacts.hiddenFrom(contactViewer(request), lead.customerId)) ||
+      !listings.removeLead(companyId, request.params.id, record.id)
+    ) {
       throw new HttpError(404, 'the listing has no lead with this _id');
     }
     return {};

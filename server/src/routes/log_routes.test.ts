@@ -1,5 +1,10 @@
 import { readLogReports } from '../log/read_log_reports';
-import { ANONYMOUS_REPORTS_PER_MINUTE } from './log_routes';
+import {
+  ADDRESS_REPORTS_PER_MINUTE,
+  ANONYMOUS_REPORTS_PER_MINUTE,
+  REPORT_LIMIT_BYTES,
+  SESSION_REPORTS_PER_MINUTE,
+} from './log_routes';
 import { demoUsers, otherCompany } from '../seed/demo_accounts';
 import { request } from '../test_support/json_request';
 import { otherCompanyAccount, startTestServer } from '../test_support/test_server';
@@ -148,5 +153,77 @@ describe('POST /api/log', () => {
       expect((await anonymously(without(report, 'meta'))).status).toBe(400);
       expect(readLogReports(server.dbFile)).toEqual([]);
     });
+  });
+});
+
+describe('POST /api/log, bounded', () => {
+  let server: TestServer;
+  let cookie: string;
+  const send = (body: unknown, sessionCookie = cookie) =>
+    request(`${server.url}/api/log`, { method: 'POST', body, headers: { cookie: sessionCookie } });
+  // A report of exactly `bytes` bytes; the padding rides in a key of its own, since each of the
+  // app's text fields has a length limit of its own.
+  const sized = (bytes: number) => {
+    const base = JSON.stringify({ ...report, padding: '' }).length;
+    return { ...report, padding: 'x'.repeat(bytes - base) };
+  };
+
+  afterEach(() => server.close());
+
+  test('refuses a report larger than the app ever sends with 413, and stores nothing', async () => {
+    server = await startTestServer();
+    cookie = await server.signIn();
+    expect((await send(sized(REPORT_LIMIT_BYTES))).status).toBe(200);
+    const large = await send(sized(REPORT_LIMIT_BYTES + 1));
+    expect(large.status).toBe(413);
+    expect(large.json).toEqual({ error: `body exceeds ${REPORT_LIMIT_BYTES} bytes` });
+    expect(readLogReports(server.dbFile)).toHaveLength(1);
+  });
+
+  test('gives each session an allowance a minute', async () => {
+    server = await startTestServer();
+    cookie = await server.signIn();
+    const other = await server.signIn();
+    for (let i = 0; i < SESSION_REPORTS_PER_MINUTE; i += 1) {
+      expect((await send(report)).status).toBe(200);
+    }
+    const refused = await send(report);
+    expect(refused.status).toBe(429);
+    expect(refused.json).toEqual({ error: 'too many reports' });
+    // Another session goes on; so does this one once the minute is over.
+    expect((await send(report, other)).status).toBe(200);
+    server.clock.advance(60_000);
+    expect((await send(report)).status).toBe(200);
+  });
+
+  test('gives each address an allowance a minute, whatever sessions it uses', async () => {
+    server = await startTestServer();
+    const sessions = [await server.signIn(), await server.signIn(), await server.signIn()];
+    const statuses: number[] = [];
+    for (let i = 0; i < ADDRESS_REPORTS_PER_MINUTE + 1; i += 1) {
+      statuses.push((await send(report, sessions[i % sessions.length])).status);
+    }
+    expect(statuses.filter((status) => status === 200)).toHaveLength(ADDRESS_REPORTS_PER_MINUTE);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  test('keeps the stored log within its size, the oldest reports going first', async () => {
+    const reportBytes = JSON.stringify(sized(1_000)).length;
+    server = await startTestServer({ logStoreBytes: 10 * reportBytes });
+    cookie = await server.signIn();
+    for (let i = 0; i < 25; i += 1) {
+      expect((await send({ ...sized(1_000), _id: `r${String(i).padStart(6, '0')}` })).status).toBe(
+        200,
+      );
+      server.clock.advance(1_000);
+    }
+    const kept = readLogReports(server.dbFile);
+    const keptBytes = kept.reduce((sum, stored) => sum + stored.body.length, 0);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThanOrEqual(10);
+    expect(keptBytes).toBeLessThanOrEqual(10 * reportBytes);
+    // The newest are the ones kept.
+    expect((JSON.parse(kept.at(-1)?.body ?? '{}') as { _id: string })._id).toBe('r000024');
+    expect(kept.length).toBeGreaterThanOrEqual(7);
   });
 });

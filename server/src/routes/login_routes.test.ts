@@ -213,4 +213,43 @@ describe('POST /api/login', () => {
       expect((await login(testAccount)).status).toBe(200);
     });
   });
+
+  describe('with a small lock-out table', () => {
+    let small: TestServer;
+    const loginAt = (body: unknown) => request(`${small.url}/api/login`, { method: 'POST', body });
+    beforeEach(async () => {
+      small = await startTestServer({
+        loginThrottle: { maxFailures: 2, windowMinutes: 15, lockMinutes: 10, trackedEmails: 3 },
+      });
+    });
+    afterEach(() => small.close());
+
+    test('keeps a lock however many other e-mails are tried meanwhile', async () => {
+      for (let i = 0; i < 2; i += 1) {
+        await loginAt({ email: testAccount.email, password: 'guess' });
+      }
+      for (let n = 0; n < 8; n += 1) {
+        expect((await loginAt({ email: `o${n}@x.ee`, password: 'g' })).status).toBe(401);
+      }
+
+      expect((await loginAt(testAccount)).status).toBe(429);
+    });
+
+    test('refuses a new e-mail with 429 while every tracked one is locked', async () => {
+      for (const email of [testAccount.email, 'b@x.ee', 'c@x.ee']) {
+        for (let i = 0; i < 2; i += 1) {
+          expect((await loginAt({ email, password: 'guess' })).status).toBe(401);
+        }
+      }
+
+      const full = await loginAt({ email: demoUsers[1]?.email, password: testAccount.password });
+      expect(full.status).toBe(429);
+      expect(full.json).toEqual({ error: 'too many sign-ins for other accounts; try again later' });
+      expect(Number(full.headers.get('retry-after'))).toBeGreaterThan(0);
+      small.clock.advance(10 * 60_000);
+      expect(
+        (await loginAt({ email: demoUsers[1]?.email, password: testAccount.password })).status,
+      ).toBe(200);
+    });
+  });
 });

@@ -28,10 +28,11 @@ export const loginRoutes: RouteModule = (app, { db, sessions, loginThrottle }) =
 
     const attempt = loginThrottle.begin(email);
     if (attempt.refused !== null) {
-      const message =
-        attempt.refused === 'locked'
-          ? 'too many failed sign-ins for this account; try again later'
-          : 'too many sign-ins for this account at once; try again shortly';
+      const message = {
+        locked: 'too many failed sign-ins for this account; try again later',
+        busy: 'too many sign-ins for this account at once; try again shortly',
+        full: 'too many sign-ins for other accounts; try again later',
+      }[attempt.refused];
       throw new HttpError(429, message, {
         'retry-after': String(Math.ceil(attempt.retryAfterMs / 1000)),
       });

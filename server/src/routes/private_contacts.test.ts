@@ -185,4 +185,69 @@ describe('private contacts', () => {
       expect(await statusFor(cookies.liis, customerId)).toBe(200);
     });
   });
+
+  describe("a colleague's private contact among a listing's leads", () => {
+    interface LeadRow {
+      listing_id: string;
+      id: string;
+      customer_id: string;
+    }
+    let hiddenLead: LeadRow;
+
+    const leadIdsOf = async (as: string, listingId: string): Promise<string[]> => {
+      const answer = await call(as, 'GET', `/api/listing/${listingId}`);
+      expect(answer.status).toBe(200);
+      const [listing] = answer.json as { funnels: Record<string, { leadId: string }[]> }[];
+      return Object.values(listing?.funnels ?? {}).flatMap((step) => step.map((l) => l.leadId));
+    };
+
+    beforeAll(() => {
+      const db = new Database(server.dbFile, { readonly: true });
+      try {
+        const leads = db
+          .prepare<[string], LeadRow>(
+            'SELECT listing_id, id, customer_id FROM listing_leads WHERE company_id = ?',
+          )
+          .all(demoCompany.id);
+        const liisPrivate = new Set(privateOf(liis?.id).map((row) => row.customer_id));
+        const found = leads.find((lead) => liisPrivate.has(lead.customer_id));
+        if (found === undefined) throw new Error('the seed holds no lead of a private contact');
+        hiddenLead = found;
+      } finally {
+        db.close();
+      }
+    });
+
+    test('is left out of the listing as a colleague reads it, not as its owner or an admin does', async () => {
+      const { listing_id: listingId, customer_id: customerId } = hiddenLead;
+      expect(await leadIdsOf(cookies.mart, listingId)).not.toContain(customerId);
+      expect(await leadIdsOf(cookies.liis, listingId)).toContain(customerId);
+      expect(await leadIdsOf(cookies.admin, listingId)).toContain(customerId);
+    });
+
+    test("is in no listing of the colleague's own list", async () => {
+      const answer = await call(cookies.mart, 'GET', '/api/listings/broker/0');
+      const { listings } = answer.json as {
+        listings: { funnels: Record<string, { leadId: string }[]> }[];
+      };
+      const shownLeads = listings.flatMap((listing) =>
+        Object.values(listing.funnels).flatMap((step) => step.map((lead) => lead.leadId)),
+      );
+      const hidden = new Set(privateOf(liis?.id).map((row) => row.customer_id));
+      expect(shownLeads.length).toBeGreaterThan(0);
+      expect(shownLeads.filter((id) => hidden.has(id))).toEqual([]);
+    });
+
+    test('cannot be deleted by the colleague, and stays', async () => {
+      const { listing_id: listingId, id, customer_id: customerId } = hiddenLead;
+      const record = { _id: id, leadId: customerId, listingId, step: 'Interested' };
+      const answer = await call(cookies.mart, 'POST', `/api/listing/leads/delete/${listingId}`, {
+        ...funnelBody(record),
+        listingId,
+      });
+
+      expect(answer.status).toBe(404);
+      expect(await leadIdsOf(cookies.admin, listingId)).toContain(customerId);
+    });
+  });
 });

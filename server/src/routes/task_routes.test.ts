@@ -3,7 +3,7 @@ import { demoResources } from '../seed/steps/tasks_seed';
 import { resourceEntry, taskBody } from '../tasks/task_fixtures';
 import { request } from '../test_support/json_request';
 import type { JsonAnswer } from '../test_support/json_request';
-import { otherCompanyAccount, startTestServer } from '../test_support/test_server';
+import { otherCompanyAccount, startTestServer, testAccount } from '../test_support/test_server';
 import type { TestServer } from '../test_support/test_server';
 
 type TaskJson = Record<string, unknown> & { _id: string };
@@ -73,7 +73,7 @@ describe('task endpoints', () => {
     test('are answered in the form the app reads', async () => {
       const created = await create();
       const answered = (await active()).find((task) => task._id === created._id);
-      expect(Object.keys(answered ?? {})).toEqual(taskKeys);
+      expect(Object.keys(answered ?? {})).toEqual([...taskKeys, 'etag']);
       expect(answered).toMatchObject({
         content: 'Call the notary',
         icon: 'call',
@@ -133,11 +133,33 @@ describe('task endpoints', () => {
   });
 
   describe('a task', () => {
-    test('created keeps the app’s id, or gets a new one when that id is taken', async () => {
+    test('created keeps the app’s id, or gets a new one when another user’s task has it', async () => {
       const first = await create({ _id: 'SameId01' });
-      const second = await create({ _id: 'SameId01' });
+      const colleagueCookie = await server.signIn({
+        email: demoUsers[1]?.email ?? '',
+        password: testAccount.password,
+      });
+      const theirs = await call(
+        'POST',
+        '/api/task',
+        taskBody({ _id: 'SameId01' }),
+        colleagueCookie,
+      );
       expect(first._id).toBe('SameId01');
-      expect(second._id).toMatch(/^[0-9a-f]{24}$/);
+      expect(theirs.status).toBe(200);
+      expect((theirs.json as TaskJson)._id).toMatch(/^[0-9a-f]{24}$/);
+    });
+
+    test('sent again with the id it was stored under is the same task, not a second one', async () => {
+      const first = await create({ _id: 'Retry001', content: 'Call the bank' });
+      const again = await call(
+        'POST',
+        '/api/task',
+        taskBody({ _id: 'Retry001', content: 'Call the bank' }),
+      );
+      expect(again.status).toBe(200);
+      expect(again.json).toEqual(first);
+      expect(ids(await active()).filter((id) => id === 'Retry001')).toHaveLength(1);
     });
 
     test('ticked off is completed at the server’s moment, and open again when unticked', async () => {

@@ -69,13 +69,16 @@ function withinRange(
   return FIT;
 }
 
-// "Harju maakond" and "Harjumaa" are the same county. Trimmed and cut by plain string work:
-// a pattern with a run of spaces before the suffix backtracks on long runs of spaces.
+const COUNTY_WORD = 'maakond';
+
+// "Harju maakond" and "Harjumaa" are the same county. Cut by hand: a pattern with a run of
+// blanks before an anchored word tries every run anew and takes quadratic time on long input.
 function countyKey(name: string): string {
-  let key = name.trim().toLowerCase();
-  if (key.endsWith('maakond')) key = key.slice(0, -'maakond'.length).trimEnd();
-  if (key.endsWith('maa')) key = key.slice(0, -'maa'.length);
-  return key;
+  const folded = name.trim().toLowerCase();
+  const before = folded.slice(0, -COUNTY_WORD.length);
+  const withoutWord =
+    folded.endsWith(COUNTY_WORD) && before.trimEnd() !== before ? before.trimEnd() : folded;
+  return withoutWord.endsWith('maa') ? withoutWord.slice(0, -'maa'.length) : withoutWord;
 }
 
 function inCounty(interest: InterestCriteria, listing: ListingDocument): boolean {

@@ -56,4 +56,8 @@ export interface TaskDocument {
 export interface StoredTask {
   id: string;
   document: TaskDocument;
+  // Goes up whenever the document changes; absent before the task is stored.
+  version?: number;
+  // The user who created it, from the session; null for tasks stored before creators were kept.
+  creatorId?: string | null;
 }

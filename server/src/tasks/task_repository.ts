@@ -13,8 +13,9 @@ export interface TaskRepository {
   listOpenOfCompany(companyId: string): StoredTask[];
   find(companyId: string, id: string): StoredTask | null;
   idTaken(id: string): boolean;
-  insert(companyId: string, task: StoredTask, createdAtMs: number): void;
-  // False when the company has no task with that id.
+  insert(companyId: string, task: StoredTask, createdAtMs: number, creatorId: string): void;
+  // False when the company has no task with that id. The version goes up when the document
+  // changed.
   replace(companyId: string, task: StoredTask): boolean;
   remove(companyId: string, id: string): boolean;
   // For seeds: writes the tasks, replacing stored ones with the same id.
@@ -23,13 +24,19 @@ export interface TaskRepository {
 
 interface TaskRow {
   id: string;
+  version: number;
+  creator_id: string | null;
   body: string;
 }
 
 const toTask = (row: TaskRow): StoredTask => ({
   id: row.id,
   document: JSON.parse(row.body) as TaskDocument,
+  version: row.version,
+  creatorId: row.creator_id,
 });
+
+const rowColumns = 'id, version, creator_id, body';
 
 // The columns derived from the document, in the statements' order.
 function columns(document: TaskDocument) {
@@ -44,44 +51,48 @@ function columns(document: TaskDocument) {
 
 export function createTaskRepository(db: Database): TaskRepository {
   const openByAssignee = db.prepare<[string, string, string], TaskRow>(
-    `SELECT id, body FROM tasks
+    `SELECT ${rowColumns} FROM tasks
       WHERE company_id = ? AND assignee_id = ? AND is_completed = 0
         AND (due_at IS NULL OR substr(due_at, 1, 10) <= ?)
       ORDER BY due_at IS NULL, due_at, created_at, id`,
   );
   const completedByAssignee = db.prepare<[string, string, number], TaskRow>(
-    `SELECT id, body FROM tasks
+    `SELECT ${rowColumns} FROM tasks
       WHERE company_id = ? AND assignee_id = ? AND is_completed = 1 AND completed_at >= ?
       ORDER BY completed_at DESC, id`,
   );
   const openOfCompany = db.prepare<[string], TaskRow>(
-    'SELECT id, body FROM tasks WHERE company_id = ? AND is_completed = 0 ORDER BY id',
+    `SELECT ${rowColumns} FROM tasks WHERE company_id = ? AND is_completed = 0 ORDER BY id`,
   );
   const byId = db.prepare<[string, string], TaskRow>(
-    'SELECT id, body FROM tasks WHERE company_id = ? AND id = ?',
+    `SELECT ${rowColumns} FROM tasks WHERE company_id = ? AND id = ?`,
   );
   const anyById = db.prepare<[string], { id: string }>('SELECT id FROM tasks WHERE id = ?');
   const insertOne = db.prepare(
-    `INSERT INTO tasks (assignee_id, is_completed, completed_at, due_at, body, id, company_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO tasks (assignee_id, is_completed, completed_at, due_at, body, id, company_id, created_at, creator_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  // The right-hand sides read the row as it was, so the version follows the stored document.
   const updateOne = db.prepare(
-    `UPDATE tasks SET assignee_id = ?, is_completed = ?, completed_at = ?, due_at = ?, body = ?
+    `UPDATE tasks SET assignee_id = ?, is_completed = ?, completed_at = ?, due_at = ?, body = ?,
+       version = version + (body IS NOT ?)
       WHERE id = ? AND company_id = ?`,
   );
   const upsertOne = db.prepare(
-    `INSERT INTO tasks (assignee_id, is_completed, completed_at, due_at, body, id, company_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+    `INSERT INTO tasks (assignee_id, is_completed, completed_at, due_at, body, id, company_id, created_at, creator_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (id) DO UPDATE SET
        assignee_id = excluded.assignee_id, is_completed = excluded.is_completed,
        completed_at = excluded.completed_at, due_at = excluded.due_at, body = excluded.body,
-       company_id = excluded.company_id, created_at = excluded.created_at`,
+       company_id = excluded.company_id, created_at = excluded.created_at,
+       creator_id = excluded.creator_id, version = tasks.version + (tasks.body IS NOT excluded.body)`,
   );
   const deleteOne = db.prepare('DELETE FROM tasks WHERE id = ? AND company_id = ?');
   const upsert = db.transaction(
     (companyId: string, tasks: readonly StoredTask[], createdAtMs: number) => {
       for (const { id, document } of tasks) {
-        upsertOne.run(...columns(document), id, companyId, createdAtMs);
+        // Seeded tasks are written by the server itself, so their documents' creators hold.
+        upsertOne.run(...columns(document), id, companyId, createdAtMs, document.creator.userId);
       }
     },
   );
@@ -97,11 +108,16 @@ export function createTaskRepository(db: Database): TaskRepository {
       return row === undefined ? null : toTask(row);
     },
     idTaken: (id) => anyById.get(id) !== undefined,
-    insert(companyId, { id, document }, createdAtMs) {
-      db.transaction(() => insertOne.run(...columns(document), id, companyId, createdAtMs))();
+    insert(companyId, { id, document }, createdAtMs, creatorId) {
+      db.transaction(() =>
+        insertOne.run(...columns(document), id, companyId, createdAtMs, creatorId),
+      )();
     },
     replace(companyId, { id, document }) {
-      return db.transaction(() => updateOne.run(...columns(document), id, companyId).changes)() > 0;
+      const body = JSON.stringify(document);
+      return (
+        db.transaction(() => updateOne.run(...columns(document), body, id, companyId).changes)() > 0
+      );
     },
     remove(companyId, id) {
       return db.transaction(() => deleteOne.run(id, companyId).changes)() > 0;

@@ -8,7 +8,12 @@ import type { AppEnvironment } from '@/environment/app_environment';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment } from '@/helpers/moment';
 import { ContactProvider } from '@/providers/contact_provider';
-import { CREATE_TASK_FAILURE, TaskProvider, UPDATE_TASK_FAILURE } from '@/providers/task_provider';
+import {
+  CREATE_TASK_FAILURE,
+  TASK_CHANGED_MESSAGE,
+  TaskProvider,
+  UPDATE_TASK_FAILURE,
+} from '@/providers/task_provider';
 import { openEntry } from '@/test_support/open_entry';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedReply, ScriptedServer } from '@/test_support/scripted_server';
@@ -198,6 +203,46 @@ describe('TaskCreateScreen on the stand-in back-end', () => {
     expect(await onServer(environment, task._id)).toMatchObject({
       content: 'Call back about the offer',
       comment: 'Prefers mornings',
+    });
+  });
+
+  it("refuses an edit made over another device's change, says so and keeps the typed title", async () => {
+    const environment = await standIn.signIn();
+    const task = new Task();
+    task.category = TaskCategory.task;
+    task.content = 'Call back';
+    task.dates.endDate = localMoment(new Date());
+    expect(await environment.services.get(TaskProvider).createTask(task, recordingContext())).toBe(
+      true,
+    );
+    const elsewhere = await standIn.signIn();
+    const there = (
+      await elsewhere.services.get(TaskProvider).getActiveTasksByAssignee(recordingContext())
+    ).find((stored) => stored._id === task._id);
+    if (there === undefined) throw new Error('the task is not listed');
+    there.comment = 'Moved to Friday';
+    expect(await elsewhere.services.get(TaskProvider).updateTask(there, recordingContext())).toBe(
+      true,
+    );
+
+    const edited = await openForm(environment, task);
+    type('Title', 'Call back about the offer');
+    await save();
+
+    expect(await screen.findByText(TASK_CHANGED_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(TASK_CHANGED_MESSAGE)).toBeNull());
+    expect(screen.getByLabelText('Title').props.value).toBe('Call back about the offer');
+    expect(await onServer(elsewhere, task._id)).toMatchObject({
+      content: 'Call back',
+      comment: 'Moved to Friday',
+    });
+
+    // Told, the broker saves again: the form's task goes over what is stored.
+    await save();
+    expect(await edited.result).toBe(task);
+    expect(await onServer(elsewhere, task._id)).toMatchObject({
+      content: 'Call back about the offer',
     });
   });
 

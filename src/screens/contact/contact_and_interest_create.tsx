@@ -10,6 +10,7 @@ import {
   useViewContext,
 } from '@/environment/app_environment_context';
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
+import { useCreationKey } from '@/helpers/use_creation_key';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { ContactProvider } from '@/providers/contact_provider';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
@@ -37,6 +38,7 @@ export function ContactAndInterestCreate() {
   const navigator = useNavigator();
   const context = useViewContext();
   const close = useCloseEntry();
+  const creation = useCreationKey();
 
   const save = async () => {
     if (submitContact.current === undefined || getInterest.current === undefined) return;
@@ -48,7 +50,7 @@ export function ContactAndInterestCreate() {
     if (checkedContact.outcome !== 'saved' || checkedInterest === undefined) return;
     const loader = CustomDialog.loader(navigator);
     const saved =
-      (await sendContact(contacts, contact, context)) !== undefined &&
+      (await sendContact(contacts, contact, context, creation)) !== undefined &&
       (await sendInterest(contacts, interest, contact.customerId, true, context));
     loader.close();
     if (!saved) return;

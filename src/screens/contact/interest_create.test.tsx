@@ -6,7 +6,7 @@ import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city'
 import { InterestAddressCounty } from '@/domain/sub_domains/interest_address_county';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
-import { ContactProvider } from '@/providers/contact_provider';
+import { ContactProvider, INTEREST_CHANGED_MESSAGE } from '@/providers/contact_provider';
 import { openEntry } from '@/test_support/open_entry';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
@@ -212,6 +212,35 @@ describe('InterestCreate for an interest being edited', () => {
       transactionType: DealType.sale,
       comment: 'Sea view',
     });
+  });
+
+  it("refuses a save made over another device's change, says so and keeps what was typed", async () => {
+    const environment = await standIn.signIn();
+    const customerId = await customer(environment, [salesInterest()]);
+    const [held] = await interestsOf(environment, customerId);
+    const elsewhere = await standIn.signIn();
+    const [there] = await interestsOf(elsewhere, customerId);
+    if (held === undefined || there === undefined) throw new Error('the interest is not stored');
+    there.comment = 'Near a school';
+    const otherDevice = elsewhere.services.get(ContactProvider);
+    expect(await otherDevice.updateContactInterest(there, customerId, recordingContext())).toBe(
+      true,
+    );
+
+    const { result } = await openForm(environment, customerId, held);
+    type('Comment', 'Sea view');
+    save();
+
+    expect(await screen.findByText(INTEREST_CHANGED_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(INTEREST_CHANGED_MESSAGE)).toBeNull());
+    expect(screen.getByLabelText('Comment').props.value).toBe('Sea view');
+    expect((await interestsOf(elsewhere, customerId))[0]?.comment).toBe('Near a school');
+
+    // Told, the broker saves again: what the form holds goes over what is stored.
+    save();
+    expect(await result).toBe(held);
+    expect((await interestsOf(elsewhere, customerId))[0]?.comment).toBe('Sea view');
   });
 
   it('after Cancel leaves the caller’s interest as it was, its choices included', async () => {

@@ -5,7 +5,13 @@ export const NumberExtension = {
     const digits = BigInt(Math.trunc(value)).toString();
     const sign = digits.startsWith('-') ? '-' : '';
     const unsigned = sign === '' ? digits : digits.slice(1);
-    return sign + unsigned.replace(/\B(?=(\d{3})+$)/g, ' ');
+    // Groups cut from the end by hand: a look-ahead over the rest of the digits at every
+    // position would take quadratic time on a long number.
+    const groups: string[] = [];
+    for (let end = unsigned.length; end > 0; end -= 3) {
+      groups.push(unsigned.slice(Math.max(0, end - 3), end));
+    }
+    return sign + groups.reverse().join(' ');
   },
 
   /**

@@ -1,4 +1,6 @@
-import { emailMessage, passwordMessage } from './login_rules';
+import fc from 'fast-check';
+
+import { emailMessage, isEmailAddress, passwordMessage } from './login_rules';
 
 const INVALID = 'Please provide a valid email address!';
 
@@ -24,5 +26,35 @@ describe('login field rules', () => {
     ['secret', undefined],
   ])('password %j', (password, message) => {
     expect(passwordMessage(password)).toBe(message);
+  });
+});
+
+describe('the e-mail check', () => {
+  // The rule as one pattern: it takes exponential time on some long input, so it only serves
+  // here, on short input, as the reference the piecewise check must agree with.
+  const REFERENCE =
+    /^(([^<>()[\].,;:\s@"]+(\.[^<>()[\],;:\s@"]+)*)|(".+"))@(([^<>()[\],;:\s@"]+\.)+[^<>()[\],;:\s@"]{2,})$/;
+  const pieces = ['a', 'b', '.', '@', '"', ' ', '\n', '<', ',', 'ü', '-'];
+
+  it('accepts exactly the addresses the rule accepts', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 12 }), (chars) => {
+        const email = chars.join('');
+        expect(isEmailAddress(email)).toBe(REFERENCE.test(email));
+      }),
+      { numRuns: 20_000 },
+    );
+  });
+
+  it.each([
+    ['dots in the local part', 'a.b.c..d@x.ee', true],
+    ['a local part ending in its only dot', 'a.@x.ee', false],
+    ['a local part starting with a dot', '.a@x.ee', false],
+    ['a quoted part holding an at sign', '"a@b"@x.ee', true],
+    ['a quoted part over two lines', '"a\nb"@x.ee', false],
+    ['a domain starting with its dot', 'a@.ee', false],
+  ])('%s', (_, email, valid) => {
+    expect(isEmailAddress(email)).toBe(valid);
+    expect(REFERENCE.test(email)).toBe(valid);
   });
 });

@@ -6,6 +6,7 @@ import { contactsMigration } from './004_contacts';
 import { projectsMigration } from './005_projects';
 import { contactVersionsAndOwnersMigration } from './006_contact_versions_and_owners';
 import { tasksMigration } from './007_tasks';
+import { replaysAndRecordVersionsMigration } from './008_replays_and_record_versions';
 
 export const migrations: readonly Migration[] = [
   accountsMigration,
@@ -15,4 +16,5 @@ export const migrations: readonly Migration[] = [
   projectsMigration,
   contactVersionsAndOwnersMigration,
   tasksMigration,
+  replaysAndRecordVersionsMigration,
 ];

@@ -22,6 +22,7 @@ function rootContext({ presenter }: AppEnvironment): ViewContext {
   return {
     showError: (message) => presenter.error(message),
     showInfo: (message) => presenter.info(message),
+    askRetry: (message) => presenter.askRetry(message),
     isMounted: () => true,
   };
 }

@@ -21,6 +21,10 @@ export class DialogPresenter implements MessagePresenter {
     this.once(`info ${message}`, () => ErrorDialog.info(this.navigator, message));
   }
 
+  askRetry(message: string): Promise<boolean> {
+    return ErrorDialog.retry(this.navigator, message);
+  }
+
   private once(key: string, show: () => ModalEntry<never>): void {
     if (this.open.has(key)) return;
     this.open.add(key);

@@ -12,9 +12,11 @@ interface MessageBoxProps {
   emoji: string;
   message: string;
   background: string;
+  /** Offers "Try again" above "Close"; the dialog closes with true for it, false for "Close". */
+  offersRetry?: boolean;
 }
 
-function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
+function MessageBox({ title, emoji, message, background, offersRetry }: MessageBoxProps) {
   const close = useCloseEntry();
   return (
     <DialogFrame>
@@ -22,7 +24,8 @@ function MessageBox({ title, emoji, message, background }: MessageBoxProps) {
         <Text style={textStyles.mediumHeading}>{title}</Text>
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={[textStyles.body, styles.message]}>{message}</Text>
-        <Button onTap={() => close()}>Close</Button>
+        {offersRetry === true && <Button onTap={() => close(true)}>Try again</Button>}
+        <Button onTap={() => close(false)}>Close</Button>
       </View>
     </DialogFrame>
   );
@@ -35,6 +38,21 @@ export const ErrorDialog = {
       <MessageBox title="ERROR" emoji="😔" message={message} background={colors.errorDialog} />,
       'Error',
     );
+  },
+
+  /** The error dialog with "Try again"; true once that is pressed, false on "Close". */
+  async retry(navigator: AppNavigator, message: string): Promise<boolean> {
+    const { closed } = navigator.showModal<boolean>(
+      <MessageBox
+        title="ERROR"
+        emoji="😔"
+        message={message}
+        background={colors.errorDialog}
+        offersRetry
+      />,
+      'Error',
+    );
+    return (await closed) === true;
   },
 
   info(navigator: AppNavigator, message: string): ModalEntry<never> {

@@ -7,6 +7,7 @@ import type { Contact } from '@/domain/contact/contact';
 import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { Keyboard } from '@/helpers/keyboard';
+import { useCreationKey } from '@/helpers/use_creation_key';
 import { ContactProvider } from '@/providers/contact_provider';
 import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
@@ -58,6 +59,7 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
   // Before the first draw, so the fields start from the padded rows.
   useState(() => padContact(contact));
   const form = useForm<FullContactFieldValues>();
+  const creation = useCreationKey();
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const note = useRef<TextInput>(null);
@@ -71,7 +73,7 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
       saveContactFields(contact, values);
       saveEmail(contact, values.email);
       saveNote(contact, values.note, new Date());
-      const saved = await sendContact(contacts, contact, context);
+      const saved = await sendContact(contacts, contact, context, creation);
       return saved === undefined ? refused : { outcome: 'saved', contact: saved };
     } finally {
       loader.close();

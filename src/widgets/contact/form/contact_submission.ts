@@ -1,5 +1,6 @@
 import type { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
+import type { CreationKey } from '@/helpers/use_creation_key';
 import type { ViewContext } from '@/helpers/view_context';
 import type { ContactProvider } from '@/providers/contact_provider';
 import { StringExtension } from '@/utilities/extensions/string_extension';
@@ -31,16 +32,21 @@ export function contactToSend(working: Contact): Contact {
 
 /**
  * Saves the contact a form edits, through the contact service's one save: yields the copy the
- * server took, or none. A contact created here keeps its new customer id in the form too, so a
+ * server took, or none. A creation goes under the form's `Idempotency-Key`, so a save tried again
+ * after a lost answer makes no second contact. A contact created here keeps its new customer id in the form too, so a
  * second try after a later step failed updates it instead of creating it twice.
  */
 export async function sendContact(
   contacts: ContactProvider,
   working: Contact,
   context: ViewContext,
+  creation: CreationKey,
 ): Promise<Contact | undefined> {
   const outgoing = contactToSend(working);
-  if (!(await contacts.saveContact(outgoing, context))) return undefined;
+  const creating = working.customerId === '';
+  if (!(await contacts.saveContact(outgoing, context, creating ? creation.current() : undefined)))
+    return undefined;
+  if (creating) creation.succeeded();
   working.customerId = outgoing.customerId;
   return outgoing;
 }
