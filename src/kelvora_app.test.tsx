@@ -8,18 +8,21 @@ import type { ScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import type { TestEnvironmentOptions } from '@/test_support/test_environment';
 
-// The first screens fetch at once; a back-end with nothing in it keeps their answers quiet.
+// The first screens fetch at once; a back-end with nothing in it keeps their answers quiet, each
+// in the form its reader expects (a form it does not expect is a failure the screen reports).
 const emptyAnswers: Record<string, string> = {
   '/api/contacts': '{"customers":[]}',
-  '/api/project': '[]',
+  '/api/project': '{"deals":[]}',
 };
+const emptyAnswer = (path: string) =>
+  emptyAnswers[path] ?? (path.startsWith('/api/project/') ? '[]' : '{}');
 
 let backend: ScriptedServer;
 
 beforeAll(async () => {
   backend = await startScriptedServer((request) => ({
     status: 200,
-    body: emptyAnswers[request.path] ?? '{}',
+    body: emptyAnswer(request.path),
   }));
 });
 afterAll(() => backend.close());

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import type * as Contract from './reminder_scheduler';
 import type { ReminderPermission, ReminderScheduler } from './reminder_scheduler';
 
 const CHANNEL_ID = 'reminders';
@@ -90,3 +91,6 @@ export const reminderScheduler: ReminderScheduler = {
     };
   },
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ reminderScheduler } satisfies typeof Contract);

@@ -1,3 +1,4 @@
+import type * as Contract from './reminder_scheduler';
 import type { ReminderPermission, ReminderScheduler } from './reminder_scheduler';
 
 // setTimeout holds at most about 24.8 days; a later reminder waits in steps of this.
@@ -80,3 +81,6 @@ export const reminderScheduler: ReminderScheduler = {
     return () => listeners.delete(listener);
   },
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ reminderScheduler } satisfies typeof Contract);

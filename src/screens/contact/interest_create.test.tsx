@@ -136,20 +136,21 @@ describe('InterestCreate for a new interest', () => {
 });
 
 describe('InterestCreate choosing the area', () => {
-  it('offers the parts of every chosen city in document order, and keeps the chosen parts that still fit', async () => {
+  it('offers the parts of every chosen city under their city, and keeps the chosen parts that still fit', async () => {
     const environment = await standIn.signIn();
     await openForm(environment, await customer(environment));
 
     await choose('County', 'Harju maakond');
     await toggle('City/Country', ['Tallinn', 'Harku vald']);
     const parts = await offered('City part');
-    // Both cities' parts, interleaved as the lists hold them.
+    // Both cities' parts, each city's together in the lists' order, the cities as chosen.
     expect(parts.slice(0, 4)).toEqual([
-      'Adra küla',
       'Haabersti linnaosa',
-      'Harku alevik',
-      'Harkujärve küla',
+      'Kesklinna linnaosa',
+      'Kristiine linnaosa',
+      'Lasnamäe linnaosa',
     ]);
+    expect(parts.slice(8, 11)).toEqual(['Adra küla', 'Harku alevik', 'Harkujärve küla']);
     expect(parts).toContain('Põhja-Tallinna linnaosa');
 
     await toggle('City part', ['Kesklinna linnaosa', 'Tabasalu alevik']);

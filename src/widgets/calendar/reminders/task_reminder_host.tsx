@@ -4,6 +4,7 @@ import type { Task } from '@/domain/task/task';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { useNotifier } from '@/helpers/use_notifier';
+import { NO_SCREEN } from '@/helpers/view_context';
 import type { ViewContext } from '@/helpers/view_context';
 import { TaskProvider } from '@/providers/task_provider';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -69,9 +70,10 @@ export function TaskReminderHost({ environment, signedIn }: TaskReminderHostProp
     };
   }, [open, reminders, stores]);
 
+  // A read on no screen's behalf: a failure here shows nothing, the schedule says it when opened.
   useEffect(() => {
-    if (signedIn && !tasks.isLoaded) void tasks.getActiveTasksByAssignee(rootContext(environment));
-  }, [signedIn, tasks, environment]);
+    if (signedIn && !tasks.isLoaded) void tasks.getActiveTasksByAssignee(NO_SCREEN);
+  }, [signedIn, tasks]);
 
   useEffect(
     () =>
