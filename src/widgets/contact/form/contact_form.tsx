@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
 import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
@@ -12,7 +13,7 @@ import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
-import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
@@ -23,14 +24,11 @@ import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
 import { space } from '@/styles/theme';
 
-/** Yields the saved contact, or nothing when the form is invalid or the server refused. */
-export type ContactSubmit = () => Promise<Contact | undefined>;
-
 interface ContactFormProps {
   /** The contact the fields write into: the screen's own copy, changed in place. */
   contact: Contact;
-  /** Called after every draw with the submit of the form on screen. */
-  onRegister: (submit: ContactSubmit) => void;
+  /** The fields' state, from the screen's `useContactForm`. */
+  form: UseFormReturn<FullContactFieldValues>;
 }
 
 const visibilityItems = OwnershipVisibility.values.map((member) => ({
@@ -39,22 +37,18 @@ const visibilityItems = OwnershipVisibility.values.map((member) => ({
 }));
 
 /**
- * The full contact form. The visibility and the role tags change the contact at once; the text
- * fields write into it when the form is submitted, which saves the contact on the server: an
- * update of a contact the server knows, a creation otherwise (`ContactProvider.saveContact`).
+ * The full contact form's state and submit, for its screen: the text fields write into the
+ * contact when it is submitted, which saves the contact on the server: an update of a contact the
+ * server knows, a creation otherwise (`ContactProvider.saveContact`). Yields the saved contact, or
+ * nothing when a field is refused or the server refused.
  */
-export function ContactForm({ contact, onRegister }: ContactFormProps) {
+export function useContactForm(contact: Contact): EntryForm<FullContactFieldValues, Contact> {
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
-  // Before the first draw, so the fields start from the padded rows.
-  useState(() => padContact(contact));
   const form = useForm<FullContactFieldValues>();
-  const phone = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const note = useRef<TextInput>(null);
 
-  const submit: ContactSubmit = async () => {
+  const submit = async () => {
     if (!(await form.trigger())) return undefined;
     const loader = CustomDialog.loader(navigator);
     Keyboard.close();
@@ -68,8 +62,16 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
       loader.close();
     }
   };
+  return { form, submit };
+}
 
-  useFormRegistration(onRegister, submit);
+/** The full contact form's fields. The visibility and the role tags change the contact at once. */
+export function ContactForm({ contact, form }: ContactFormProps) {
+  // Before the first draw, so the fields start from the padded rows.
+  useState(() => padContact(contact));
+  const phone = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const note = useRef<TextInput>(null);
 
   return (
     <FormProvider {...form}>
