@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Task } from '@/domain/task/task';
 import { commitTask, copyTask } from '@/domain/task/task_copy';
@@ -11,7 +11,7 @@ import {
 } from '@/environment/app_environment_context';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { TaskCreateContent } from '@/widgets/calendar/create/task_create_content';
-import type { TaskSubmit } from '@/widgets/calendar/create/task_form';
+import { useTaskForm } from '@/widgets/calendar/create/task_form';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
@@ -31,7 +31,7 @@ export function TaskCreateScreen() {
   const given = useRouteParams<'/task/create'>().task;
   const editMode = given !== undefined;
   const [working] = useState(() => (given === undefined ? newTask(new Date()) : copyTask(given)));
-  const submit = useRef<TaskSubmit>(undefined);
+  const entry = useTaskForm(working, editMode);
   const close = useCloseEntry<'/task/create'>();
   const preferences = useAccountPreferences();
   const { notifications } = useAppEnvironment();
@@ -46,8 +46,7 @@ export function TaskCreateScreen() {
   }, [editMode, preferences, working]);
 
   const save = async () => {
-    if (submit.current === undefined) return;
-    const saved = await submit.current();
+    const saved = await entry.submit();
     if (saved === undefined) return;
     notifications.successNotification(
       `${saved.category.label} ${editMode ? 'edited' : 'created'}!`,
@@ -58,11 +57,7 @@ export function TaskCreateScreen() {
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} Task`} />
-      <TaskCreateContent
-        task={working}
-        editMode={editMode}
-        onRegister={(registered) => (submit.current = registered)}
-      />
+      <TaskCreateContent task={working} entry={entry} />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
     </ScreenFrame>
   );

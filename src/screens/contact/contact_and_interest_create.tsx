@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
@@ -16,9 +16,9 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactAndInterestCreateContent } from '@/widgets/contact/form/contact_and_interest_create_content';
-import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
+import { useContactFormSmall } from '@/widgets/contact/form/contact_form_small';
 import { sendContact } from '@/widgets/contact/form/contact_submission';
-import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
+import { useInterestForm } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
@@ -32,8 +32,8 @@ export function ContactAndInterestCreate() {
   const given = useRouteParams<'/contactAndInterest/create'>().contact;
   const [contact] = useState(() => copyContact(given ?? new Contact()));
   const [interest] = useState(() => new ContactInterest());
-  const submitContact = useRef<ContactSubmit>(undefined);
-  const getInterest = useRef<InterestGetter>(undefined);
+  const contactEntry = useContactFormSmall(contact);
+  const interestEntry = useInterestForm(interest);
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
@@ -41,13 +41,12 @@ export function ContactAndInterestCreate() {
   const creation = useCreationKey();
 
   const save = async () => {
-    if (submitContact.current === undefined || getInterest.current === undefined) return;
     // Both forms check their fields, so both show their messages at once.
     const [checkedContact, checkedInterest] = [
-      await submitContact.current(),
-      await getInterest.current(),
+      await contactEntry.submit(),
+      await interestEntry.submit(),
     ];
-    if (checkedContact.outcome !== 'saved' || checkedInterest === undefined) return;
+    if (checkedContact === undefined || checkedInterest === undefined) return;
     const loader = CustomDialog.loader(navigator);
     const saved =
       (await sendContact(contacts, contact, context, creation)) !== undefined &&
@@ -64,8 +63,8 @@ export function ContactAndInterestCreate() {
       <ContactAndInterestCreateContent
         contact={contact}
         interest={interest}
-        onRegisterContact={(submit) => (submitContact.current = submit)}
-        onRegisterInterest={(getter) => (getInterest.current = getter)}
+        contactForm={contactEntry.form}
+        interestForm={interestEntry.form}
       />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
     </ScreenFrame>

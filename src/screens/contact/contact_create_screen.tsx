@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Contact } from '@/domain/contact/contact';
 import { copyContact } from '@/domain/contact/contact_copy';
@@ -8,7 +8,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ContactCreateContent } from '@/widgets/contact/form/contact_create_content';
-import type { ContactSubmit } from '@/widgets/contact/form/contact_form';
+import { useContactForm } from '@/widgets/contact/form/contact_form';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 export const CANT_CREATE_CONTACT = "Can't create contact!";
@@ -23,29 +23,25 @@ export function ContactCreateScreen() {
   const given = useRouteParams<'/contact/create'>().contact;
   const editMode = given !== undefined && given.id !== '';
   const [working] = useState(() => copyContact(given ?? new Contact()));
-  const submit = useRef<ContactSubmit>(undefined);
   const close = useCloseEntry<'/contact/create'>();
   const context = useViewContext();
   const contacts = useService(ContactProvider);
+  const entry = useContactForm(working);
 
   const save = async () => {
-    if (submit.current === undefined) return;
-    const submitted = await submit.current();
-    // A refused save has shown the service's message; one more on top would say it twice.
-    if (submitted.outcome === 'invalid' && context.isMounted())
-      context.showError(CANT_CREATE_CONTACT);
-    if (submitted.outcome !== 'saved') return;
-    const saved = submitted.contact;
+    const saved = await entry.submit();
+    if (saved === undefined) {
+      // A refused save has shown the service's message; one more on top would say it twice.
+      if (entry.fieldsRefused() && context.isMounted()) context.showError(CANT_CREATE_CONTACT);
+      return;
+    }
     close(given === undefined ? saved : contacts.commitSaved(given, saved));
   };
 
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} contact`} />
-      <ContactCreateContent
-        contact={working}
-        onRegister={(registered) => (submit.current = registered)}
-      />
+      <ContactCreateContent contact={working} form={entry.form} />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
     </ScreenFrame>
   );

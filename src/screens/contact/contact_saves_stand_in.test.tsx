@@ -87,10 +87,9 @@ describe('the contact form against the stand-in', () => {
     type('Last Name', 'Saar-Kask');
     press('Save');
 
-    // The screen's own word lies on top of the service's.
-    expect(await screen.findByText(CANT_CREATE_CONTACT)).toBeOnTheScreen();
-    press('Close');
+    // The service's refusal alone: one failure reads as one message.
     expect(await screen.findByText(CONTACT_CHANGED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(CANT_CREATE_CONTACT)).toBeNull();
     press('Close');
     await waitFor(() => expect(screen.queryByText(CONTACT_CHANGED_MESSAGE)).toBeNull());
     const after = await read(held.customerId);

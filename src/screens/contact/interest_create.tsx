@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { commitInterest, copyInterest } from '@/domain/sub_domains/contact_interest_copy';
@@ -14,7 +14,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { InterestCreateContent } from '@/widgets/contact/interest/interest_create_content';
-import type { InterestGetter } from '@/widgets/contact/interest/interest_create_form';
+import { useInterestForm } from '@/widgets/contact/interest/interest_create_form';
 import { sendInterest } from '@/widgets/contact/interest/send_interest';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
@@ -29,16 +29,15 @@ export function InterestCreate() {
     given === undefined ? new ContactInterest() : copyInterest(given),
   );
   const [isNew] = useState(() => working.id === '');
-  const getInterest = useRef<InterestGetter>(undefined);
+  const entry = useInterestForm(working);
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
   const close = useCloseEntry<'/interest/create'>();
 
   const saveInterest = async () => {
-    if (getInterest.current === undefined) return;
     const loader = CustomDialog.loader(navigator);
-    const interest = await getInterest.current();
+    const interest = await entry.submit();
     const saved =
       interest !== undefined &&
       (await sendInterest(contacts, interest, customerId, isNew, context));
@@ -49,10 +48,7 @@ export function InterestCreate() {
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${isNew ? 'New' : 'Edit'} interest`} />
-      <InterestCreateContent
-        interest={working}
-        onRegister={(getter) => (getInterest.current = getter)}
-      />
+      <InterestCreateContent interest={working} form={entry.form} />
       <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void saveInterest()} />
     </ScreenFrame>
   );

@@ -25,7 +25,7 @@ import { TaskType } from '@/utilities/enums/task_type';
 import { TaskReminderField } from '@/widgets/calendar/reminders/task_reminder_field';
 import { ContactPicker } from '@/widgets/contact/search/contact_picker';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
-import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 import { ProjectPicker } from '@/widgets/project/project_picker';
 
 import { TaskActionRow } from './task_action_row';
@@ -39,19 +39,31 @@ import { TaskTimeRow } from './task_time_row';
 export const ENTER_NAME = 'Please enter name';
 export const END_BEFORE_START = 'The end is before the start';
 
-/** Yields the task as the server took it, or nothing when the form is invalid or it refused. */
-export type TaskSubmit = () => Promise<Task | undefined>;
-
 interface TaskFieldValues {
   content: string;
+}
+
+/**
+ * The task form as its screen holds it: besides the fields and the submit, the choices that are
+ * not fields of the task (all day, the to-do's icon, the event's type) and the message of an end
+ * before the start, which the submit sets.
+ */
+export interface TaskEntryForm extends EntryForm<TaskFieldValues, Task> {
+  choices: TaskFormChoices;
+  choose: (change: Partial<TaskFormChoices>) => void;
+  endMessage: string | undefined;
+  clearEndMessage: () => void;
+  /** The copy a save would send: fitted to the category and the choices, with the typed title. */
+  outgoing: () => Task;
+  /** The broker's pick of a reminder, kept once the server took the task. */
+  chooseReminder: (choice: ReminderChoice) => void;
 }
 
 interface TaskFormProps {
   /** The screen's own copy of the task: the controls change it in place. */
   task: Task;
-  editMode: boolean;
-  /** Called after every draw with the submit of the form on screen. */
-  onRegister: (submit: TaskSubmit) => void;
+  /** The form's state, from the screen's `useTaskForm`. */
+  entry: TaskEntryForm;
 }
 
 function titleLabel(category: TaskCategory): string {
@@ -70,11 +82,12 @@ function firstChoices(task: Task, editMode: boolean): TaskFormChoices {
 }
 
 /**
- * The task form: its fields follow the category. The task it is given is the screen's own copy;
- * a save sends a further copy fitted to the category, so a refused save leaves every field as
- * the broker left it.
+ * The task form's state and submit, for its screen. The task it is given is the screen's own
+ * copy; a save sends a further copy fitted to the category, so a refused save leaves every field
+ * as the broker left it. The submit yields the task as the server took it, or nothing when the
+ * form is invalid or the server refused.
  */
-export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
+export function useTaskForm(task: Task, editMode: boolean): TaskEntryForm {
   const tasks = useService(TaskProvider);
   const navigator = useNavigator();
   const context = useViewContext();
@@ -85,16 +98,7 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
   const [reminder, setReminder] = useState<ReminderChoice>();
   const [choices, setChoices] = useState(() => firstChoices(task, editMode));
   const [endMessage, setEndMessage] = useState<string>();
-  // The controls change the task in place; this redraws the form after they did.
-  const [, setVersion] = useState(0);
-  const redraw = () => {
-    setEndMessage(undefined);
-    setVersion((version) => version + 1);
-  };
   const choose = (change: Partial<TaskFormChoices>) => setChoices({ ...choices, ...change });
-
-  const { category } = task;
-  const timed = !choices.allDay && category !== TaskCategory.task;
 
   const outgoing = (): Task => {
     const sent = copyTask(task);
@@ -103,7 +107,8 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
     return sent;
   };
 
-  const submit: TaskSubmit = async () => {
+  const submit = async () => {
+    const timed = !choices.allDay && task.category !== TaskCategory.task;
     const fieldsValid = await form.trigger();
     const order = timed && endsBeforeStart(task.dates) ? END_BEFORE_START : undefined;
     setEndMessage(order);
@@ -124,8 +129,29 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
       loader.close();
     }
   };
+  const clearEndMessage = () => setEndMessage(undefined);
+  return {
+    form,
+    submit,
+    choices,
+    choose,
+    endMessage,
+    clearEndMessage,
+    outgoing,
+    chooseReminder: setReminder,
+  };
+}
 
-  useFormRegistration(onRegister, submit);
+/** The task form's fields; they follow the category. */
+export function TaskForm({ task, entry }: TaskFormProps) {
+  const { form, choices, choose, endMessage, clearEndMessage, outgoing, chooseReminder } = entry;
+  // The controls change the task in place; this redraws the form after they did.
+  const [, setVersion] = useState(0);
+  const redraw = () => {
+    clearEndMessage();
+    setVersion((version) => version + 1);
+  };
+  const { category } = task;
 
   return (
     <FormProvider {...form}>
@@ -158,13 +184,13 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
           task={task}
           allDay={choices.allDay}
           onAllDay={(allDay) => {
-            setEndMessage(undefined);
+            clearEndMessage();
             choose({ allDay });
           }}
           onChanged={redraw}
         />
         {!choices.allDay && <TaskTimeRow task={task} endMessage={endMessage} onChanged={redraw} />}
-        <TaskReminderField task={task} onChanged={setReminder} />
+        <TaskReminderField task={task} onChanged={chooseReminder} />
         <ProjectPicker
           initialProject={task.linkedProject}
           required={category === TaskCategory.open_house}

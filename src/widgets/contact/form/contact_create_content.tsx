@@ -4,20 +4,22 @@ import type { Contact } from '@/domain/contact/contact';
 import { KeyboardClosingArea } from '@/widgets/common/keyboard_closing_area';
 
 import { ContactForm } from './contact_form';
-import type { ContactSubmit } from './contact_form';
+import type { UseFormReturn } from 'react-hook-form';
+
+import type { FullContactFieldValues } from './contact_fields';
 import { space } from '@/styles/theme';
 
 interface ContactCreateContentProps {
   contact: Contact;
-  onRegister: (submit: ContactSubmit) => void;
+  form: UseFormReturn<FullContactFieldValues>;
 }
 
 /** The full contact form in a scrolling area; a tap beside the fields closes the keyboard. */
-export function ContactCreateContent({ contact, onRegister }: ContactCreateContentProps) {
+export function ContactCreateContent({ contact, form }: ContactCreateContentProps) {
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
       <KeyboardClosingArea style={styles.content}>
-        <ContactForm contact={contact} onRegister={onRegister} />
+        <ContactForm contact={contact} form={form} />
       </KeyboardClosingArea>
     </ScrollView>
   );

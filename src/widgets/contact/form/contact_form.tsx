@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
 import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
@@ -13,7 +14,7 @@ import { OwnershipVisibility } from '@/utilities/enums/ownership_visibility';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
-import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
@@ -24,22 +25,11 @@ import type { FullContactFieldValues } from './contact_fields';
 import { firstShownNote, saveContactFields, saveEmail, saveNote } from './contact_fields';
 import { space } from '@/styles/theme';
 
-/**
- * What became of a submit: the saved contact; a form whose fields say what is wrong (nothing
- * was sent); or a save the server refused, whose message the service has shown already.
- */
-export type ContactSubmission =
-  { outcome: 'saved'; contact: Contact } | { outcome: 'invalid' } | { outcome: 'refused' };
-
-export type ContactSubmit = () => Promise<ContactSubmission>;
-
-const refused: ContactSubmission = { outcome: 'refused' };
-
 interface ContactFormProps {
   /** The contact the fields write into: the screen's own copy, changed in place. */
   contact: Contact;
-  /** Called after every draw with the submit of the form on screen. */
-  onRegister: (submit: ContactSubmit) => void;
+  /** The fields' state, from the screen's `useContactForm`. */
+  form: UseFormReturn<FullContactFieldValues>;
 }
 
 const visibilityItems = OwnershipVisibility.values.map((member) => ({
@@ -48,24 +38,25 @@ const visibilityItems = OwnershipVisibility.values.map((member) => ({
 }));
 
 /**
- * The full contact form. The visibility and the role tags change the contact at once; the text
- * fields write into it when the form is submitted, which saves the contact on the server: an
- * update of a contact the server knows, a creation otherwise (`ContactProvider.saveContact`).
+ * The full contact form's state and submit, for its screen: the text fields write into the
+ * contact when it is submitted, which saves the contact on the server: an update of a contact the
+ * server knows, a creation otherwise (`ContactProvider.saveContact`). Yields the saved contact, or
+ * nothing when a field is refused or the server refused.
  */
-export function ContactForm({ contact, onRegister }: ContactFormProps) {
+export function useContactForm(
+  contact: Contact,
+): EntryForm<FullContactFieldValues, Contact> & { fieldsRefused: () => boolean } {
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
-  // Before the first draw, so the fields start from the padded rows.
-  useState(() => padContact(contact));
   const form = useForm<FullContactFieldValues>();
   const creation = useCreationKey();
-  const phone = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const note = useRef<TextInput>(null);
+  // Whether the last submit stopped at a field rather than at the server, which has said why.
+  const refusedFields = useRef(false);
 
-  const submit: ContactSubmit = async () => {
-    if (!(await form.trigger())) return { outcome: 'invalid' };
+  const submit = async () => {
+    refusedFields.current = !(await form.trigger());
+    if (refusedFields.current) return undefined;
     const loader = CustomDialog.loader(navigator);
     Keyboard.close();
     try {
@@ -73,14 +64,21 @@ export function ContactForm({ contact, onRegister }: ContactFormProps) {
       saveContactFields(contact, values);
       saveEmail(contact, values.email);
       saveNote(contact, values.note, new Date());
-      const saved = await sendContact(contacts, contact, context, creation);
-      return saved === undefined ? refused : { outcome: 'saved', contact: saved };
+      return await sendContact(contacts, contact, context, creation);
     } finally {
       loader.close();
     }
   };
+  return { form, submit, fieldsRefused: () => refusedFields.current };
+}
 
-  useFormRegistration(onRegister, submit);
+/** The full contact form's fields. The visibility and the role tags change the contact at once. */
+export function ContactForm({ contact, form }: ContactFormProps) {
+  // Before the first draw, so the fields start from the padded rows.
+  useState(() => padContact(contact));
+  const phone = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const note = useRef<TextInput>(null);
 
   return (
     <FormProvider {...form}>

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import type { Contact } from '@/domain/contact/contact';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
-import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 
 import type { ContactFieldValues } from './contact_fields';
 import { saveContactFields } from './contact_fields';
-import type { ContactSubmit } from './contact_form';
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
 import { ContactPhoneField } from './contact_phone_field';
@@ -18,25 +18,28 @@ import { space } from '@/styles/theme';
 interface ContactFormSmallProps {
   /** The contact the fields write into, changed in place. */
   contact: Contact;
-  onRegister: (submit: ContactSubmit) => void;
+  /** The fields' state, from the screen's `useContactFormSmall`. */
+  form: UseFormReturn<ContactFieldValues>;
 }
 
 /**
- * The short contact form of the contact-with-interest screen. Its submit only checks the fields and
- * writes them into the contact; the screen sends it.
+ * The short contact form's state and submit, for the contact-with-interest screen. Its submit
+ * only checks the fields and writes them into the contact; the screen sends it.
  */
-export function ContactFormSmall({ contact, onRegister }: ContactFormSmallProps) {
-  useState(() => padContact(contact));
+export function useContactFormSmall(contact: Contact): EntryForm<ContactFieldValues, Contact> {
   const form = useForm<ContactFieldValues>();
-  const phone = useRef<TextInput>(null);
-
-  const submit: ContactSubmit = async () => {
-    if (!(await form.trigger())) return { outcome: 'invalid' };
+  const submit = async () => {
+    if (!(await form.trigger())) return undefined;
     saveContactFields(contact, form.getValues());
-    return { outcome: 'saved', contact };
+    return contact;
   };
+  return { form, submit };
+}
 
-  useFormRegistration(onRegister, submit);
+/** The short contact form's fields: names and phone number. */
+export function ContactFormSmall({ contact, form }: ContactFormSmallProps) {
+  useState(() => padContact(contact));
+  const phone = useRef<TextInput>(null);
 
   return (
     <FormProvider {...form}>

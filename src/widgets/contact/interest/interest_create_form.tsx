@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { StringExtension } from '@/utilities/extensions/string_extension';
@@ -9,15 +10,12 @@ import { EstateType } from '@/utilities/enums/estate_type';
 import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
-import { useFormRegistration } from '@/widgets/common/form_elements/use_form_registration';
+import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
 import { readAddressLists } from './read_address_lists';
 import { space } from '@/styles/theme';
-
-/** Validates the form; yields the interest with the typed texts written in, or nothing. */
-export type InterestGetter = () => Promise<ContactInterest | undefined>;
 
 const TEXT_FIELDS = [
   'minPrice',
@@ -29,7 +27,7 @@ const TEXT_FIELDS = [
   'comment',
 ] as const;
 
-type InterestTexts = Record<(typeof TEXT_FIELDS)[number], string>;
+export type InterestTexts = Record<(typeof TEXT_FIELDS)[number], string>;
 
 const TRANSACTION_OPTIONS = [DealType.purchase, DealType.rent, DealType.short_term_rent];
 
@@ -42,27 +40,34 @@ const shownType = (type: DealType | undefined) =>
 const heldType = (type: DealType) => (type === DealType.purchase ? DealType.sale : type);
 
 interface InterestCreateFormProps {
-  /** Changed in place: the choices at once, the texts when `getInterest` succeeds. */
+  /** Changed in place: the choices at once, the texts when the form's submit succeeds. */
   interest: ContactInterest;
-  /** Called after every draw with the getter of the form on screen. */
-  onRegister: (getInterest: InterestGetter) => void;
+  /** The fields' state, from the screen's `useInterestForm`. */
+  form: UseFormReturn<InterestTexts>;
 }
 
-/** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
-export function InterestCreateForm({ interest, onRegister }: InterestCreateFormProps) {
+/**
+ * The interest form's state and submit, for its screen: the submit validates the form and yields
+ * the interest with the typed texts written in, or nothing.
+ */
+export function useInterestForm(
+  interest: ContactInterest,
+): EntryForm<InterestTexts, ContactInterest> {
   const form = useForm<InterestTexts>();
-  // Without readable address lists the area fields offer nothing; the rest of the form works.
-  const [location] = useState(readAddressLists);
-
-  const getInterest: InterestGetter = async () => {
+  const submit = async () => {
     if (!(await form.trigger())) return undefined;
     // Stored as typed: an emptied field gives an empty text, and nothing checks the numbers.
     const texts = form.getValues();
     for (const field of TEXT_FIELDS) interest[field] = texts[field];
     return interest;
   };
+  return { form, submit };
+}
 
-  useFormRegistration(onRegister, getInterest);
+/** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
+export function InterestCreateForm({ interest, form }: InterestCreateFormProps) {
+  // Without readable address lists the area fields offer nothing; the rest of the form works.
+  const [location] = useState(readAddressLists);
 
   return (
     <FormProvider {...form}>
