@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
 import { firstOwnListing } from './support/first_own_listing';
 import { cardActions, kindLabel, listingCardName } from './support/listing_card';
@@ -38,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => browser.close());
 
-jest.setTimeout(90_000);
+jest.setTimeout(scaled(90_000));
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Screens and sheets beneath the top one stay in the page, out of sight. */

@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { request } from '../server/src/test_support/json_request';
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -16,7 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => browser.close());
 
-jest.setTimeout(90_000);
+jest.setTimeout(scaled(90_000));
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -126,11 +129,8 @@ async function contactPageShown(contact: ContactAnswer): Promise<void> {
 
 /** Waits until what the stand-in holds for the contact passes `check`. */
 async function heldUntil(customerId: string, check: (held: ContactAnswer) => boolean) {
-  const deadline = Date.now() + 10_000;
-  while (!check(await contactHeld(customerId))) {
-    if (Date.now() > deadline) throw new Error('The stand-in never held the change');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const held = await until(() => contactHeld(customerId), check, 10_000);
+  if (!check(held)) throw new Error('The stand-in never held the change');
 }
 
 describe('the interest cards of a contact', () => {

@@ -1,5 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
@@ -51,7 +53,7 @@ async function closeSheet(): Promise<void> {
 async function openSchedule(): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await heading('Today').waitFor({ timeout: 15_000 });
+  await heading('Today').waitFor({ timeout: scaled(15_000) });
 }
 
 async function search(text: string): Promise<void> {
@@ -67,7 +69,7 @@ describe('tasks', () => {
     await openSchedule();
     // The bottom bar's add button is not in the app yet; the form opens by its address.
     await page.goto(`${previewUrl()}/task/create`);
-    await heading('New Task').waitFor({ timeout: 15_000 });
+    await heading('New Task').waitFor({ timeout: scaled(15_000) });
     await screenshot(page, 'task_form_task');
 
     await visible('radio', 'Event').click();
@@ -131,7 +133,7 @@ describe('tasks', () => {
       .waitFor();
 
     await page.reload();
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
     await search('Offer talk');
     await card('Offer talk with the buyer').click();
     await page.getByText('Bring the signed offer').waitFor();
@@ -143,7 +145,7 @@ describe('tasks', () => {
   it('shows the open house and to-do forms', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/task/create`);
-    await heading('New Task').waitFor({ timeout: 15_000 });
+    await heading('New Task').waitFor({ timeout: scaled(15_000) });
     await visible('radio', 'Open house').click();
     await visible('button', 'No of Participants').waitFor();
     await screenshot(page, 'task_form_open_house');
@@ -170,7 +172,7 @@ describe('tasks', () => {
     await card('Call about the renovation').first().waitFor({ state: 'hidden' });
 
     await page.reload();
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
     await search('Write the listing texts');
     await expect(card('Write the listing texts').count()).resolves.toBe(0);
     await search('Call about the renovation');

@@ -15,6 +15,7 @@ import type {
   ScriptedReply,
   ScriptedServer,
 } from '@/test_support/scripted_server';
+import { scaled } from '@/test_support/slowness';
 
 import { ListingsScreen } from './listings_screen';
 
@@ -23,7 +24,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 // Under fake time a wait counts its own steps, while the scripted server answers in real time:
 // under a full parallel run an answer can take more of those steps than the default allows.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const SEARCH_PATH = '/api/listings/filter/paginated/:id/';
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');

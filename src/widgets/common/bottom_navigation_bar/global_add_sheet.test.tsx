@@ -22,6 +22,7 @@ import type { ScriptedServer } from '@/test_support/scripted_server';
 import { entriesOf, stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { BottomNavBar } from './bottom_nav_bar';
 
@@ -31,8 +32,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 // Each test opens the contact search sheet over every seeded contact, through a recording front:
 // on a busy machine that alone can take longer than the suite's usual 20 seconds.
-configure({ asyncUtilTimeout: 30_000 });
-jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: scaled(30_000) });
+jest.setTimeout(scaled(60_000));
 
 const standIn = standInBackEnd();
 let probe: AppEnvironment;
