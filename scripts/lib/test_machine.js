@@ -4,14 +4,26 @@
 // and jest.config.js both read it here, so that a run's limits and workers have one source.
 const os = require('node:os');
 
-/** The cores, and how many of them other work keeps busy now (the last minute's load average). */
+/**
+ * @typedef {Record<string, string | undefined>} Settings
+ * @typedef {{ cores: number, load: number, free: number }} Machine
+ */
+
+/**
+ * The cores, and how many of them other work keeps busy now (the last minute's load average).
+ * @returns {Machine}
+ */
 function machineNow() {
   const cores = os.availableParallelism ? os.availableParallelism() : os.cpus().length;
   const [load = 0] = os.loadavg();
   return { cores, load, free: Math.max(1, Math.floor(cores - load)) };
 }
 
-/** A positive number from a setting, else undefined. */
+/**
+ * A positive number from a setting, else undefined.
+ * @param {Settings} env
+ * @param {string} name
+ */
 function setting(env, name) {
   const text = env[name];
   if (text === undefined || text.trim() === '') return undefined;
@@ -27,6 +39,9 @@ const MOST_SLOWNESS = 10;
  * How many times longer than on a quiet machine a wait may take: `KELVORA_TEST_SLOWNESS` when
  * set, else one more for every core's worth of work already running (a load of 30 on 15 cores
  * gives 3), at most 10. Every wait limit of the tests is a quiet machine's limit times this.
+ * @param {Settings} [env]
+ * @param {Machine} [machine]
+ * @returns {number}
  */
 function testSlowness(env = process.env, machine = machineNow()) {
   const set = setting(env, 'KELVORA_TEST_SLOWNESS');
@@ -41,6 +56,9 @@ function testSlowness(env = process.env, machine = machineNow()) {
  * work leaves free, with one kept for the runner itself and at least a quarter of the cores so
  * that a busy machine still gets through the run. `KELVORA_TEST_WORKERS` and
  * `KELVORA_JOURNEY_WORKERS` set them outright.
+ * @param {Settings} [env]
+ * @param {Machine} [machine]
+ * @returns {{ tests: number, journeys: number }}
  */
 function workerCounts(env = process.env, machine = machineNow()) {
   const least = Math.max(2, Math.floor(machine.cores / 4));
