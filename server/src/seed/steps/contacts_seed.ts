@@ -19,7 +19,7 @@ const writtenAt = Date.UTC(2025, 0, 12, 16, 0);
 // listing's side too, with the same ids, steps and times as on the contact's side.
 export const contactsSeed: SeedStep = {
   name: 'contacts, interests and leads',
-  async run(db, { size }) {
+  async run(db, { size, demoContacts = demoContactCount }) {
     const listings = createListingRepository(db, Date.now);
     const contacts = createContactRepository(db);
     const addressLists = readAddressLists();
@@ -42,7 +42,7 @@ export const contactsSeed: SeedStep = {
     const batches = [
       batch(demoCompany, {
         seed: 20250112,
-        count: demoContactCount + size,
+        count: demoContacts + size,
         idPrefix: '6654c0ffee0000',
         showcaseOwnerId: demoUsers.find((user) => user.email === null)?.id,
         showcase: showcaseContacts,
