@@ -23,6 +23,7 @@ const alias = {
 const dateHeavy = [
   'src/helpers/moment.test.ts',
   'src/business_logic/mappers/time_mapper.test.ts',
+  'src/business_logic/mappers/calendar_mapper.test.ts',
   'src/domain/custom/log_timestamp.test.ts',
   'src/domain/custom/log_info.test.ts',
   'src/domain/sub_domains/task_dates.test.ts',
