@@ -68,11 +68,15 @@ async function boxOf(selector: string) {
   return box;
 }
 
-/** Waits (bounded) until the gallery's picture from `file` fills the page from its left edge. */
+/**
+ * Waits (bounded) until the gallery's picture from `file` fills the page from its top left corner:
+ * the gallery slides up as a sheet, and a swipe before it is all the way up lands on the page
+ * beneath.
+ */
 async function pictureInView(file: string): Promise<void> {
   const picture = page.locator(`img[src$="/${file}"]`).last();
   const filling = (box: Awaited<ReturnType<typeof picture.boundingBox>>) =>
-    box !== null && Math.abs(box.x) < 1 && box.width >= 300;
+    box !== null && Math.abs(box.x) < 1 && Math.abs(box.y) < 1 && box.width >= 300;
   if (!filling(await until(() => picture.boundingBox(), filling)))
     throw new Error(`The gallery does not show ${file}`);
 }
