@@ -6,6 +6,9 @@ import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 
+// A journey here starts the app twice, each time through the loading screen's 3 seconds.
+jest.setTimeout(scaled(60_000));
+
 let browser: Browser;
 let page: Page;
 
@@ -98,8 +101,7 @@ describe("the preview's address", () => {
     await page.goBack();
     await title('Calls').waitFor();
     await addressBecomes('/calls');
-    // Two start-ups, each with the loading screen's 3 seconds.
-  }, 60_000);
+  });
 
   it('a reload at a form whose record no address carries opens its main screen', async () => {
     await signIn(page);

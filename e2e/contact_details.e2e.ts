@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { swipeLeft } from './support/touch';
@@ -11,6 +13,9 @@ import {
 } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+
+// These journeys save, reload and read back more than most.
+jest.setTimeout(scaled(90_000));
 
 let browser: Browser;
 let page: Page;
@@ -117,7 +122,7 @@ describe("a contact's page", () => {
     await visible('heading', name).waitFor();
     await visible('button', nameOf(other)).waitFor();
     await page.getByText(note, { exact: true }).waitFor();
-  }, 90_000);
+  });
 });
 
 describe("an empty contact's page", () => {
@@ -173,5 +178,5 @@ describe("an empty contact's page", () => {
     await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
     await page.reload();
     await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
-  }, 90_000);
+  });
 });

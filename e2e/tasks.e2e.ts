@@ -8,6 +8,9 @@ import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
+// The event journey makes three picks, a save, a comment and a reload: longer than most journeys.
+jest.setTimeout(scaled(60_000));
+
 let browser: Browser;
 let page: Page;
 
@@ -139,8 +142,7 @@ describe('tasks', () => {
     await page.getByText('Bring the signed offer').waitFor();
     await page.getByText(contactName, { exact: true }).waitFor();
     await page.getByText('Kalaranna Kvartal', { exact: true }).waitFor();
-    // Three pickers, a save, a comment and a reload: longer than most journeys.
-  }, 60_000);
+  });
 
   it('shows the open house and to-do forms', async () => {
     await signIn(page);

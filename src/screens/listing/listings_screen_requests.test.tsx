@@ -232,7 +232,7 @@ describe('paging at the end of the list', () => {
     await waitFor(() => expect(loader()).toBeNull());
     expect(listedNames()).toHaveLength(50);
     // Scrolling to the end draws all 50 cards, which takes the test renderer a few seconds.
-  }, 15_000);
+  });
 });
 
 describe('a page that fails', () => {
@@ -264,7 +264,7 @@ describe('a page that fails', () => {
       [2, 2],
       [2, 2],
     ]);
-  }, 15_000);
+  });
 });
 
 describe('lead counts', () => {
