@@ -14,8 +14,14 @@ jest.setTimeout(scaled(60_000));
 let browser: Browser;
 let page: Page;
 
+// A new task's hours come from the time of day: the page's clock runs from an afternoon of today,
+// so that they fall on today whenever the journey runs, late in the evening too.
+const AFTERNOON = new Date();
+AFTERNOON.setHours(14, 20, 0, 0);
+
 beforeEach(async () => {
   ({ browser, page } = await openPhone());
+  await page.clock.install({ time: AFTERNOON });
 });
 
 afterEach(() => browser.close());
@@ -78,13 +84,10 @@ describe('tasks', () => {
     await visible('radio', 'Event').click();
     await visible('radio', 'Meeting').click();
     await typeInto(page.getByLabel('Title*'), 'Offer talk with the buyer');
-    // The form starts an hour after the current whole hour, for an hour; late in the evening
-    // that is tomorrow. The wheels are turned in the component tests: the preview's wheels take
-    // no scrolling from a driven browser.
-    const now = new Date();
-    const start = (now.getHours() + 1) % 24;
-    const span = `${pad(start)}:00-${pad((start + 1) % 24)}:00`;
-    const section = now.getHours() + 2 >= 24 ? 'Upcoming' : 'Today';
+    // The form starts an hour after the current whole hour, for an hour. The wheels are turned in
+    // the component tests: the preview's wheels take no scrolling from a driven browser.
+    const start = AFTERNOON.getHours() + 1;
+    const span = `${pad(start)}:00-${pad(start + 1)}:00`;
     await expect(fieldText('Start time')).resolves.toBe(`${pad(start)}:00`);
 
     await visible('button', 'Contact').click();
@@ -119,7 +122,7 @@ describe('tasks', () => {
     const event = card('Offer talk with the buyer');
     await event.waitFor();
     await expect(event.getAttribute('aria-label')).resolves.toContain(span);
-    await expect(sectionOf('Offer talk with the buyer')).resolves.toBe(section);
+    await expect(sectionOf('Offer talk with the buyer')).resolves.toBe('Today');
 
     await event.click();
     await visible('button', 'Edit').waitFor();
