@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { demoContactIdPrefix } from '../server/src/seed/steps/contacts_seed';
 import { request } from '../server/src/test_support/json_request';
 import { scaled } from '../src/test_support/slowness';
 
@@ -72,14 +73,16 @@ interface Journey {
 }
 
 /**
- * A contact with a name of its own and two active interests, the second of which has a lead at
- * an early step and listings suggested for it. The last such contact is taken: the other
- * journeys start from the first contacts and listings.
+ * A seeded contact with a name of its own and two active interests, the second of which has a
+ * lead at an early step and listings suggested for it. The last such contact of the seed is
+ * taken: the other journeys start from the first contacts and listings, and the contacts they
+ * make, which the list puts last, change while this journey runs beside them.
  */
 async function contactForTheJourney(): Promise<Journey> {
   const { customers } = (await standIn('/api/contacts')) as { customers: ContactAnswer[] };
   const names = customers.map((c) => `${c.firstName} ${c.lastName}`);
-  for (const contact of [...customers].reverse()) {
+  const seeded = customers.filter((c) => c.customerId.startsWith(demoContactIdPrefix));
+  for (const contact of [...seeded].reverse()) {
     const [first, second] = contact.interests;
     if (contact.interests.length !== 2 || first === undefined || second === undefined) continue;
     if (first.statusCode !== 1 || second.statusCode !== 1) continue;

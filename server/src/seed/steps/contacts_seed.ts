@@ -11,6 +11,8 @@ import type { SeedStep } from '../seed_step';
 // The drawn contacts; the showcase ones follow them.
 export const demoContactCount = 300;
 export const otherCompanyContactCount = 4;
+/** How the ids of the demo company's seeded contacts begin; contacts made later have others. */
+export const demoContactIdPrefix = '6654c0ffee0000';
 
 // Fixed, like the listings' creation times, so a second run writes the same rows.
 const writtenAt = Date.UTC(2025, 0, 12, 16, 0);
@@ -43,7 +45,7 @@ export const contactsSeed: SeedStep = {
       batch(demoCompany, {
         seed: 20250112,
         count: demoContacts + size,
-        idPrefix: '6654c0ffee0000',
+        idPrefix: demoContactIdPrefix,
         showcaseOwnerId: demoUsers.find((user) => user.email === null)?.id,
         showcase: showcaseContacts,
       }),
