@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { demoContactIdPrefix } from '../server/src/seed/steps/contacts_seed';
 import { scaled } from '../src/test_support/slowness';
 
 import { openPhone, screenshot } from './support/browser';
@@ -35,10 +36,14 @@ afterEach(() => browser.close());
 const visible = (role: 'button' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
-/** A person's contact with something in every part of its info box, and an interest. */
+/**
+ * A seeded person's contact with something in every part of its info box, and an interest: the
+ * contacts other journeys make beside this one come last in the list, and change as they run.
+ */
 function richContact(): StandInContact {
   const rich = contacts.filter(
     (contact) =>
+      contact.customerId.startsWith(demoContactIdPrefix) &&
       contact.firstName !== '' &&
       contact.lastName !== '' &&
       contact.phoneNumbers.length > 0 &&
