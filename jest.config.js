@@ -2,6 +2,13 @@
 // the app (React Native under jest-expo), the Node servers, and the browser journeys.
 const expoPreset = require('jest-expo/android/jest-preset');
 
+const { testSlowness, workerCounts } = require('./scripts/lib/test_machine');
+
+// Taken once, from the machine as it is when the run starts, and handed to every worker (they
+// inherit the environment): the wait limits in src/test_support/slowness.ts read it there.
+process.env.KELVORA_TEST_SLOWNESS = String(testSlowness());
+const slowness = Number(process.env.KELVORA_TEST_SLOWNESS);
+
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
@@ -16,6 +23,7 @@ const alias = {
 const dateHeavy = [
   'src/helpers/moment.test.ts',
   'src/business_logic/mappers/time_mapper.test.ts',
+  'src/business_logic/mappers/calendar_mapper.test.ts',
   'src/domain/custom/log_timestamp.test.ts',
   'src/domain/custom/log_info.test.ts',
   'src/domain/sub_domains/task_dates.test.ts',
@@ -35,6 +43,7 @@ function appProject(displayName, timeZone, testMatch) {
     testEnvironment: '<rootDir>/src/test_support/app_test_environment.js',
     testEnvironmentOptions: { timeZone },
     setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/test_support/wait_limits.ts'],
     testMatch,
     moduleNameMapper: alias,
     // SVG assets first: the app draws them as components, not as image files.
@@ -50,8 +59,11 @@ function appProject(displayName, timeZone, testMatch) {
 
 module.exports = {
   // Many tests sign in against a real loopback server (scrypt hashes, a seeded database); under a
-  // full parallel run they take longer than Jest's 5 s. Speed itself is measured in `npm run bench`.
-  testTimeout: 20_000,
+  // full parallel run they take longer than Jest's 5 s, and longer still on a busy machine. Speed
+  // itself is measured in `npm run bench`.
+  testTimeout: Math.round(20_000 * slowness),
+  // `npm test` runs the journeys apart with fewer workers of their own (scripts/test.mjs).
+  maxWorkers: workerCounts().tests,
   projects: [
     appProject('app', 'Europe/Tallinn', ['<rootDir>/src/**/*.test.ts?(x)']),
     appProject(

@@ -1,5 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
@@ -12,7 +14,7 @@ let page: Page;
 afterEach(() => browser.close());
 
 // A journey through several screens, each checked for its touch areas and texts.
-jest.setTimeout(60_000);
+jest.setTimeout(scaled(60_000));
 
 /** Screens beneath the top one stay in the page, out of sight. */
 const visible = (selector: string) => page.locator(`${selector}:visible`);
@@ -108,7 +110,7 @@ describe('focus in sheets, dialogs and menus', () => {
   it('the error dialog of a refused sign-in takes the focus and gives it back to Submit', async () => {
     ({ browser, page } = await openPhone());
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     await page.getByLabel('E-mail').click();
     await page.keyboard.type(e2eAccount.email);
     await page.getByLabel('Password').click();
@@ -131,7 +133,7 @@ describe('the login form', () => {
   it('marks each wrong field invalid and points it to its message, announced as an alert', async () => {
     ({ browser, page } = await openPhone());
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     await page.getByLabel('E-mail').click();
     await page.keyboard.type('mari@kelvora');
     await expect(page.getByLabel('E-mail').getAttribute('aria-invalid')).resolves.toBeNull();
@@ -185,7 +187,7 @@ describe('thumbs and the preview itself', () => {
   it('gives every control a touch area of at least 48 by 48', async () => {
     ({ browser, page } = await openPhone());
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     const small: Record<string, unknown> = { login: await smallTouchTargets(page) };
     await signIn(page);
     small.calls = await smallTouchTargets(page);
@@ -202,17 +204,19 @@ describe('thumbs and the preview itself', () => {
     small.filterMenu = await smallTouchTargets(page);
     await page.goto(`${previewUrl()}/project`);
     const project = visible('[role="button"]:has([role="img"])').first();
-    await project.waitFor({ timeout: 15_000 });
+    await project.waitFor({ timeout: scaled(15_000) });
     small.projects = await smallTouchTargets(page);
     await project.click();
     await visible('[role="button"][aria-label="Back"]').waitFor();
     small.projectDetails = await smallTouchTargets(page);
     await page.goto(`${previewUrl()}/schedule`);
-    await visible('[role="heading"]:text-is("Today")').waitFor({ timeout: 15_000 });
+    await visible('[role="heading"]:text-is("Today")').waitFor({ timeout: scaled(15_000) });
     small.schedule = await smallTouchTargets(page);
     await visible('[role="button"][aria-label="Contacts"]').click();
     // A contact's row holds its letter square, hidden from screen readers.
-    await visible('[role="button"]:has([aria-hidden="true"])').first().waitFor({ timeout: 15_000 });
+    await visible('[role="button"]:has([aria-hidden="true"])')
+      .first()
+      .waitFor({ timeout: scaled(15_000) });
     small.contacts = await smallTouchTargets(page);
     expect(small).toEqual({
       login: [],
@@ -238,7 +242,7 @@ describe('thumbs and the preview itself', () => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     const icon = await page.evaluate(() =>
       document.querySelector('link[rel~="icon"]')?.getAttribute('href'),
     );
@@ -254,7 +258,7 @@ describe('at a text size of 1.5', () => {
   it('keeps every text inside its button and box: the login messages, the calls and their bar, the call sheet', async () => {
     ({ browser, page } = await openPhone({ textScale: 1.5 }));
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Email is required!').waitFor();
     await screenshot(page, 'large_text_login_errors');

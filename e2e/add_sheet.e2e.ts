@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
-import { firstOwnListing } from './support/first_own_listing';
+import { ownListingAt } from './support/first_own_listing';
 import { cardActions, kindLabel, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
 import { sheetShown } from './support/sheet_shown';
@@ -38,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => browser.close());
 
-jest.setTimeout(90_000);
+jest.setTimeout(scaled(90_000));
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Screens and sheets beneath the top one stay in the page, out of sight. */
@@ -136,7 +138,9 @@ describe('a call becomes a contact, an interest and a lead', () => {
   it('ends in the listing’s leads funnel, added from the add sheet', async () => {
     const stranger = (await strangers()).at(-2);
     if (stranger?.number == null) throw new Error('The demo log has too few strangers');
-    const listing = await firstOwnListing<ListingAnswer>();
+    // Not the first: the listings and funnels journeys count its leads while this one runs beside
+    // them, and the listing details journey adds a lead to the second.
+    const listing = await ownListingAt<ListingAnswer>(2);
 
     // The call's sheet: a new contact from the stranger's call.
     await typeInto(page.getByLabel('Search'), stranger.number);

@@ -1,8 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
+
+// A journey here starts the app twice, each time through the loading screen's 3 seconds.
+jest.setTimeout(scaled(60_000));
 
 let browser: Browser;
 let page: Page;
@@ -77,7 +82,7 @@ describe("the preview's address", () => {
   it('a reload reopens the screen at the address, with its params, after the loading screen', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/project`);
-    await title('Projects').waitFor({ timeout: 15_000 });
+    await title('Projects').waitFor({ timeout: scaled(15_000) });
     const name = 'Mereranna Majad';
     // A project card is named by its deal type, then its name.
     await page.locator(`[role="button"][aria-label="Sale, ${name}"]:visible`).click();
@@ -88,7 +93,7 @@ describe("the preview's address", () => {
     await page.reload();
     await page.getByTestId('loading-screen').waitFor();
     expect(address()).toBe(details);
-    await title(name).waitFor({ timeout: 15_000 });
+    await title(name).waitFor({ timeout: scaled(15_000) });
     expect(address()).toBe(details);
     await screenshot(page, 'address_reloaded_project_details');
 
@@ -96,13 +101,12 @@ describe("the preview's address", () => {
     await page.goBack();
     await title('Calls').waitFor();
     await addressBecomes('/calls');
-    // Two start-ups, each with the loading screen's 3 seconds.
-  }, 60_000);
+  });
 
   it('a reload at a form whose record no address carries opens its main screen', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/contact/create`);
-    await title('Contacts').waitFor({ timeout: 15_000 });
+    await title('Contacts').waitFor({ timeout: scaled(15_000) });
     await addressBecomes('/contacts');
     await screenshot(page, 'address_fallback_contacts');
   });

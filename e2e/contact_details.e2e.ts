@@ -1,5 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { demoContactIdPrefix } from '../server/src/seed/steps/contacts_seed';
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { swipeLeft } from './support/touch';
@@ -11,6 +14,9 @@ import {
 } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+
+// These journeys save, reload and read back more than most.
+jest.setTimeout(scaled(90_000));
 
 let browser: Browser;
 let page: Page;
@@ -30,10 +36,14 @@ afterEach(() => browser.close());
 const visible = (role: 'button' | 'heading', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
-/** A person's contact with something in every part of its info box, and an interest. */
+/**
+ * A seeded person's contact with something in every part of its info box, and an interest: the
+ * contacts other journeys make beside this one come last in the list, and change as they run.
+ */
 function richContact(): StandInContact {
   const rich = contacts.filter(
     (contact) =>
+      contact.customerId.startsWith(demoContactIdPrefix) &&
       contact.firstName !== '' &&
       contact.lastName !== '' &&
       contact.phoneNumbers.length > 0 &&
@@ -117,7 +127,7 @@ describe("a contact's page", () => {
     await visible('heading', name).waitFor();
     await visible('button', nameOf(other)).waitFor();
     await page.getByText(note, { exact: true }).waitFor();
-  }, 90_000);
+  });
 });
 
 describe("an empty contact's page", () => {
@@ -173,5 +183,5 @@ describe("an empty contact's page", () => {
     await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
     await page.reload();
     await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
-  }, 90_000);
+  });
 });

@@ -4,6 +4,7 @@ import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { capitalized, shownNameOf as nameOf, standInContacts } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -52,12 +53,10 @@ const chip = (name: string) =>
 
 /** Waits until the list shows exactly `names`, in that order (rows are drawn a little later). */
 async function rowsBecome(names: string[]): Promise<void> {
-  let shown: string[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    shown = (await shownRows()).map((label) => label.split(', ')[0] ?? '');
-    if (JSON.stringify(shown) === JSON.stringify(names)) return;
-    await page.waitForTimeout(100);
-  }
+  const shown = await until(
+    async () => (await shownRows()).map((label) => label.split(', ')[0] ?? ''),
+    (rows) => JSON.stringify(rows) === JSON.stringify(names),
+  );
   expect(shown).toEqual(names);
 }
 

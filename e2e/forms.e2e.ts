@@ -2,9 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { shownNameOf, standInContacts } from './support/stand_in_contacts';
+
+// A journey here reloads twice, each time through the loading screen's 3 seconds, and saves three
+// times.
+jest.setTimeout(scaled(60_000));
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -132,8 +138,7 @@ describe('the contact and interest forms', () => {
       .first()
       .waitFor();
     await screenshot(page, 'calls_after_rename');
-    // Two reloads, each through the loading screen's 3 seconds, and three saves.
-  }, 60_000);
+  });
 
   it('add an interest with a county, two cities and a city part for a known caller', async () => {
     const { log, known } = await callsAndKnownNumbers();

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, screenshot } from './support/browser';
 import { FITS_OR_NEARLY, fitsFirst, reasonLines } from './support/match_reasons';
 import { firstOwnListing } from './support/first_own_listing';
@@ -18,7 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => browser.close());
 
-jest.setTimeout(60_000);
+jest.setTimeout(scaled(60_000));
 
 const STEPS = ['Suggestion', 'Offers', 'Interested', 'Viewed', 'Negotiation', 'Lost'];
 

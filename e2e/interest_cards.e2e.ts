@@ -1,12 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { demoContactIdPrefix } from '../server/src/seed/steps/contacts_seed';
 import { request } from '../server/src/test_support/json_request';
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { FITS_OR_NEARLY, fitsFirst, reasonLines } from './support/match_reasons';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -17,7 +21,7 @@ beforeEach(async () => {
 
 afterEach(() => browser.close());
 
-jest.setTimeout(90_000);
+jest.setTimeout(scaled(90_000));
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -70,14 +74,16 @@ interface Journey {
 }
 
 /**
- * A contact with a name of its own and two active interests, the second of which has a lead at
- * an early step and listings suggested for it. The last such contact is taken: the other
- * journeys start from the first contacts and listings.
+ * A seeded contact with a name of its own and two active interests, the second of which has a
+ * lead at an early step and listings suggested for it. The last such contact of the seed is
+ * taken: the other journeys start from the first contacts and listings, and the contacts they
+ * make, which the list puts last, change while this journey runs beside them.
  */
 async function contactForTheJourney(): Promise<Journey> {
   const { customers } = (await standIn('/api/contacts')) as { customers: ContactAnswer[] };
   const names = customers.map((c) => `${c.firstName} ${c.lastName}`);
-  for (const contact of [...customers].reverse()) {
+  const seeded = customers.filter((c) => c.customerId.startsWith(demoContactIdPrefix));
+  for (const contact of [...seeded].reverse()) {
     const [first, second] = contact.interests;
     if (contact.interests.length !== 2 || first === undefined || second === undefined) continue;
     if (first.statusCode !== 1 || second.statusCode !== 1) continue;
@@ -127,11 +133,8 @@ async function contactPageShown(contact: ContactAnswer): Promise<void> {
 
 /** Waits until what the stand-in holds for the contact passes `check`. */
 async function heldUntil(customerId: string, check: (held: ContactAnswer) => boolean) {
-  const deadline = Date.now() + 10_000;
-  while (!check(await contactHeld(customerId))) {
-    if (Date.now() > deadline) throw new Error('The stand-in never held the change');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const held = await until(() => contactHeld(customerId), check, 10_000);
+  if (!check(held)) throw new Error('The stand-in never held the change');
 }
 
 describe('the reasons of the suggestions', () => {

@@ -3,12 +3,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ListingDocument } from '../server/src/listings/listing_document';
 import { demoUsers } from '../server/src/seed/demo_accounts';
 import { demoListings } from '../server/src/seed/steps/listings_seed';
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot, screenshotDir } from './support/browser';
 import type { PhoneSize } from './support/browser';
 import { listingCardName } from './support/listing_card';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -16,7 +19,7 @@ let page: Page;
 
 afterEach(() => browser.close());
 
-jest.setTimeout(90_000);
+jest.setTimeout(scaled(90_000));
 
 const [me] = demoUsers;
 
@@ -65,15 +68,17 @@ async function boxOf(selector: string) {
   return box;
 }
 
-/** Waits (bounded) until the gallery's picture from `file` fills the page from its left edge. */
+/**
+ * Waits (bounded) until the gallery's picture from `file` fills the page from its top left corner:
+ * the gallery slides up as a sheet, and a swipe before it is all the way up lands on the page
+ * beneath.
+ */
 async function pictureInView(file: string): Promise<void> {
   const picture = page.locator(`img[src$="/${file}"]`).last();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await picture.boundingBox();
-    if (box !== null && Math.abs(box.x) < 1 && box.width >= 300) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The gallery does not show ${file}`);
+  const filling = (box: Awaited<ReturnType<typeof picture.boundingBox>>) =>
+    box !== null && Math.abs(box.x) < 1 && Math.abs(box.y) < 1 && box.width >= 300;
+  if (!filling(await until(() => picture.boundingBox(), filling)))
+    throw new Error(`The gallery does not show ${file}`);
 }
 
 describe('the listing details', () => {

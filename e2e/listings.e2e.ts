@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { demoUsers } from '../server/src/seed/demo_accounts';
 import { demoListings } from '../server/src/seed/steps/listings_seed';
 import { request } from '../server/src/test_support/json_request';
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, screenshot } from './support/browser';
 import { cardActions, listingCardName } from './support/listing_card';
@@ -10,6 +12,7 @@ import type { ListingCardFacts } from './support/listing_card';
 import { signIn } from './support/sign_in';
 import { swipeLeft } from './support/touch';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -21,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => browser.close());
 
 // A journey through every filter reloads the list six times.
-jest.setTimeout(60_000);
+jest.setTimeout(scaled(60_000));
 
 const env = process.env as Record<string, string | undefined>;
 const [me, mart] = demoUsers;
@@ -118,12 +121,11 @@ async function listShows(expected: readonly ListingCardFacts[]): Promise<void> {
     return;
   }
   const wanted = expected.slice(0, 3).map(listingCardName);
-  let shown: string[] = [];
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    shown = await shownNames();
-    if (wanted.every((name, index) => shown[index] === name)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const shown = await until(
+    shownNames,
+    (names) => wanted.every((name, index) => names[index] === name),
+    10_000,
+  );
   expect(shown.slice(0, wanted.length)).toEqual(wanted);
   await expect(page.getByLabel('Loading').count()).resolves.toBe(0);
 }
@@ -148,41 +150,41 @@ async function closeMenu(): Promise<void> {
 }
 
 async function picturesArrived(): Promise<boolean[]> {
-  let loaded: boolean[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    loaded = await visible('[role="button"] img').evaluateAll((images) =>
-      images.map(
-        (image) =>
-          (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+  return until(
+    () =>
+      visible('[role="button"] img').evaluateAll((images) =>
+        images.map(
+          (image) =>
+            (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
       ),
-    );
-    if (loaded.length > 0 && loaded.every(Boolean)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return loaded;
+    (loaded) => loaded.length > 0 && loaded.every(Boolean),
+  );
 }
 
 /** Waits (bounded) until the card's row has slid aside for its actions, or back over them. */
 async function paneOpen(listing: ListingAnswer, open: boolean): Promise<void> {
   const row = card(listing).locator('xpath=..');
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const shift = await row.evaluate(
-      (element) => new DOMMatrix(getComputedStyle(element).transform).m41,
-    );
-    if (open ? shift < -50 : shift === 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`The actions of ${listing.listingName} did not ${open ? 'open' : 'close'}`);
+  const slidAside = (shift: number) => (open ? shift < -50 : shift === 0);
+  const shift = await until(
+    () => row.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41),
+    slidAside,
+    2_500,
+  );
+  if (!slidAside(shift))
+    throw new Error(`The actions of ${listing.listingName} did not ${open ? 'open' : 'close'}`);
 }
 
 /** Turns the mouse wheel over the list, as a finger would scroll it, until `listing` is drawn. */
 async function scrollUntilShown(listing: ListingCardFacts | undefined): Promise<void> {
   if (listing === undefined) throw new Error('No listing to scroll to');
   await page.mouse.move(180, 500);
-  for (let turn = 0; turn < 80 && (await card(listing).count()) === 0; turn += 1) {
+  const drawn = async () => {
+    if ((await card(listing).count()) > 0) return true;
     await page.mouse.wheel(0, 800);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    return false;
+  };
+  await until(drawn, Boolean, 8_000);
   await card(listing).scrollIntoViewIfNeeded();
 }
 

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
@@ -84,7 +86,7 @@ describe('the overview', () => {
     await signIn(page);
     // The preview opens a main screen by its address above the calls screen.
     await page.goto(`${previewUrl()}/overview`);
-    await title('Overview').waitFor({ timeout: 15_000 });
+    await title('Overview').waitFor({ timeout: scaled(15_000) });
 
     // The calls screen beneath has a search field too, out of sight.
     const search = page.getByRole('textbox', { name: 'Search' });

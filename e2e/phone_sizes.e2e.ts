@@ -1,5 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import type { PhoneSize } from './support/browser';
 import { signIn } from './support/sign_in';
@@ -31,7 +33,7 @@ describe.each(sizes)('at $width × $height', (size) => {
   it('keeps the icons of the login and search fields whole, the inputs taking what is left', async () => {
     ({ browser, page } = await openPhone({ size }));
     await page.goto(previewUrl());
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     for (const label of ['E-mail', 'Password']) {
       const widths = await widthsIn(page.getByLabel(label));
       expect(widths.icon).toBe(20);

@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -40,7 +43,7 @@ function card(name: string) {
 async function openProjectsByAddress(): Promise<void> {
   await signIn(page);
   await page.goto(`${previewUrl()}/project`);
-  await title('Projects').waitFor({ timeout: 15_000 });
+  await title('Projects').waitFor({ timeout: scaled(15_000) });
 }
 
 /** Whether each picture of the visible cards has arrived with a size. */
@@ -55,13 +58,7 @@ function cardPicturesLoaded(): Promise<boolean[]> {
 
 /** Pictures come over the network: wait (bounded) until one per card has arrived. */
 async function picturesArrived(count: number): Promise<boolean[]> {
-  let loaded: boolean[] = [];
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    loaded = await cardPicturesLoaded();
-    if (loaded.length === count && loaded.every(Boolean)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return loaded;
+  return until(cardPicturesLoaded, (loaded) => loaded.length === count && loaded.every(Boolean));
 }
 
 describe('the projects', () => {

@@ -1,5 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
@@ -66,7 +68,7 @@ async function openSchedule(): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   await heading('Schedule').waitFor();
-  await heading('Today').waitFor({ timeout: 15_000 });
+  await heading('Today').waitFor({ timeout: scaled(15_000) });
 }
 
 const completedSwitch = () =>
@@ -112,7 +114,7 @@ describe('the schedule', () => {
 
     await page.reload();
     // The address follows the screen on top, so the reload reopens the schedule itself.
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
     await expect(completedSwitch().getAttribute('aria-checked')).resolves.toBe('true');
     // Loaded again, the ticked to-do stands among the completed tasks, ticked.
     await card('Call the new lead').waitFor();
@@ -152,6 +154,6 @@ describe('the schedule', () => {
   it('opens by its address for a signed-in broker', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/schedule`);
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
   });
 });

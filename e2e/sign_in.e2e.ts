@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { readLogReports } from '../server/src/log/read_log_reports';
+import { scaled } from '../src/test_support/slowness';
+
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { typeInto } from './support/type_into';
+import { until } from './support/until';
 
 let browser: Browser;
 let page: Page;
@@ -11,7 +14,7 @@ let page: Page;
 beforeEach(async () => {
   ({ browser, page } = await openPhone());
   await page.goto(previewUrl());
-  await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
 });
 
 afterEach(() => browser.close());
@@ -29,13 +32,14 @@ interface StoredReport {
 /** Reports travel in the background: wait (bounded) until the back-end holds one that matches. */
 async function reportReceived(fragment: string): Promise<StoredReport> {
   const dbFile = (process.env as Record<string, string | undefined>).KELVORA_E2E_DB ?? '';
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = readLogReports(dbFile)
-      .map((report) => JSON.parse(report.body) as StoredReport)
-      .find((report) => report.meta.message.includes(fragment));
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const found = await until(
+    async () =>
+      readLogReports(dbFile)
+        .map((report) => JSON.parse(report.body) as StoredReport)
+        .find((report) => report.meta.message.includes(fragment)),
+    (report) => report !== undefined,
+  );
+  if (found) return found;
   throw new Error(`No report containing ${JSON.stringify(fragment)} arrived`);
 }
 

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -17,7 +19,7 @@ describe('start-up', () => {
     await page.goto(previewUrl());
     await page.getByTestId('loading-screen').waitFor();
     await screenshot(page, 'loading_screen');
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: scaled(15_000) });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     await expect(page.getByTestId('loading-screen').count()).resolves.toBe(0);
     await screenshot(page, 'start_up_signed_out');
@@ -28,7 +30,9 @@ describe('start-up', () => {
       window.localStorage.setItem('kelvora.credential.token', 'kv_session=stored'),
     );
     await page.goto(previewUrl());
-    await page.getByRole('heading', { name: 'Calls', exact: true }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('heading', { name: 'Calls', exact: true })
+      .waitFor({ timeout: scaled(15_000) });
     await screenshot(page, 'start_up_signed_in');
   });
 });

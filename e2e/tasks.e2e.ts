@@ -1,16 +1,27 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { scaled } from '../src/test_support/slowness';
+
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
+// The event journey makes three picks, a save, a comment and a reload: longer than most journeys.
+jest.setTimeout(scaled(60_000));
+
 let browser: Browser;
 let page: Page;
 
+// A new task's hours come from the time of day: the page's clock runs from an afternoon of today,
+// so that they fall on today whenever the journey runs, late in the evening too.
+const AFTERNOON = new Date();
+AFTERNOON.setHours(14, 20, 0, 0);
+
 beforeEach(async () => {
   ({ browser, page } = await openPhone());
+  await page.clock.install({ time: AFTERNOON });
 });
 
 afterEach(() => browser.close());
@@ -51,7 +62,7 @@ async function closeSheet(): Promise<void> {
 async function openSchedule(): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
-  await heading('Today').waitFor({ timeout: 15_000 });
+  await heading('Today').waitFor({ timeout: scaled(15_000) });
 }
 
 async function search(text: string): Promise<void> {
@@ -67,19 +78,16 @@ describe('tasks', () => {
     await openSchedule();
     // The bottom bar's add button is not in the app yet; the form opens by its address.
     await page.goto(`${previewUrl()}/task/create`);
-    await heading('New Task').waitFor({ timeout: 15_000 });
+    await heading('New Task').waitFor({ timeout: scaled(15_000) });
     await screenshot(page, 'task_form_task');
 
     await visible('radio', 'Event').click();
     await visible('radio', 'Meeting').click();
     await typeInto(page.getByLabel('Title*'), 'Offer talk with the buyer');
-    // The form starts an hour after the current whole hour, for an hour; late in the evening
-    // that is tomorrow. The wheels are turned in the component tests: the preview's wheels take
-    // no scrolling from a driven browser.
-    const now = new Date();
-    const start = (now.getHours() + 1) % 24;
-    const span = `${pad(start)}:00-${pad((start + 1) % 24)}:00`;
-    const section = now.getHours() + 2 >= 24 ? 'Upcoming' : 'Today';
+    // The form starts an hour after the current whole hour, for an hour. The wheels are turned in
+    // the component tests: the preview's wheels take no scrolling from a driven browser.
+    const start = AFTERNOON.getHours() + 1;
+    const span = `${pad(start)}:00-${pad(start + 1)}:00`;
     await expect(fieldText('Start time')).resolves.toBe(`${pad(start)}:00`);
 
     await visible('button', 'Contact').click();
@@ -114,7 +122,7 @@ describe('tasks', () => {
     const event = card('Offer talk with the buyer');
     await event.waitFor();
     await expect(event.getAttribute('aria-label')).resolves.toContain(span);
-    await expect(sectionOf('Offer talk with the buyer')).resolves.toBe(section);
+    await expect(sectionOf('Offer talk with the buyer')).resolves.toBe('Today');
 
     await event.click();
     await visible('button', 'Edit').waitFor();
@@ -131,19 +139,18 @@ describe('tasks', () => {
       .waitFor();
 
     await page.reload();
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
     await search('Offer talk');
     await card('Offer talk with the buyer').click();
     await page.getByText('Bring the signed offer').waitFor();
     await page.getByText(contactName, { exact: true }).waitFor();
     await page.getByText('Kalaranna Kvartal', { exact: true }).waitFor();
-    // Three pickers, a save, a comment and a reload: longer than most journeys.
-  }, 60_000);
+  });
 
   it('shows the open house and to-do forms', async () => {
     await signIn(page);
     await page.goto(`${previewUrl()}/task/create`);
-    await heading('New Task').waitFor({ timeout: 15_000 });
+    await heading('New Task').waitFor({ timeout: scaled(15_000) });
     await visible('radio', 'Open house').click();
     await visible('button', 'No of Participants').waitFor();
     await screenshot(page, 'task_form_open_house');
@@ -170,7 +177,7 @@ describe('tasks', () => {
     await card('Call about the renovation').first().waitFor({ state: 'hidden' });
 
     await page.reload();
-    await heading('Today').waitFor({ timeout: 15_000 });
+    await heading('Today').waitFor({ timeout: scaled(15_000) });
     await search('Write the listing texts');
     await expect(card('Write the listing texts').count()).resolves.toBe(0);
     await search('Call about the renovation');

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { scaled } from '../src/test_support/slowness';
+
 const repoRoot = join(__dirname, '..');
 
 interface Finding {
@@ -130,7 +132,7 @@ describe('the lint rules that hold the conventions', () => {
         ],
       ]),
     ) as Record<keyof typeof files, number[]>;
-  }, 120_000);
+  }, scaled(120_000));
 
   it.each(lines.map((line, index) => [index + 1, ...line] as const))(
     'line %i `%s`: refused in screens %s, in src/platform/ %s, in the theme %s, in tests %s',

@@ -6,6 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureInstalled, ensureWebBuild, repoRoot } from './lib/prepare.mjs';
+import machine from './lib/test_machine.js';
+
+// The machine is read before this run adds its own load: the type check and the bundle below
+// would otherwise count as other work.
+const atStart = machine.machineNow();
+const slowness = machine.testSlowness(process.env, atStart);
+const workers = machine.workerCounts(process.env, atStart);
+process.env.KELVORA_TEST_SLOWNESS = String(slowness);
 
 ensureInstalled();
 ensureWebBuild();
@@ -45,29 +53,63 @@ rmSync(androidBundleDir, { recursive: true, force: true });
 
 const resultsDir = join(repoRoot, '.test-results');
 mkdirSync(resultsDir, { recursive: true });
-const resultsFile = join(resultsDir, 'jest.json');
-console.log('\n▶ unit, component, server and browser tests');
-const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${resultsFile}`], {
-  cwd: repoRoot,
-  stdio: 'inherit',
-  env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : '1' },
-});
-try {
-  const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  // A skipped test proves nothing: the line says how many there were.
-  skipped += results.numPendingTests + results.numTodoTests;
-  // A suite that could not even load counts as one failure, never as nothing.
-  failed += results.testResults.filter(
-    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
-  ).length;
-  if (results.numTotalTests === 0) failed += 1;
-} catch {
-  failed += 1;
-  console.log('✖ the test runner left no results');
-}
-if (jest.status !== 0 && failed === 0) failed += 1;
 
-console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+/**
+ * One Jest run over `projects` with `workerCount` workers, added to the counts. The journeys run
+ * apart from the rest: each drives a browser, so fewer of them fit the machine at once.
+ */
+function runJest(title, projects, workerCount, resultsName) {
+  const resultsFile = join(resultsDir, resultsName);
+  rmSync(resultsFile, { force: true });
+  console.log(`\n▶ ${title} (${workerCount} at once)`);
+  const jest = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      ...projects,
+      `--maxWorkers=${workerCount}`,
+      '--json',
+      `--outputFile=${resultsFile}`,
+    ],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : '1' },
+    },
+  );
+  const before = failed;
+  try {
+    const results = JSON.parse(readFileSync(resultsFile, 'utf8'));
+    passed += results.numPassedTests;
+    failed += results.numFailedTests;
+    // A skipped test proves nothing: the line says how many there were.
+    skipped += results.numPendingTests + results.numTodoTests;
+    // A suite that could not even load counts as one failure, never as nothing.
+    failed += results.testResults.filter(
+      (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    ).length;
+    if (results.numTotalTests === 0) failed += 1;
+  } catch {
+    failed += 1;
+    console.log(`✖ ${title}: the test runner left no results`);
+  }
+  if (jest.status !== 0 && failed === before) failed += 1;
+}
+
+console.log(
+  `\nWait limits × ${slowness}: ${atStart.cores} cores, load ${atStart.load.toFixed(1)} at the start`,
+);
+runJest(
+  'unit, component and server tests',
+  ['app', 'app (New York)', 'server'],
+  workers.tests,
+  'jest.json',
+);
+runJest('browser journeys', ['e2e'], workers.journeys, 'journeys.json');
+
+console.log(
+  `\nRan up to ${workers.tests} test files at once, then up to ${workers.journeys} browser journeys at once`,
+);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { scaled } from '../../src/test_support/slowness';
 import { expectAccessible } from './accessibility';
 
 // Node's own environment, typed as plain text settings.
@@ -43,6 +44,9 @@ export interface PhoneSize {
   height: number;
 }
 
+/** Playwright's own limit for an action or a wait, which holds on a quiet machine. */
+const QUIET_ACTION_MS = 30_000;
+
 /** The text size a browser starts at; a person who wants larger text raises it in the settings. */
 const BROWSER_TEXT_PX = 16;
 
@@ -78,6 +82,7 @@ export async function openPhone({
     viewport: size,
     deviceScaleFactor: 1,
   });
+  context.setDefaultTimeout(scaled(QUIET_ACTION_MS));
   const page = await context.newPage();
   if (textScale !== 1) {
     // The same setting as the browser's "font size", given to this page before anything loads.

@@ -180,6 +180,55 @@ describe.each([
     expect(context.errors).toEqual([`${message}${status}`]);
   });
 
+  describe('the open tasks kept', () => {
+    /** A provider holding task0001 and task0002 as the open tasks, and a listener on it. */
+    async function keeping() {
+      backEnd.reply = answer(200, [taskJson(), taskJson({ _id: 'task0002' })]);
+      const { tasks, context } = await setup();
+      const before = await tasks.getActiveTasksByAssignee(context);
+      const listener = jest.fn();
+      tasks.addListener(listener);
+      backEnd.reply = answer(200, {});
+      return { tasks, context, before, listener };
+    }
+
+    it.each<[string, (task: Task) => void, string[]]>([
+      ['an open task kept takes its old place', () => undefined, ['task0001', 'task0002']],
+      [
+        'an open task not kept joins at the end',
+        (t) => (t._id = 'task0003'),
+        ['task0001', 'task0002', 'task0003'],
+      ],
+      ['a completed task leaves them', (t) => (t.isCompleted = true), ['task0002']],
+    ])('after a save, %s, in a new list, and listeners are told', async (_, change, ids) => {
+      const { tasks, context, before, listener } = await keeping();
+      const task = savedTask();
+      change(task);
+
+      await expect(call(tasks, task, context)).resolves.toBe(true);
+
+      expect(tasks.activeTasks?.map((kept) => kept._id)).toEqual(ids);
+      if (!task.isCompleted) expect(tasks.activeTasks).toContain(task);
+      expect(tasks.activeTasks).not.toBe(before);
+      expect(before.map((kept) => kept._id)).toEqual(['task0001', 'task0002']);
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    it('stay as they were after a refused save, and no listener is told', async () => {
+      const { tasks, context, before, listener } = await keeping();
+      backEnd.reply = answer(500, {});
+      await expect(call(tasks, savedTask(), context)).resolves.toBe(false);
+      expect(tasks.activeTasks).toBe(before);
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it('are not made up by a save before they were read', async () => {
+      const { tasks, context } = await setup();
+      await expect(call(tasks, savedTask(), context)).resolves.toBe(true);
+      expect(tasks.activeTasks).toBeUndefined();
+    });
+  });
+
   it('refuses to send a task read only in part, and says so', async () => {
     const { tasks, context } = await setup();
     const partial = Task.fromJson(withoutKey(taskJson(), 'isCompleted'), {

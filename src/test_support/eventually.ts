@@ -1,9 +1,17 @@
-/** Retries a check until it passes, for effects that run in the background (diagnostics reports). */
-export async function eventually(check: () => void, timeoutMs = 2_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+import { scaled } from './slowness';
+
+/**
+ * Retries a check until it passes, for effects that run in the background (diagnostics reports):
+ * for `quietMs` on a quiet machine, longer on a busy one.
+ */
+export async function eventually(
+  check: () => void | Promise<void>,
+  quietMs = 2_000,
+): Promise<void> {
+  const deadline = Date.now() + scaled(quietMs);
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (failure) {
       if (Date.now() > deadline) throw failure;

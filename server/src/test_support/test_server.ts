@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { demoCompany, demoUsers, otherCompany } from '../seed/demo_accounts';
 import { seedDatabase } from '../seed/seed_database';
+import type { SeedOptions } from '../seed/seed_step';
 import { startServer } from '../start_server';
 import type { StartServerOptions } from '../start_server';
 import { fakeClock } from './fake_clock';
@@ -28,17 +29,22 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+export type TestServerOptions = Omit<StartServerOptions, 'dbFile' | 'now'> &
+  Pick<SeedOptions, 'demoContacts'>;
+
 // A seeded stand-in on a free loopback port, on its own temporary database, with a clock
 // the test moves.
-export async function startTestServer(
-  options: Omit<StartServerOptions, 'dbFile' | 'now'> = {},
-): Promise<TestServer> {
+export async function startTestServer({
+  demoContacts,
+  ...options
+}: TestServerOptions = {}): Promise<TestServer> {
   const dir = await makeTempDir();
   const dbFile = path.join(dir.path, 'kelvora.db');
   await seedDatabase(dbFile, 'demo', {
     demoEmail: testAccount.email,
     demoPassword: testAccount.password,
     size: 0,
+    demoContacts,
   });
   const clock = fakeClock();
   const internalErrors: unknown[] = [];

@@ -109,6 +109,18 @@ describe('CalendarMapper.tasksToSchedule', () => {
       task('t', utcMoment(new Date(Date.UTC(2025, 2, 20))), fromHoursMinutes(11, 0)),
       'today',
     ],
+    [
+      'at 10:00, due on a UTC date of tomorrow without a time',
+      at(10),
+      task('t', utcMoment(new Date(Date.UTC(2025, 2, 21)))),
+      'upcoming',
+    ],
+    [
+      'at 10:00, due on a UTC date of yesterday without a time',
+      at(10),
+      task('t', utcMoment(new Date(Date.UTC(2025, 2, 19)))),
+      'overdue',
+    ],
   ])('%s sorts it into %s', (_, now, given, section) => {
     const sections = sectionsAt(now, [given]);
     expect(sections[section]).toEqual(['t']);

@@ -274,6 +274,19 @@ describe('Organization', () => {
     );
   });
 
+  it.each([
+    ['address', 'address', 'Narva mnt 5, Tallinn'],
+    ['phone', 'phoneNum', '+372 600 1234'],
+    ['e-mail', 'orgEmail', 'info@tamm.ee'],
+    ['way it was found', 'organizationSearchingMethod', 'Business register'],
+  ])("reads the organisation's %s and writes it back", (_, key, value) => {
+    const organizations = [{ _id: 'org-1', organization: 'Tamm OÜ', [key]: value }];
+    const { contact, reports } = read(contactJson({ organizations }));
+    expect(reports).toEqual([]);
+    const written = contact.toJson().organizations as Record<string, unknown>[];
+    expect(written[0]?.[key]).toBe(value);
+  });
+
   it('made on the phone holds empty texts', () => {
     expect(Object.values(new Organization().toJson())).toEqual(Array(8).fill(''));
   });
@@ -291,6 +304,13 @@ describe('Note', () => {
       change: { isDisabled: undefined },
       read: { isDisabled: false },
     },
+    {
+      case: 'disabled and not public',
+      change: { isDisabled: true, isPublic: false },
+      read: { isDisabled: true, isPublic: false },
+    },
+    { case: 'without "isPublic"', change: { isPublic: undefined }, read: { isPublic: false } },
+    { case: 'with "statusCode" 2', change: { statusCode: 2 }, read: { statusCode: 2 } },
   ])('a note $case is read without a report', ({ change, read: expected }) => {
     const { contact, reports } = read(contactJson({ notes: [{ ...note[0], ...change }] }));
     expect(reports).toEqual([]);

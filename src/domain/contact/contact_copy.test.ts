@@ -3,6 +3,7 @@ import { commitInterest, copyInterest } from '@/domain/sub_domains/contact_inter
 import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city';
 import { Email } from '@/domain/sub_domains/email';
+import { Project } from '@/domain/project/project';
 import { contactJson, interestJson } from '@/test_support/contact_json';
 import { recordingLogger } from '@/test_support/recording_logger';
 import { ContactRole } from '@/utilities/enums/contact_role';
@@ -35,6 +36,24 @@ describe('copyContact', () => {
     const before = { json: contact.toJson(), infoLines: [...contact.infoLines] };
     change(copyContact(contact));
     expect({ json: contact.toJson(), infoLines: contact.infoLines }).toEqual(before);
+  });
+
+  // Not in its JSON: what the forms edit beside it, or keep on the phone.
+  it.each<[string, (contact: Contact) => readonly unknown[]]>([
+    ['roles', (contact) => contact.roles],
+    ['related people', (contact) => contact.relatedPersons],
+    ['info lines', (contact) => contact.infoLines],
+    ['linked projects', (contact) => contact.linkedProjects],
+  ])('keeps the %s, in a list of its own', (_, listOf) => {
+    const contact = readContact();
+    const person = Object.assign(new Contact(), { customerId: 'C-2', firstName: 'Mari' });
+    contact.relatedPersons = [person];
+    contact.infoLines = ['Works from home on Fridays'];
+    contact.linkedProjects = [Object.assign(new Project(), { id: 'P-1', name: 'Kalaranna' })];
+    const copy = copyContact(contact);
+    expect(listOf(contact).length).toBeGreaterThan(0);
+    expect(listOf(copy)).toEqual(listOf(contact));
+    expect(listOf(copy)).not.toBe(listOf(contact));
   });
 
   it('keeps the mark of a contact read in part', () => {

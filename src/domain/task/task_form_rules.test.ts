@@ -158,6 +158,24 @@ describe('fitTaskForSave', () => {
     expect(task.createdTimestamp).toEqual(localMoment(now));
   });
 
+  it.each([TaskCategory.event, TaskCategory.open_house])(
+    'sends a %s over several days with its own start day',
+    (category) => {
+      const task = filled(category);
+      task.dates = dates(
+        '2026-03-02',
+        '2026-03-04',
+        fromHoursMinutes(18, 0),
+        fromHoursMinutes(9, 0),
+      );
+      fitTaskForSave(task, choices, now);
+      expect([shown(task.dates.startDate), shown(task.dates.endDate)]).toEqual([
+        day('2026-03-02').toDateString(),
+        day('2026-03-04').toDateString(),
+      ]);
+    },
+  );
+
   it('sends no times all day, and keeps a creation moment the task has', () => {
     const task = filled(TaskCategory.event);
     const created = parseMoment('2025-01-10T08:00:00.000Z');

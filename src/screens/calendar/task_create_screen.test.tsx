@@ -73,7 +73,18 @@ const onServer = async (environment: AppEnvironment, id: string) => {
   return open.find((task) => task._id === id)?.toJson();
 };
 
+/**
+ * Sets the clock to `now` for one test: the form's defaults and its save read the time of day.
+ * It runs on from there, so that the servers' and the sign-in's own timers still fire.
+ */
+const clockAt = (now: Date) =>
+  jest.useFakeTimers({ now, advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
+
 describe('TaskCreateScreen on the stand-in back-end', () => {
+  // An afternoon, so that a new task's first hours fall on the day it is made. Set before the
+  // stand-in starts: it seeds its tasks, and their bookings, from the time it starts at.
+  beforeAll(() => clockAt(new Date(2027, 0, 4, 14, 20)));
+  afterAll(() => jest.useRealTimers());
   const standIn = standInBackEnd();
 
   it('creates an event with a contact, a project, a resource and a time span', async () => {
@@ -290,6 +301,57 @@ describe('TaskCreateScreen on the stand-in back-end', () => {
   });
 });
 
+describe('TaskCreateScreen saving a new to-do late in the evening and at midnight', () => {
+  /** The clock on 4 January 2027 at `time` ("hh:mm" or "hh:mm:ss"), in the test's own zone. */
+  const onJanuary4 = (time: string) => {
+    const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+    return new Date(2027, 0, 4, hours, minutes, seconds);
+  };
+  // The stand-in seeds its tasks from the time it starts at.
+  beforeAll(() => clockAt(onJanuary4('00:00')));
+  afterAll(() => jest.useRealTimers());
+  const standIn = standInBackEnd();
+
+  /** Opens a new to-do at `time`, lets `change` touch the form, saves it and reads it back. */
+  async function savedAt(time: string, change: () => void) {
+    jest.setSystemTime(onJanuary4(time));
+    const environment = await standIn.signIn();
+    const { result } = await openForm(environment);
+    type('Title', 'Call the notary');
+    change();
+    await save();
+    const saved = (await result) as Task;
+    const stored = await onServer(environment, saved._id);
+    const dates = stored?.dates as Record<string, string | null>;
+    const day = (text: string | null | undefined) => text?.slice(0, 10) ?? null;
+    return { ...dates, startDate: day(dates.startDate), endDate: day(dates.endDate) };
+  }
+
+  // A to-do keeps no start time: it is due at its end.
+  it.each([
+    ['00:00', '2027-01-04', '02:00'],
+    ['21:30', '2027-01-04', '23:00'],
+    ['22:05', '2027-01-05', '00:00'],
+    ['23:20', '2027-01-05', '01:00'],
+    ['23:59:59', '2027-01-05', '01:00'],
+  ])('opened at %s and saved as it opened, is due on %s at %s', async (time, day, dueTime) => {
+    const dates = await savedAt(time, () => undefined);
+    expect(dates).toMatchObject({ startTime: null, endDate: day, endTime: dueTime });
+  });
+
+  it.each([
+    ['00:00', '2027-01-04'],
+    ['21:30', '2027-01-04'],
+    ['23:20', '2027-01-05'],
+    ['23:59:59', '2027-01-05'],
+  ])('opened at %s and made all day, is due on %s and starts that day', async (time, day) => {
+    const dates = await savedAt(time, () =>
+      fireEvent.press(screen.getByRole('switch', { name: 'Full day' })),
+    );
+    expect(dates).toEqual({ startDate: day, startTime: null, endDate: day, endTime: null });
+  });
+});
+
 describe('TaskCreateScreen starting a new task', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -322,6 +384,8 @@ describe('TaskCreateScreen when the server refuses', () => {
   let reply: ScriptedReply;
 
   beforeEach(async () => {
+    // A new task's defaults come from the time of day.
+    clockAt(new Date(2027, 0, 4, 14, 20));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     reply = { status: 500, body: '{}' };
     server = await startScriptedServer(() => reply);
@@ -329,6 +393,7 @@ describe('TaskCreateScreen when the server refuses', () => {
   afterEach(async () => {
     await server.close();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   async function signedIn() {

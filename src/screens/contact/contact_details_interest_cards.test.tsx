@@ -20,11 +20,12 @@ import { AccountPreferences } from '@/store/account_preferences';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 import { CANT_CHANGE_INTEREST_STATUS } from '@/widgets/contact/details/use_interest_actions';
+import { scaled } from '@/test_support/slowness';
 
 // Fake time: the stack's frame callbacks (sheets, dialogs, banners) run inside the test's waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 // A dialog hides what is beneath it from queries that keep to what a screen reader reaches.
 const hidden = { includeHiddenElements: true };

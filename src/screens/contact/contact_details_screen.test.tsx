@@ -12,11 +12,12 @@ import type { ContactPageServer } from '@/test_support/contact_page_server';
 import { listingJson } from '@/test_support/listing_json';
 import { taskJson } from '@/test_support/task_json';
 import { CONTACT_READ_IN_PART } from '@/widgets/contact/details/contact_read_in_part_notice';
+import { scaled } from '@/test_support/slowness';
 
 // Fake time: the banners' five seconds and the stack's frame callbacks run inside the waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
 // A dialog or sheet hides what is beneath it from queries that keep to what a screen reader reaches.

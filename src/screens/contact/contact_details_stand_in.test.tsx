@@ -10,11 +10,12 @@ import { renderWithApp } from '@/test_support/render_with_app';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { ContactRole } from '@/utilities/enums/contact_role';
+import { scaled } from '@/test_support/slowness';
 
 // Fake time: the banners' five seconds and the stack's frame callbacks run inside the waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 8_000 });
+configure({ asyncUtilTimeout: scaled(8_000) });
 
 const standIn = standInBackEnd();
 

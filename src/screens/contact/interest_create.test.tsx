@@ -160,9 +160,11 @@ describe('InterestCreate choosing the area', () => {
     expect(await offered('City part')).toHaveLength(8);
   });
 
-  it('after a county change offers only its cities and none of the old city parts', async () => {
+  it('after a county change offers only its cities and none of the old city parts, and saves none of them', async () => {
     const environment = await standIn.signIn();
-    await openForm(environment, await customer(environment));
+    const customerId = await customer(environment);
+    const { result } = await openForm(environment, customerId);
+    await choose('Transaction type', 'Purchase');
     await choose('County', 'Harju maakond');
     await toggle('City/Country', ['Tallinn']);
     await toggle('City part', ['Pirita linnaosa']);
@@ -175,6 +177,14 @@ describe('InterestCreate choosing the area', () => {
     const cities = await offered('City/Country');
     expect(cities).toContain('Tartu linn');
     expect(cities).not.toContain('Tallinn');
+
+    // What the fields no longer show is not saved either.
+    save();
+    await result;
+    const [stored] = await interestsOf(environment, customerId);
+    expect(stored?.address.county?.name).toBe('Tartu maakond');
+    expect(stored?.address.cities ?? []).toEqual([]);
+    expect(stored?.address.cityParts ?? []).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import type {
   ScriptedReply,
   ScriptedServer,
 } from '@/test_support/scripted_server';
+import { scaled } from '@/test_support/slowness';
 
 import { ListingsScreen } from './listings_screen';
 
@@ -24,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 // Under fake time a wait counts its own steps, while the scripted server answers in real time:
 // under a full parallel run an answer can take more of those steps than the default allows.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const SEARCH_PATH = '/api/listings/filter/paginated/:id/';
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
@@ -255,7 +256,7 @@ describe('paging at the end of the list', () => {
     await waitFor(() => expect(loader()).toBeNull());
     expect(listedNames()).toHaveLength(50);
     // Scrolling to the end draws all 50 cards, which takes the test renderer a few seconds.
-  }, 15_000);
+  });
 });
 
 describe('a page that fails', () => {
@@ -287,7 +288,7 @@ describe('a page that fails', () => {
       [2, 2],
       [2, 2],
     ]);
-  }, 15_000);
+  });
 });
 
 describe('lead counts', () => {

@@ -9,6 +9,7 @@ import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import { DataHandler } from '@/environment/data_handler';
 import { ContactProvider } from '@/providers/contact_provider';
 import { UserProvider } from '@/providers/user_provider';
+import { eventually } from '@/test_support/eventually';
 import { MemoryStore } from '@/test_support/memory_store';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
@@ -90,14 +91,10 @@ describe('signing out', () => {
 
     expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
     // The request goes out without being waited for; the session ends soon after.
-    const statusWithCookie = async () =>
-      (await nodeFetch(`${server.url}/api/users`, { headers: { cookie } })).status;
-    let status = await statusWithCookie();
-    for (let tries = 0; status !== 401 && tries < 100; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      status = await statusWithCookie();
-    }
-    expect(status).toBe(401);
+    await eventually(async () => {
+      const answer = await nodeFetch(`${server.url}/api/users`, { headers: { cookie } });
+      expect(answer.status).toBe(401);
+    });
   });
 
   it('signs out on the device at once while the server does not answer', async () => {

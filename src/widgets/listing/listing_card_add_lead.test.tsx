@@ -26,7 +26,9 @@ import { renderWithApp } from '@/test_support/render_with_app';
 import type { ScriptedServer } from '@/test_support/scripted_server';
 import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import type { StandInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { ListingDetails } from './details/listing_details';
 import { ListingCard } from './listing_card';
@@ -35,16 +37,21 @@ import { ListingCard } from './listing_card';
 // seconds need not pass for a test to end.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-// Each test opens the contact search sheet over every seeded contact, through a recording front:
-// on a busy machine that alone can take longer than the suite's usual 20 seconds.
-configure({ asyncUtilTimeout: 30_000 });
-jest.setTimeout(60_000);
+// Each test opens the contact search sheet over every contact of the company, through a
+// recording front: over the full demo seed that alone takes seconds.
+configure({ asyncUtilTimeout: scaled(30_000) });
+jest.setTimeout(scaled(60_000));
 
-const standIn = standInBackEnd();
+let standIn: StandInBackEnd;
 let probe: AppEnvironment;
-beforeAll(async () => {
-  probe = await standIn.signIn();
-});
+/** The block's tests run on a stand-in seeded as `seed`, with `probe` signed in on it. */
+function onStandIn(seed?: Parameters<typeof standInBackEnd>[0]) {
+  const backEnd = standInBackEnd(seed);
+  beforeAll(async () => {
+    standIn = backEnd;
+    probe = await backEnd.signIn();
+  });
+}
 
 let front: ScriptedServer;
 afterEach(() => front.close());
@@ -96,7 +103,9 @@ function tapContact(contact: Contact) {
   fireEvent.press(screen.getByLabelText(`${contact.firstName} Leadtest`));
 }
 
-describe('ListingCard "Add lead"', () => {
+describe('ListingCard "Add lead" over the full demo seed', () => {
+  onStandIn();
+
   it('adds a known contact on both sides, shows the lead in the card at once, and stays', async () => {
     const contact = await freshContact(probe, 'Tiiu');
     const { listing, environment, leads, before } = await openAddLead();
@@ -127,6 +136,11 @@ describe('ListingCard "Add lead"', () => {
       { id, step: FunnelStep.interested },
     ]);
   });
+});
+
+describe('ListingCard "Add lead"', () => {
+  // A small company: the sheet lists a few dozen contacts, not the demo's hundreds.
+  onStandIn({ demoContacts: 30 });
 
   it('opens the page of a contact made in the sheet, after adding it as a lead', async () => {
     const { listing, environment } = await openAddLead();

@@ -9,6 +9,7 @@ import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { RecordedRequest, ScriptedServer } from '@/test_support/scripted_server';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { FUNNEL_CHANGE_FAILED } from '@/providers/lead_sides';
 
@@ -17,7 +18,7 @@ import { ListingLeadsFunnel } from './listing_leads_funnel';
 // Fake time: the stack's frame callbacks (the step sheet) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
 const SUGGESTIONS = '/api/listing/auto-suggest/all';

@@ -178,3 +178,27 @@ describe('the contacts seed', () => {
     expect(fullInterests.length).toBeGreaterThan(2);
   });
 });
+
+describe('the contacts seed for a small demo company', () => {
+  it('draws only the contacts asked for, keeps the showcase ones and leaves the other company be', async () => {
+    const dir = await makeTempDir();
+    try {
+      const dbFile = path.join(dir.path, 'kelvora.db');
+      await seedDatabase(dbFile, 'demo', { ...options, demoContacts: 30 });
+      const { contacts, leads } = dump(dbFile);
+      const of = (company: string) => contacts.filter((row) => row.company_id === company);
+      const names = of(demoCompany.id).map(
+        (row) => (JSON.parse(row.body) as ContactFields).customerName,
+      );
+      expect(names).toHaveLength(30 + showcaseContacts.length);
+      for (const { firstName, lastName } of showcaseContacts)
+        expect(names).toContain([firstName, lastName].filter(Boolean).join(' '));
+      expect(of(otherCompany.id)).toHaveLength(otherCompanyContactCount);
+      // Its leads name its own contacts only.
+      const ids = new Set(contacts.map((row) => row.customer_id));
+      expect(leads.every((lead) => ids.has(lead.customer_id))).toBe(true);
+    } finally {
+      await dir.remove();
+    }
+  });
+});

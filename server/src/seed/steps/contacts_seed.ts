@@ -11,6 +11,8 @@ import type { SeedStep } from '../seed_step';
 // The drawn contacts; the showcase ones follow them.
 export const demoContactCount = 300;
 export const otherCompanyContactCount = 4;
+/** How the ids of the demo company's seeded contacts begin; contacts made later have others. */
+export const demoContactIdPrefix = '6654c0ffee0000';
 
 // Fixed, like the listings' creation times, so a second run writes the same rows.
 const writtenAt = Date.UTC(2025, 0, 12, 16, 0);
@@ -19,7 +21,7 @@ const writtenAt = Date.UTC(2025, 0, 12, 16, 0);
 // listing's side too, with the same ids, steps and times as on the contact's side.
 export const contactsSeed: SeedStep = {
   name: 'contacts, interests and leads',
-  async run(db, { size }) {
+  async run(db, { size, demoContacts = demoContactCount }) {
     const listings = createListingRepository(db, Date.now);
     const contacts = createContactRepository(db);
     const addressLists = readAddressLists();
@@ -42,8 +44,8 @@ export const contactsSeed: SeedStep = {
     const batches = [
       batch(demoCompany, {
         seed: 20250112,
-        count: demoContactCount + size,
-        idPrefix: '6654c0ffee0000',
+        count: demoContacts + size,
+        idPrefix: demoContactIdPrefix,
         showcaseOwnerId: demoUsers.find((user) => user.email === null)?.id,
         showcase: showcaseContacts,
       }),

@@ -7,11 +7,12 @@ import type { NamedRoute } from '@/navigation/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { scaled } from '@/test_support/slowness';
 
 // Fake time: the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: scaled(10_000) });
 
 const standIn = standInBackEnd();
 let projectId: string;

@@ -22,6 +22,7 @@ import type { ScriptedServer } from '@/test_support/scripted_server';
 import { entriesOf, stackOf } from '@/test_support/stack_entries';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { BottomNavBar } from './bottom_nav_bar';
 
@@ -29,12 +30,13 @@ import { BottomNavBar } from './bottom_nav_bar';
 // seconds need not pass for a test to end.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-// Each test opens the contact search sheet over every seeded contact, through a recording front:
-// on a busy machine that alone can take longer than the suite's usual 20 seconds.
-configure({ asyncUtilTimeout: 30_000 });
-jest.setTimeout(60_000);
+// Each test opens the contact search sheet over every contact of the company, through a
+// recording front: a small company's few dozen, so that the sheet's own work is what the tests
+// wait for (the listing card's "Add lead" keeps one test over the full demo seed).
+configure({ asyncUtilTimeout: scaled(30_000) });
+jest.setTimeout(scaled(60_000));
 
-const standIn = standInBackEnd();
+const standIn = standInBackEnd({ demoContacts: 30 });
 let probe: AppEnvironment;
 let listing: Listing;
 beforeAll(async () => {

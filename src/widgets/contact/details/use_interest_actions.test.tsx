@@ -9,13 +9,14 @@ import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startContactPageServer } from '@/test_support/contact_page_server';
 import type { ContactPageServer } from '@/test_support/contact_page_server';
 import { Button } from '@/widgets/common/form_elements/button';
+import { scaled } from '@/test_support/slowness';
 
 import { useInterestActions } from './use_interest_actions';
 
 // Fake time: the stack's frame callbacks (the confirmation) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
 const hidden = { includeHiddenElements: true };

@@ -17,13 +17,14 @@ import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { ContactInterestCard } from './contact_interest_card';
 
 // Fake time: the stack's frame callbacks (the sheets) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
 

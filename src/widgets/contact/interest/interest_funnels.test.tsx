@@ -10,13 +10,14 @@ import { ListingProvider } from '@/providers/listing_provider';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { InterestFunnels } from './interest_funnels';
 
 // Fake time: the stack's frame callbacks (the step sheet) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const standIn = standInBackEnd();
 

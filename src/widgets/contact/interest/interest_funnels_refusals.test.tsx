@@ -9,13 +9,14 @@ import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { RecordedRequest, ScriptedServer } from '@/test_support/scripted_server';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { scaled } from '@/test_support/slowness';
 
 import { InterestFunnels } from './interest_funnels';
 
 // Fake time: the stack's frame callbacks (the step sheet) run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: scaled(5_000) });
 
 const ME = new User('u1', true, 'kristiina@kelvora.test', undefined, 'c1', 'Kristiina Tamm');
 // A dialog hides what is beneath it from queries that keep to what a screen reader reaches.

@@ -12,6 +12,10 @@ import type { ShareOutcome } from '@/platform/share_sheet';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ListingsScreen } from '@/screens/listing/listings_screen';
 import { ListingProvider } from '@/providers/listing_provider';
+import { isListingSideLead } from '@/test_support/added_lead';
+import { LEAD_ADDED } from '@/widgets/common/use_add_lead';
+import { startRecordingFront } from '@/test_support/recording_front';
+import type { Refusal } from '@/test_support/recording_front';
 import { RecordingHandOffs } from '@/test_support/recording_hand_offs';
 import { renderSignedIn } from '@/test_support/render_signed_in';
 import { startScriptedServer } from '@/test_support/scripted_server';
@@ -49,13 +53,20 @@ function Opener({ listingId }: { listingId: string }) {
 const mapButton = () => screen.queryByRole('button', { name: 'Open the map' });
 const loaders = () => screen.queryAllByLabelText('Loading');
 
-/** Opens the details of `listingId` over a screen and waits until they have loaded. */
-async function openDetails(listingId: string, shareOutcome: ShareOutcome = 'shared') {
+/**
+ * Opens the details of `listingId` over a screen and waits until they have loaded; with
+ * `apiBaseUrl`, the app talks to the stand-in through that front.
+ */
+async function openDetails(
+  listingId: string,
+  shareOutcome: ShareOutcome = 'shared',
+  apiBaseUrl?: string,
+) {
   const handOffs = new RecordingHandOffs(shareOutcome);
   const { environment } = await renderSignedIn(<Opener listingId={listingId} />, {
     route: '/listings',
     backEnd: standIn,
-    facilities: handOffs.facilities,
+    facilities: { ...handOffs.facilities, ...(apiBaseUrl === undefined ? {} : { apiBaseUrl }) },
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Open details' }));
   await screen.findByText('Main info');
@@ -283,6 +294,41 @@ describe('the listing details drawer on the stand-in back-end', () => {
     expect(interested.map((lead) => lead.leadId)).toContain(contact.customerId);
     // An existing contact leaves the broker on the details.
     expect(stackOf(environment)).toEqual(['/listings', expect.any(String)]);
+  });
+
+  describe('with a contact made in its sheet', () => {
+    let front: ScriptedServer;
+    afterEach(() => front.close());
+
+    it.each<[string, boolean, Refusal, string]>([
+      ['both sides take it', true, () => undefined, LEAD_ADDED],
+      [
+        'the listing side refuses',
+        false,
+        (request) => (isListingSideLead(request) ? 500 : undefined),
+        "Can't update listing leads. Statuscode: 500",
+      ],
+    ])('when %s, says so; the contact’s page opens: %p', async (_, opens, refuse, message) => {
+      const { id } = seeded('of any kind', () => true);
+      front = await startRecordingFront(standIn.url, refuse);
+      const { environment } = await openDetails(id, 'shared', front.url);
+      const [, details] = stackOf(environment);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Add lead' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'New contact' }));
+      await screen.findByRole('header', { name: 'New contact' });
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Reet');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+      expect(await screen.findByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
+      // The contact's page opens, if at all, as soon as the lead is settled.
+      await act(async () => jest.advanceTimersByTimeAsync(1_000));
+      const above = stackOf(environment).slice(2);
+      expect(above.filter((route) => route === '/contact/details')).toEqual(
+        opens ? ['/contact/details'] : [],
+      );
+      expect(stackOf(environment).slice(0, 2)).toEqual(['/listings', details]);
+    });
   });
 });
 

@@ -1,0 +1,7 @@
+import { configure } from '@testing-library/react-native';
+
+import { scaled } from './slowness';
+
+// A screen's `findBy…` and `waitFor` wait for what the user would see; on a busy machine it comes
+// later, not never. The library's own second, stretched by the run's slowness.
+configure({ asyncUtilTimeout: scaled(1_000) });
