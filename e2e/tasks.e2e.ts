@@ -74,8 +74,7 @@ describe('tasks', () => {
     await visible('radio', 'Meeting').click();
     await typeInto(page.getByLabel('Title*'), 'Offer talk with the buyer');
     // The form starts an hour after the current whole hour, for an hour; late in the evening
-    // that is tomorrow. The wheels are turned in the component tests: the preview's wheels take
-    // no scrolling from a driven browser.
+    // that is tomorrow. The wheels themselves are turned in their own journey.
     const now = new Date();
     const start = (now.getHours() + 1) % 24;
     const span = `${pad(start)}:00-${pad((start + 1) % 24)}:00`;
