@@ -2,18 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import ClockIcon from '@assets/images/clock.svg';
 import type { Task } from '@/domain/task/task';
-import { addEventTimes } from '@/domain/task/task_schedule_defaults';
-import { DurationExtension } from '@/helpers/extensions/duration_extension';
+import { addDueTime, addEventTimes } from '@/domain/task/task_schedule_defaults';
 import { colors, space } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { BaseTimePicker } from '@/widgets/common/form_elements/base_time_picker';
 
 import { TaskFormLink } from './task_form_link';
-
-/** The current whole hour plus `hours`, as a time of day. */
-function hoursFromNow(hours: number): number {
-  return DurationExtension.fromHoursMinutes((new Date().getHours() + hours) % 24, 0);
-}
 
 const clock = <ClockIcon width={20} height={20} color={colors.greyText} />;
 
@@ -39,7 +33,7 @@ export function TaskTimeRow({ task, endMessage, onChanged }: TaskTimeRowProps) {
       return (
         <TaskFormLink
           text="Add due time"
-          onTap={() => set(() => (dates.endTime = hoursFromNow(2)))}
+          onTap={() => set(() => addDueTime(dates, new Date()))}
         />
       );
     }
