@@ -57,7 +57,12 @@ function firstChoices(task: Task, editMode: boolean): TaskFormChoices {
   return {
     allDay: task.dates.startTime === undefined && task.dates.endTime === undefined,
     icon: task.icon ?? TaskIcon.call,
-    eventType: EVENT_TYPES.includes(task.type) ? task.type : TaskType.generic,
+    // An event keeps its own type, even one the tiles do not offer (set elsewhere, such as a
+    // delivery of premises); a to-do's type is one of its icons and no event type.
+    eventType:
+      task.category === TaskCategory.event || EVENT_TYPES.includes(task.type)
+        ? task.type
+        : TaskType.generic,
   };
 }
 
@@ -82,6 +87,11 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
   const choose = (change: Partial<TaskFormChoices>) => setChoices({ ...choices, ...change });
 
   const { category } = task;
+  // The task's own type stays among the tiles, so that the broker sees it and can come back to it.
+  const [offeredTypes] = useState(() => {
+    const own = firstChoices(task, editMode).eventType;
+    return EVENT_TYPES.includes(own) ? EVENT_TYPES : [...EVENT_TYPES, own];
+  });
   const timed = !choices.allDay && category !== TaskCategory.task;
 
   const outgoing = (): Task => {
@@ -126,6 +136,7 @@ export function TaskForm({ task, editMode, onRegister }: TaskFormProps) {
         )}
         {category === TaskCategory.event && (
           <TaskEventTypeChooser
+            types={offeredTypes}
             type={choices.eventType}
             onChanged={(eventType) => choose({ eventType })}
           />

@@ -31,10 +31,7 @@ export function TaskTimeRow({ task, endMessage, onChanged }: TaskTimeRowProps) {
   if (task.category === TaskCategory.task) {
     if (dates.endTime === undefined) {
       return (
-        <TaskFormLink
-          text="Add due time"
-          onTap={() => set(() => addDueTime(dates, new Date()))}
-        />
+        <TaskFormLink text="Add due time" onTap={() => set(() => addDueTime(dates, new Date()))} />
       );
     }
     return (
