@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LinkedObject } from '@/domain/custom/linked_object';
 import { Task } from '@/domain/task/task';
 import { commitTask, copyTask } from '@/domain/task/task_copy';
 import { applyNewTaskTimes } from '@/domain/task/task_schedule_defaults';
@@ -17,9 +18,10 @@ import type { TaskSubmit } from '@/widgets/calendar/create/task_form';
 import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/cancel_save_navigation_bar';
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 
-function newTask(now: Date): Task {
+function newTask(now: Date, contact: LinkedObject | undefined): Task {
   const task = new Task();
   applyNewTaskTimes(task.dates, now);
+  task.linkedContact = contact;
   return task;
 }
 
@@ -29,9 +31,11 @@ function newTask(now: Date): Task {
  * leaves the caller's task as it was.
  */
 export function TaskCreateScreen() {
-  const given = useRouteParams<'/task/create'>().task;
+  const { task: given, contact } = useRouteParams<'/task/create'>();
   const editMode = given !== undefined;
-  const [working] = useState(() => (given === undefined ? newTask(new Date()) : copyTask(given)));
+  const [working] = useState(() =>
+    given === undefined ? newTask(new Date(), contact) : copyTask(given),
+  );
   const submit = useRef<TaskSubmit>(undefined);
   const close = useCloseEntry<'/task/create'>();
   const preferences = useAccountPreferences();
