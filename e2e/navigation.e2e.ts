@@ -39,21 +39,23 @@ function storedPreferences(): Promise<Record<string, string | null>> {
 }
 
 describe('the bottom bar and signing out', () => {
-  it('opens every destination on top of the screen it was tapped on', async () => {
+  it('goes to each destination’s one screen above the calls, as a phone’s tab bar does', async () => {
     await signIn(page);
     await highlighted('Calls').waitFor();
     await screenshot(page, 'calls_with_bottom_bar');
 
-    let screens = 1;
-    for (const label of ['Schedule', 'Contacts', 'Listings', 'Calls']) {
-      await page.getByRole('button', { name: label }).click();
-      screens += 1;
-      // The new screen's own bar highlights the destination; the screens beneath stay.
+    for (const label of ['Schedule', 'Contacts', 'Listings', 'Calls', 'Contacts', 'Contacts']) {
+      await page.getByRole('button', { name: label }).locator('visible=true').click();
       await highlighted(label).waitFor();
-      await expect(screensWithBottomBar()).resolves.toBe(screens);
+      // The calls screen at the bottom, and the destination's screen above it unless it is that.
+      await expect(screensWithBottomBar()).resolves.toBe(label === 'Calls' ? 1 : 2);
     }
-    // Nothing was popped back to: a second calls screen stands above the first.
-    await expect(page.locator('[role="heading"]', { hasText: /^Calls$/ }).count()).resolves.toBe(2);
+    await expect(page.locator('[role="heading"]', { hasText: /^Calls$/ }).count()).resolves.toBe(1);
+
+    // Back from a destination leads to the calls screen, not through every screen tapped.
+    await page.goBack();
+    await highlighted('Calls').waitFor();
+    await expect(screensWithBottomBar()).resolves.toBe(1);
   });
 
   it('"Log out" shows the login and forgets the session, keeping the schedule option', async () => {

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import type { AppNavigator } from '@/helpers/navigator';
+import type { NamedRoute } from '@/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 function stack(navigator: AppNavigator): string[] {
@@ -26,6 +27,40 @@ describe('the one stack of screens, sheets and dialogs', () => {
     act(() => void navigator.pushNamed('/task/create'));
     expect(stack(navigator)).toEqual(['/overview', '/task/create', '/task/create']);
     expect(await screen.findByText('New Task')).toBeOnTheScreen();
+  });
+
+  it.each<[string, NamedRoute[], NamedRoute, NamedRoute[]]>([
+    ['a new tab above the home', ['/overview'], '/task/create', ['/overview', '/task/create']],
+    [
+      'the tab in place of another',
+      ['/overview', '/project', '/task/create'],
+      '/contact/create',
+      ['/overview', '/contact/create'],
+    ],
+    ['the home itself', ['/overview', '/project', '/task/create'], '/overview', ['/overview']],
+  ])('goes to %s, keeping only the home beneath', (_, before, tab, after) => {
+    const navigator = start();
+    for (const route of before.slice(1)) act(() => void navigator.pushNamed(route));
+    expect(stack(navigator)).toEqual(before);
+    act(() => navigator.openTab(tab, '/overview'));
+    expect(stack(navigator)).toEqual(after);
+  });
+
+  it('keeps the entries beneath the home, and a tab entry that is open already', () => {
+    const navigator = start();
+    act(() => void navigator.pushNamed('/project'));
+    const projects = navigator.ref.getRootState()?.routes[1]?.key;
+    act(() => void navigator.pushNamed('/task/create'));
+    // "/project" stands for the home here: "/overview" beneath it, as the login is beneath the calls.
+    act(() => navigator.openTab('/project', '/project'));
+    expect(stack(navigator)).toEqual(['/overview', '/project']);
+    expect(navigator.ref.getRootState()?.routes[1]?.key).toBe(projects);
+    act(() => void navigator.pushNamed('/task/create'));
+    const form = navigator.ref.getRootState()?.routes[2]?.key;
+    act(() => void navigator.pushNamed('/contact/create'));
+    act(() => navigator.openTab('/task/create', '/project'));
+    expect(stack(navigator)).toEqual(['/overview', '/project', '/task/create']);
+    expect(navigator.ref.getRootState()?.routes[2]?.key).toBe(form);
   });
 
   it('hands a pushed entry its result when it closes with one', async () => {

@@ -58,6 +58,38 @@ export class AppNavigator {
     return result;
   }
 
+  /**
+   * Goes to a main screen as a phone's tab bar does: to its one entry, right above the lowest
+   * entry of `home`, the screen the tabs stand on (or to that entry itself). An entry of that
+   * screen already on the stack keeps its place and what it shows; every other entry above the
+   * home goes, so that a day of taps leaves as few screens as one tap. Entries beneath the home
+   * stay.
+   */
+  openTab(route: NamedRoute, home: NamedRoute): void {
+    const entryId = this.newEntryId();
+    this.backedOut.clear();
+    this.ref.dispatch((state) => {
+      const homeAt = Math.max(
+        0,
+        state.routes.findIndex((entry) => entry.name === home),
+      );
+      const base = state.routes.slice(0, homeAt + 1);
+      const above = state.routes.slice(homeAt + 1);
+      const tab =
+        base.at(-1)?.name === route
+          ? []
+          : [
+              above.find((entry) => entry.name === route) ?? {
+                name: route,
+                key: entryId,
+                params: { entryId },
+              },
+            ];
+      const routes = [...base, ...tab];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  }
+
   /** Pushes a route read back from an address; nobody waits for its result. */
   pushAddressed({ name, params }: AddressedRoute): void {
     this.backedOut.clear();

@@ -250,22 +250,29 @@ describe('an empty calls screen', () => {
 });
 
 describe('loading the calls', () => {
-  it('reads the log once per screen: a second calls screen from the bar reads it again', async () => {
+  it('reads the log once per screen: back on it from the bar, it shows the list it read', async () => {
     const { log, environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
     await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' });
+    expect(log.reads).toBe(1);
 
+    // The bar goes to the one calls screen at the bottom, whichever screen it is tapped on.
     fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
-    await waitFor(() => expect(log.reads).toBe(2));
-
-    // Back on the first screen, its list stands as it was loaded.
-    act(() => environment.navigator.ref.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() =>
+      expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toContain(
+        '/contacts',
+      ),
+    );
+    act(() => environment.navigator.openTab('/calls', '/calls'));
     await waitFor(() =>
       expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
         '/calls',
       ]),
     );
-    expect(screen.getByRole('button', { name: 'Mari Tamm, Incoming, contact' })).toBeOnTheScreen();
-    expect(log.reads).toBe(2);
+    expect(
+      await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' }),
+    ).toBeOnTheScreen();
+    expect(log.reads).toBe(1);
   });
 
   it('still lists the calls, none matched, when the server refuses the contacts', async () => {
