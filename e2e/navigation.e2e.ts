@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { shownNameOf, standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
 let browser: Browser;
@@ -78,6 +79,52 @@ describe('the bottom bar and signing out', () => {
       user: null,
       showCompletedTasks: 'true',
     });
+  });
+
+  it('after "Log out", Back and Forward lead to the login only, showing nothing of the session', async () => {
+    const [contact] = (await standInContacts()).filter(
+      (candidate) => candidate.firstName !== '' && candidate.phoneNumbers.length > 0,
+    );
+    if (contact === undefined) throw new Error('The demo has no contact with a phone number');
+    const phone = contact.phoneNumbers[0]?.phoneNumber ?? '';
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url());
+    });
+
+    await signIn(page);
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await highlighted('Contacts').waitFor();
+    await typeInto(
+      page.locator('input[aria-label="Search"]:visible'),
+      contact.lastName || contact.firstName,
+    );
+    await page
+      .locator(`[role="button"][aria-label^="${shownNameOf(contact)}"]:visible`)
+      .first()
+      .click();
+    await page.getByRole('button', { name: phone, exact: true }).locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Contacts' }).locator('visible=true').click();
+    await highlighted('Contacts').waitFor();
+    await page.getByRole('button', { name: 'Log out' }).locator('visible=true').click();
+    await title('Log in').waitFor();
+
+    await screenshot(page, 'signed_out_from_contacts');
+
+    // Back may leave the app altogether; wherever it or Forward lands in the app, it is the login.
+    for (const move of ['back', 'forward', 'forward', 'back', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      if (page.url() === 'about:blank') continue;
+      await title('Log in').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await expect(page.getByText(phone).count()).resolves.toBe(0);
+      for (const screen of ['Calls', 'Contacts', shownNameOf(contact)]) {
+        await expect(
+          page.getByRole('heading', { name: screen, exact: true }).count(),
+        ).resolves.toBe(0);
+      }
+    }
+    expect(refused).toEqual([]);
   });
 });
 

@@ -63,6 +63,19 @@ describe('the one stack of screens, sheets and dialogs', () => {
     expect(navigator.ref.getRootState()?.routes[2]?.key).toBe(form);
   });
 
+  it('resets to one entry, settling every entry that waited beneath', async () => {
+    const navigator = start();
+    let form!: Promise<unknown>;
+    act(() => {
+      form = navigator.pushNamed('/task/create');
+    });
+    act(() => void navigator.showModal(<Text>Sheet</Text>, 'Sheet'));
+    act(() => navigator.resetTo('/login'));
+    expect(stack(navigator)).toEqual(['/login']);
+    await expect(form).resolves.toBeUndefined();
+    expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
   it('hands a pushed entry its result when it closes with one', async () => {
     const navigator = start();
     let pushed!: Promise<unknown>;

@@ -147,17 +147,20 @@ export class AppNavigator {
   }
 
   /**
-   * Puts a new entry of `route` where the entry with React Navigation's `routeKey`
-   * stands (sign-out swaps its screen for the login); the entries beneath stay.
+   * Leaves nothing on the stack but a new entry of `route` (sign-out's login): no screen of the
+   * session stays behind it for Back to return to, and no sheet for Forward to bring back.
    */
-  replaceEntry(routeKey: string, route: NamedRoute): void {
+  resetTo(route: NamedRoute): void {
+    this.backedOut.clear();
+    this.modals.clear();
     const entryId = this.newEntryId();
-    this.ref.dispatch((state) => {
-      const routes = state.routes.map((entry) =>
-        entry.key === routeKey ? { name: route, key: entryId, params: { entryId } } : entry,
-      );
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    });
+    this.ref.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: [{ name: route, key: entryId, params: { entryId } }],
+        index: 0,
+      }),
+    );
   }
 
   /**

@@ -4,3 +4,5 @@ export const hasAddressBar = false;
 export function readStartPath(): string | undefined {
   return undefined;
 }
+
+export function reloadAt(_path: string): void {}

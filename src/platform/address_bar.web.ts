@@ -4,3 +4,8 @@ export const hasAddressBar = true;
 export function readStartPath(): string | undefined {
   return window.location.pathname + window.location.search;
 }
+
+// A replace, not a new entry: Back from the new page leaves it instead of returning to the old.
+export function reloadAt(path: string): void {
+  window.location.replace(path);
+}
