@@ -58,20 +58,18 @@ export class LeadSides {
 
   /**
    * The lead leaves the funnel: back at the first step it is only a suggestion, which neither
-   * side stores. `record.step` is the step it stood at, which a put-back restores.
+   * side stores. `record.step` is the step it stood at, which a put-back restores. The listing's
+   * side goes first and alone: it can be put back as it was, whereas a contact's lead made anew
+   * would be filed in a new interest when the record does not know its own (the listing's
+   * board knows none). The contact's side follows once the listing's took it, and a refusal
+   * there puts the listing's side back.
    */
   async remove(record: InterestFunnel): Promise<boolean> {
     const { contacts, listings, context } = this;
-    return both(
-      {
-        apply: () => contacts.deleteContactLead(record, record.leadId, context),
-        undo: () => contacts.saveFunnel(record.leadId, record, context),
-      },
-      {
-        apply: () => listings.deleteListingLead(record, record.listingId, context),
-        undo: () => listings.updateListingLeads(record.listingId, record, context),
-      },
-    );
+    if (!(await listings.deleteListingLead(record, record.listingId, context))) return false;
+    if (await contacts.deleteContactLead(record, record.leadId, context)) return true;
+    await listings.updateListingLeads(record.listingId, record, context);
+    return false;
   }
 }
 

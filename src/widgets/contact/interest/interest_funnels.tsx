@@ -11,6 +11,7 @@ import { useLeadSides } from '@/helpers/use_lead_sides';
 import { ContactProvider } from '@/providers/contact_provider';
 import { colors, radii, space, textStyles } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
+import { FUNNEL_CHANGE_FAILED } from '@/widgets/listing/listing_leads_funnel';
 
 import { InterestFunnelRow } from './interest_funnel_row';
 
@@ -71,7 +72,11 @@ export function InterestFunnels(props: InterestFunnelsProps) {
       });
       if (to === FunnelStep.matches) {
         record.step = from;
-        if (!(await sides.remove(record))) return;
+        // Neither side's removal says why it was refused; the board does, as the listing's does.
+        if (!(await sides.remove(record))) {
+          if (context.isMounted()) context.showError(FUNNEL_CHANGE_FAILED);
+          return;
+        }
         const index = interest.funnels.findIndex((funnel) => funnel.listingId === lead.listingId);
         if (index >= 0) interest.funnels.splice(index, 1);
         if (!autoSuggestionListings.some((listing) => listing.id === lead.listingId)) {
