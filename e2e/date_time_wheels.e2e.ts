@@ -8,10 +8,6 @@ import { signIn } from './support/sign_in';
 let browser: Browser;
 let page: Page;
 
-beforeEach(async () => {
-  ({ browser, page } = await openPhone());
-});
-
 afterEach(() => browser.close());
 
 const DATE_PATTERN = 'EEE, dd.MM.yyyy';
@@ -54,7 +50,8 @@ async function notch(name: string, down: boolean): Promise<void> {
 
 /** Tabs through the sheet, as a keyboard user does, until the wheel `name` has the focus. */
 async function tabTo(name: string): Promise<void> {
-  for (let presses = 0; presses < 12; presses += 1) {
+  // The sheet's stops: its close button, then the wheels, one stop each.
+  for (let presses = 0; presses < 5; presses += 1) {
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     if (focused === name) return;
@@ -77,13 +74,23 @@ async function openSheet(field: string, firstWheel: string): Promise<void> {
   await sheetShown(page);
 }
 
-describe('date and time wheels', () => {
+// The phone every journey uses, and a small one, whose sheet leaves the wheels less room.
+describe.each([
+  { width: 360, height: 800 },
+  { width: 320, height: 640 },
+])('date and time wheels at $width × $height', (size) => {
+  const shot = (name: string) => screenshot(page, `${name}_${size.width}x${size.height}`);
+
+  beforeEach(async () => {
+    ({ browser, page } = await openPhone({ size }));
+  });
+
   it('open on the field’s date and move one day, month or year per notch or key', async () => {
     await openForm();
     const shown = await fieldText('Date');
     const start = parse(shown, DATE_PATTERN, new Date());
     await openSheet('Date', 'Day');
-    await screenshot(page, 'date_wheels_open');
+    await shot('date_wheels_open');
     await expect(centreOf('Day')).resolves.toBe(String(start.getDate()));
     await expect(centreOf('Month')).resolves.toBe(format(start, 'MMMM'));
     await expect(centreOf('Year')).resolves.toBe(String(start.getFullYear()));
@@ -103,8 +110,20 @@ describe('date and time wheels', () => {
     await expect(centreOf('Day')).resolves.toBe(String(stepped.getDate()));
     await expect(fieldText('Date')).resolves.toBe(format(stepped, DATE_PATTERN));
     await page.keyboard.press(back ? 'ArrowDown' : 'ArrowUp');
+    await expect(centreOf('Day')).resolves.toBe(String(start.getDate()));
     await expect(fieldText('Date')).resolves.toBe(shown);
-    await screenshot(page, 'date_wheels_turned');
+
+    // Keys pressed in quick succession each move one item, and the wheel rests on the last.
+    await tabTo('Year');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(centreOf('Year')).resolves.toBe(String(start.getFullYear() + 2));
+    await expect(fieldText('Date')).resolves.toBe(format(addYears(start, 2), DATE_PATTERN));
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(centreOf('Year')).resolves.toBe(String(start.getFullYear()));
+    await expect(fieldText('Date')).resolves.toBe(shown);
+    await shot('date_wheels_turned');
   });
 
   it('open on the field’s time and move one hour or minute step per notch or key', async () => {
@@ -112,7 +131,7 @@ describe('date and time wheels', () => {
     const shown = await fieldText('Start time');
     const [hours = 0, minutes = 0] = shown.split(':').map(Number);
     await openSheet('Start time', 'Hour');
-    await screenshot(page, 'time_wheels_open');
+    await shot('time_wheels_open');
     await expect(centreOf('Hour')).resolves.toBe(shown.slice(0, 2));
     await expect(centreOf('Minute')).resolves.toBe(shown.slice(3));
 
@@ -127,6 +146,6 @@ describe('date and time wheels', () => {
     await page.keyboard.press('ArrowUp');
     await expect(centreOf('Hour')).resolves.toBe(pad(earlier));
     await expect(fieldText('Start time')).resolves.toBe(`${pad(earlier)}:${pad(minutes + 5)}`);
-    await screenshot(page, 'time_wheels_turned');
+    await shot('time_wheels_turned');
   });
 });

@@ -35,7 +35,16 @@ export function useWheelInput(wheel: RefObject<View | null>, input: WheelInput):
     const element = wheel.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
     const scroller = scrollerIn(element);
-    if (scroller !== undefined) scroller.scrollTop = latest.current.index * itemHeight;
+    // The list is no stop of the Tab key of its own: the wheel around it is, and takes the keys
+    // for it. Marked, so that the accessibility checks know the list for a wheel's.
+    if (scroller !== undefined) scroller.dataset.wheelList = 'true';
+    const scrollTo = (index: number) => {
+      if (scroller !== undefined) scroller.scrollTop = index * itemHeight;
+    };
+    scrollTo(latest.current.index);
+    // A step lands at once: a glide still under way when the next key comes would otherwise
+    // come to rest on the item it was heading for and take that back as the choice.
+    const step = (steps: number) => scrollTo(latest.current.onStep(steps));
 
     // A trackpad sends many small movements; a step is taken once they add up to an item.
     let travelled = 0;
@@ -46,14 +55,14 @@ export function useWheelInput(wheel: RefObject<View | null>, input: WheelInput):
           ? event.deltaY
           : Math.sign(event.deltaY) * itemHeight;
       if (Math.abs(travelled) < itemHeight) return;
-      latest.current.onStep(Math.sign(travelled));
+      step(Math.sign(travelled));
       travelled = 0;
     };
     const onKeyDown = (event: KeyboardEvent) => {
       const steps = KEY_STEPS[event.key];
       if (steps === undefined) return;
       event.preventDefault();
-      latest.current.onStep(steps);
+      step(steps);
     };
     // Not passive: the page beneath the sheet must not scroll along.
     element.addEventListener('wheel', onWheel, { passive: false });
@@ -64,3 +73,7 @@ export function useWheelInput(wheel: RefObject<View | null>, input: WheelInput):
     };
   }, [wheel, itemHeight]);
 }
+
+// In a browser every item that takes taps is also a stop of the Tab key, dozens of them per
+// wheel; the wheel itself takes the arrow keys and the mouse wheel instead.
+export const WHEEL_ITEMS_TAKE_TAPS = false;

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { useWheelInput } from '@/platform/wheel_input';
+import { useWheelInput, WHEEL_ITEMS_TAKE_TAPS } from '@/platform/wheel_input';
 import { colors, fonts, fontSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
@@ -44,9 +44,11 @@ export function BaseWheel<T>({ label, items, value, onChanged, width }: BaseWhee
 
   const index = items.findIndex((item) => item.value === value);
   // A step past either end stays on the end item.
-  const step = (steps: number) => {
-    const next = items[Math.min(Math.max(index + steps, 0), items.length - 1)];
+  const step = (steps: number): number => {
+    const at = Math.min(Math.max(index + steps, 0), items.length - 1);
+    const next = items[at];
     if (next !== undefined && next.value !== value) report(next.value, true);
+    return at;
   };
   const wheel = useRef<View>(null);
   useWheelInput(wheel, { index, itemHeight: ITEM_HEIGHT, onStep: step });
@@ -72,7 +74,7 @@ export function BaseWheel<T>({ label, items, value, onChanged, width }: BaseWhee
         value={resting}
         width={width}
         itemHeight={ITEM_HEIGHT}
-        enableScrollByTapOnItem
+        enableScrollByTapOnItem={WHEEL_ITEMS_TAKE_TAPS}
         itemTextStyle={styles.item}
         onValueChanging={({ item }) => report(item.value, false)}
         onValueChanged={({ item }) => report(item.value, true)}
