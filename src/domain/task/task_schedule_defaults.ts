@@ -31,7 +31,8 @@ export function applyNewTaskTimes(dates: TaskDates, now: Date): void {
 /** Whether the task is due on the day of `now`. */
 function dueToday(dates: TaskDates, now: Date): boolean {
   return (
-    dates.endDate !== undefined && calendarDay(dates.endDate).getTime() === dayAfter(now, 0).getTime()
+    dates.endDate !== undefined &&
+    calendarDay(dates.endDate).getTime() === dayAfter(now, 0).getTime()
   );
 }
 

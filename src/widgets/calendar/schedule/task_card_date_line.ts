@@ -13,7 +13,9 @@ import { calendarDay } from '@/helpers/moment';
 export function taskCardDateLine(dates: TaskDates): string {
   if (dates.endDate === undefined) return '';
   const shownDay =
-    dates.startTime !== undefined && dates.startDate !== undefined ? dates.startDate : dates.endDate;
+    dates.startTime !== undefined && dates.startDate !== undefined
+      ? dates.startDate
+      : dates.endDate;
   const day = format(calendarDay(shownDay), 'dd.MM.yyyy', { locale: enUS });
   const times = [dates.startTime, dates.endTime]
     .filter((time) => time !== undefined)
