@@ -46,21 +46,21 @@ describe('the one stack of screens, sheets and dialogs', () => {
     expect(stack(navigator)).toEqual(after);
   });
 
-  it('keeps the entries beneath the home, and a tab entry that is open already', () => {
+  it('keeps the entries beneath the home, and makes each tab entry anew', () => {
     const navigator = start();
     act(() => void navigator.pushNamed('/project'));
-    const projects = navigator.ref.getRootState()?.routes[1]?.key;
-    act(() => void navigator.pushNamed('/task/create'));
-    // "/project" stands for the home here: "/overview" beneath it, as the login is beneath the calls.
-    act(() => navigator.openTab('/project', '/project'));
-    expect(stack(navigator)).toEqual(['/overview', '/project']);
-    expect(navigator.ref.getRootState()?.routes[1]?.key).toBe(projects);
+    const home = navigator.ref.getRootState()?.routes[1]?.key;
     act(() => void navigator.pushNamed('/task/create'));
     const form = navigator.ref.getRootState()?.routes[2]?.key;
-    act(() => void navigator.pushNamed('/contact/create'));
+    // "/project" stands for the home here: "/overview" beneath it, as the login is beneath the calls.
     act(() => navigator.openTab('/task/create', '/project'));
     expect(stack(navigator)).toEqual(['/overview', '/project', '/task/create']);
-    expect(navigator.ref.getRootState()?.routes[2]?.key).toBe(form);
+    const routes = navigator.ref.getRootState()?.routes ?? [];
+    expect(routes[1]?.key).toBe(home);
+    expect(routes[2]?.key).not.toBe(form);
+    act(() => navigator.openTab('/project', '/project'));
+    expect(stack(navigator)).toEqual(['/overview', '/project']);
+    expect(navigator.ref.getRootState()?.routes[1]?.key).not.toBe(home);
   });
 
   it('resets to one entry, settling every entry that waited beneath', async () => {

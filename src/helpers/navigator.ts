@@ -60,32 +60,20 @@ export class AppNavigator {
 
   /**
    * Goes to a main screen as a phone's tab bar does: to its one entry, right above the lowest
-   * entry of `home`, the screen the tabs stand on (or to that entry itself). An entry of that
-   * screen already on the stack keeps its place and what it shows; every other entry above the
-   * home goes, so that a day of taps leaves as few screens as one tap. Entries beneath the home
-   * stay.
+   * entry of `home`, the screen the tabs stand on, or in place of that entry when the tab is the
+   * home itself. The entry is made anew, so the screen shows what the server holds now, as a
+   * screen opened afresh does; every other entry above the home goes, so that a day of taps
+   * leaves as few screens as one tap. Entries beneath the home stay.
    */
   openTab(route: NamedRoute, home: NamedRoute): void {
     const entryId = this.newEntryId();
+    const entry = { name: route, key: entryId, params: { entryId } };
     this.backedOut.clear();
     this.ref.dispatch((state) => {
-      const homeAt = Math.max(
-        0,
-        state.routes.findIndex((entry) => entry.name === home),
-      );
-      const base = state.routes.slice(0, homeAt + 1);
-      const above = state.routes.slice(homeAt + 1);
-      const tab =
-        base.at(-1)?.name === route
-          ? []
-          : [
-              above.find((entry) => entry.name === route) ?? {
-                name: route,
-                key: entryId,
-                params: { entryId },
-              },
-            ];
-      const routes = [...base, ...tab];
+      const homeAt = state.routes.findIndex((candidate) => candidate.name === home);
+      if (homeAt < 0) return StackActions.push(route, { entryId });
+      const kept = state.routes.slice(0, route === home ? homeAt : homeAt + 1);
+      const routes = [...kept, entry];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -250,20 +250,14 @@ describe('an empty calls screen', () => {
 });
 
 describe('loading the calls', () => {
-  it('reads the log once per screen: back on it from the bar, it shows the list it read', async () => {
+  it('reads the log once per screen: the calls screen made anew from the bar reads it again', async () => {
     const { log, environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
     await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' });
-    expect(log.reads).toBe(1);
 
-    // The bar goes to the one calls screen at the bottom, whichever screen it is tapped on.
     fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
-    await waitFor(() =>
-      expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toContain(
-        '/contacts',
-      ),
-    );
-    act(() => environment.navigator.openTab('/calls', '/calls'));
+    await waitFor(() => expect(log.reads).toBe(2));
+
+    // The new screen stands in place of the first, and lists what it read.
     await waitFor(() =>
       expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
         '/calls',
@@ -272,7 +266,7 @@ describe('loading the calls', () => {
     expect(
       await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' }),
     ).toBeOnTheScreen();
-    expect(log.reads).toBe(1);
+    expect(log.reads).toBe(2);
   });
 
   it('still lists the calls, none matched, when the server refuses the contacts', async () => {

@@ -70,7 +70,7 @@ describe('BottomNavBar', () => {
 
     fireEvent.press(screen.getByRole('button', { name: label }));
 
-    // "Calls" on the calls screen stays there: the home is its one entry.
+    // "Calls" on the calls screen makes it anew in its place: the home is its one entry.
     await waitFor(() => expect(screensOf(environment)).toEqual(expected));
   });
 
@@ -89,14 +89,14 @@ describe('BottomNavBar', () => {
       expect(screensOf(environment)).toEqual(['/calls', '/contacts', '/project']),
     );
 
-    // Back to the contacts screen that was open, not a second one.
+    // A contacts screen made anew in place of the one that was open, not a second one.
     fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
     await waitFor(() => expect(screensOf(environment)).toEqual(['/calls', '/contacts']));
-    expect(keyOf(environment, '/contacts')).toBe(contacts);
+    expect(keyOf(environment, '/contacts')).not.toBe(contacts);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Calls' }));
     await waitFor(() => expect(screensOf(environment)).toEqual(['/calls']));
-    expect(keyOf(environment, '/calls')).toBe(home);
+    expect(keyOf(environment, '/calls')).not.toBe(home);
   });
 
   it('keeps the stack at two screens however often the bar is tapped', async () => {

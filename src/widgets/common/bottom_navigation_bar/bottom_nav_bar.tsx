@@ -25,9 +25,9 @@ function barSlotOf(name: string): BarSlot {
 
 /**
  * The main screens' bottom bar. It highlights the item that the route of its screen names. A
- * destination goes to that screen's one entry above the calls screen, as a phone's tab bar does,
- * so the stack never grows with taps; the add button opens the add sheet over whichever screen
- * holds the bar.
+ * destination opens its screen afresh as that screen's one entry above the calls screen (or as
+ * the calls screen itself), as a phone's tab bar does, so the stack never grows with taps; the
+ * add button opens the add sheet over whichever screen holds the bar.
  */
 export function BottomNavBar() {
   const navigator = useNavigator();
