@@ -33,6 +33,9 @@ const dateHeavy = [
   'src/test_support/time_zone.test.ts',
   'src/domain/task/task_form_rules.test.ts',
   'src/screens/calendar/task_create_screen.test.tsx',
+  'src/domain/task/task_schedule_defaults.test.ts',
+  'src/widgets/calendar/schedule/task_card_date_line.test.ts',
+  'src/widgets/calendar/create/task_time_row.test.tsx',
 ];
 
 /** The app's tests (React Native under jest-expo) in the time zone `timeZone`. */

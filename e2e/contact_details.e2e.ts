@@ -184,4 +184,38 @@ describe("an empty contact's page", () => {
     await page.reload();
     await visible('heading', `Tuuli ${lastName}-Kask`).waitFor();
   });
+
+  it('makes a task for the contact from its page and lists it there at once', async () => {
+    const lastName = `Ülesanne${Date.now() % 100_000}`;
+    const name = `Mirjam ${lastName}`;
+    await createStandInContact('Mirjam', lastName);
+
+    await page.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contacts', exact: true }).waitFor();
+    await typeInto(page.locator('input[aria-label="Search"]:visible'), lastName);
+    await page.locator(`[role="button"][aria-label^="${name}"]:visible`).first().click();
+    await visible('heading', name).waitFor();
+    await page.getByText('No open tasks').waitFor();
+
+    await visible('button', 'Add new task').click();
+    await visible('heading', 'New Task').waitFor();
+    // The form opens with the page's contact chosen.
+    await page
+      .locator('[role="button"][aria-label="Contact"]:visible', { hasText: name })
+      .waitFor();
+    await screenshot(page, 'contact_task_form');
+    await typeInto(page.getByLabel('Title'), 'Send the floor plan');
+    await visible('button', 'Save').click();
+    await page.getByText('task created!').waitFor();
+
+    await visible('heading', name).waitFor();
+    await page
+      .locator(':visible')
+      .getByRole('button', { name: /^Send the floor plan, / })
+      .waitFor();
+    await expect(page.getByText('No open tasks').count()).resolves.toBe(0);
+    // Taken once the banner, still fading in, has gone.
+    await page.getByText('task created!').waitFor({ state: 'hidden', timeout: 10_000 });
+    await screenshot(page, 'contact_details_new_task');
+  });
 });

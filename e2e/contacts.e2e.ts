@@ -127,4 +127,50 @@ describe('the contacts screen', () => {
     const firstOther = [...contacts].sort(byNames).find((contact) => !contact.tags.buyer);
     await rowNamed(nameOf(firstOther!)).waitFor();
   });
+
+  it('refuses a first name of blanks, and lists a name typed after a blank under its letter', async () => {
+    const lastName = `Tühik${Date.now() % 100_000}`;
+    const openForm = async () => {
+      await page.getByRole('button', { name: 'Add', exact: true }).locator('visible=true').click();
+      await page
+        .getByRole('button', { name: 'Contact', exact: true })
+        .locator('visible=true')
+        .click();
+      await page.getByRole('heading', { name: 'New contact', exact: true }).waitFor();
+    };
+    const typeInto = async (label: string, text: string) => {
+      await page.getByLabel(label, { exact: true }).click();
+      await page.keyboard.type(text);
+    };
+
+    await openForm();
+    await typeInto('First Name', '   ');
+    await typeInto('Last Name', lastName);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Please enter name').first().waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).locator('visible=true').click();
+    await screenshot(page, 'contact_form_blank_name');
+    await expect(
+      standInContacts().then((all) => all.filter((c) => c.lastName === lastName)),
+    ).resolves.toEqual([]);
+
+    await page.getByLabel('First Name', { exact: true }).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(' Zelda');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('heading', { name: `Zelda ${lastName}`, exact: true }).waitFor();
+
+    await page
+      .getByRole('button', { name: 'Contacts', exact: true })
+      .locator('visible=true')
+      .click();
+    await page.getByRole('heading', { name: 'Contacts', exact: true }).waitFor();
+    await page.locator('input[aria-label="Search"]:visible').click();
+    await page.keyboard.type(lastName);
+    const row = page.locator(`[role="button"][aria-label*="${lastName}"]:visible`).first();
+    await row.waitFor();
+    // The row's letter square shows Z, the first letter of what was typed, not the blank.
+    await expect(row.textContent()).resolves.toMatch(new RegExp(`^Z\\s*Zelda ${lastName}`));
+    await screenshot(page, 'contacts_name_after_blank');
+  });
 });

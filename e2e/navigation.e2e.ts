@@ -4,6 +4,7 @@ import { scaled } from '../src/test_support/slowness';
 
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
+import { shownNameOf, standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 
 let browser: Browser;
@@ -41,21 +42,23 @@ function storedPreferences(): Promise<Record<string, string | null>> {
 }
 
 describe('the bottom bar and signing out', () => {
-  it('opens every destination on top of the screen it was tapped on', async () => {
+  it('goes to each destination’s one screen above the calls, as a phone’s tab bar does', async () => {
     await signIn(page);
     await highlighted('Calls').waitFor();
     await screenshot(page, 'calls_with_bottom_bar');
 
-    let screens = 1;
-    for (const label of ['Schedule', 'Contacts', 'Listings', 'Calls']) {
-      await page.getByRole('button', { name: label }).click();
-      screens += 1;
-      // The new screen's own bar highlights the destination; the screens beneath stay.
+    for (const label of ['Schedule', 'Contacts', 'Listings', 'Calls', 'Contacts', 'Contacts']) {
+      await page.getByRole('button', { name: label }).locator('visible=true').click();
       await highlighted(label).waitFor();
-      await expect(screensWithBottomBar()).resolves.toBe(screens);
+      // The calls screen at the bottom, and the destination's screen above it unless it is that.
+      await expect(screensWithBottomBar()).resolves.toBe(label === 'Calls' ? 1 : 2);
     }
-    // Nothing was popped back to: a second calls screen stands above the first.
-    await expect(page.locator('[role="heading"]', { hasText: /^Calls$/ }).count()).resolves.toBe(2);
+    await expect(page.locator('[role="heading"]', { hasText: /^Calls$/ }).count()).resolves.toBe(1);
+
+    // Back from a destination leads to the calls screen, not through every screen tapped.
+    await page.goBack();
+    await highlighted('Calls').waitFor();
+    await expect(screensWithBottomBar()).resolves.toBe(1);
   });
 
   it('"Log out" shows the login and forgets the session, keeping the schedule option', async () => {
@@ -78,6 +81,52 @@ describe('the bottom bar and signing out', () => {
       user: null,
       showCompletedTasks: 'true',
     });
+  });
+
+  it('after "Log out", Back and Forward lead to the login only, showing nothing of the session', async () => {
+    const [contact] = (await standInContacts()).filter(
+      (candidate) => candidate.firstName !== '' && candidate.phoneNumbers.length > 0,
+    );
+    if (contact === undefined) throw new Error('The demo has no contact with a phone number');
+    const phone = contact.phoneNumbers[0]?.phoneNumber ?? '';
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url());
+    });
+
+    await signIn(page);
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await highlighted('Contacts').waitFor();
+    await typeInto(
+      page.locator('input[aria-label="Search"]:visible'),
+      contact.lastName || contact.firstName,
+    );
+    await page
+      .locator(`[role="button"][aria-label^="${shownNameOf(contact)}"]:visible`)
+      .first()
+      .click();
+    await page.getByRole('button', { name: phone, exact: true }).locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Contacts' }).locator('visible=true').click();
+    await highlighted('Contacts').waitFor();
+    await page.getByRole('button', { name: 'Log out' }).locator('visible=true').click();
+    await title('Log in').waitFor();
+
+    await screenshot(page, 'signed_out_from_contacts');
+
+    // Back may leave the app altogether; wherever it or Forward lands in the app, it is the login.
+    for (const move of ['back', 'forward', 'forward', 'back', 'back', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      if (page.url() === 'about:blank') continue;
+      await title('Log in').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await expect(page.getByText(phone).count()).resolves.toBe(0);
+      for (const screen of ['Calls', 'Contacts', shownNameOf(contact)]) {
+        await expect(
+          page.getByRole('heading', { name: screen, exact: true }).count(),
+        ).resolves.toBe(0);
+      }
+    }
+    expect(refused).toEqual([]);
   });
 });
 

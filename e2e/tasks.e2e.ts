@@ -184,3 +184,71 @@ describe('tasks', () => {
     await expect(card('Call about the renovation').count()).resolves.toBe(0);
   });
 });
+
+describe('tasks made late in the evening', () => {
+  const day = (date: Date) =>
+    `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+
+  /** Makes a task from the bottom bar's add sheet and yields the dates the form sent. */
+  async function make(category: 'Event' | 'Task', title: string) {
+    // The add sheet stays open beneath the form it opened, for the next entry.
+    const sheetOpen = await visible('button', 'Event').isVisible();
+    if (!sheetOpen)
+      await page.getByRole('button', { name: 'Add', exact: true }).locator('visible=true').click();
+    await visible('button', 'Event').click();
+    await heading('New Task').waitFor();
+    await visible('radio', category).click();
+    await typeInto(page.getByLabel(category === 'Event' ? 'Title*' : 'Title'), title);
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/task'),
+    );
+    await visible('button', 'Save').click();
+    const sent = (await created).postDataJSON() as { dates: Record<string, string | null> };
+    await page.getByText(`${category.toLowerCase()} created!`).waitFor();
+    return sent.dates;
+  }
+
+  it('start an event at 22:30 today and end it at midnight, and keep a to-do on its due day', async () => {
+    // The page's clock stands at 22:30 today and runs on from there.
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    await page.clock.install({ time: new Date(today.getTime() + (22 * 60 + 30) * 60_000) });
+    await signIn(page);
+
+    const event = await make('Event', 'Late viewing at the harbour');
+    expect(event).toMatchObject({ startTime: '23:00', endTime: '00:00' });
+    expect([event.startDate?.slice(0, 10), event.endDate?.slice(0, 10)]).toEqual([
+      format(today),
+      format(tomorrow),
+    ]);
+
+    const todo = await make('Task', 'Late call to the notary');
+    expect(todo).toMatchObject({ startTime: null, endTime: '00:00' });
+    // A to-do has a due day only: its start day is that day, not the evening before.
+    expect([todo.startDate?.slice(0, 10), todo.endDate?.slice(0, 10)]).toEqual([
+      format(tomorrow),
+      format(tomorrow),
+    ]);
+
+    await closeSheet();
+    await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await heading('Schedule').waitFor();
+    await search('Late viewing');
+    // The card shows the day the event begins on.
+    await expect(card('Late viewing at the harbour').getAttribute('aria-label')).resolves.toContain(
+      `${day(today)} • 23:00-00:00`,
+    );
+    await screenshot(page, 'schedule_late_event');
+    await search('Late call');
+    await expect(card('Late call to the notary').getAttribute('aria-label')).resolves.toContain(
+      `${day(tomorrow)} • 00:00`,
+    );
+    // Two tasks made through the add sheet and two searches of the schedule.
+  }, 60_000);
+});
+
+/** "yyyy-MM-dd" of a local day, as the form writes a day. */
+function format(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

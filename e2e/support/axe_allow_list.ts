@@ -141,4 +141,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
       "puts beside a contact's name, which the row names in words. Allowed only where " +
       'the name holds every word the control shows to a screen reader, in order.',
   },
+  {
+    rule: 'scrollable-region-focusable',
+    matches: (node) => node.html.includes('data-wheel-list="true"'),
+    reason:
+      'The list inside a date or time wheel scrolls, but the wheel around it is the stop of the ' +
+      'Tab key (a slider with its value) and takes the arrow keys and the mouse wheel for it; ' +
+      'axe does not see that the scrolled list belongs to the focusable slider that holds it.',
+  },
 ];

@@ -37,8 +37,9 @@ export function browserLinking(
       const home = navigator.ref.isReady() ? navigator.ref.getRootState()?.routes[0] : undefined;
       if (home === undefined) return undefined;
       const target = routeAtAddress(path);
+      // Signed out, no address opens a screen of the session above the login.
       const above =
-        target === undefined || target.name === home.name
+        target === undefined || target.name === home.name || home.name === '/login'
           ? []
           : [navigator.newEntry(target.name, target.params)];
       const routes = [home, ...above];

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import type { AppNavigator } from '@/navigation/navigator';
+import type { NamedRoute } from '@/navigation/routes';
 import { renderWithApp } from '@/test_support/render_with_app';
 
 function stack(navigator: AppNavigator): string[] {
@@ -26,6 +27,53 @@ describe('the one stack of screens, sheets and dialogs', () => {
     act(() => void navigator.pushNamed('/task/create'));
     expect(stack(navigator)).toEqual(['/overview', '/task/create', '/task/create']);
     expect(await screen.findByText('New Task')).toBeOnTheScreen();
+  });
+
+  it.each<[string, NamedRoute[], NamedRoute, NamedRoute[]]>([
+    ['a new tab above the home', ['/overview'], '/task/create', ['/overview', '/task/create']],
+    [
+      'the tab in place of another',
+      ['/overview', '/project', '/task/create'],
+      '/contact/create',
+      ['/overview', '/contact/create'],
+    ],
+    ['the home itself', ['/overview', '/project', '/task/create'], '/overview', ['/overview']],
+  ])('goes to %s, keeping only the home beneath', (_, before, tab, after) => {
+    const navigator = start();
+    for (const route of before.slice(1)) act(() => void navigator.pushNamed(route));
+    expect(stack(navigator)).toEqual(before);
+    act(() => navigator.openTab(tab, '/overview'));
+    expect(stack(navigator)).toEqual(after);
+  });
+
+  it('keeps the entries beneath the home, and makes each tab entry anew', () => {
+    const navigator = start();
+    act(() => void navigator.pushNamed('/project'));
+    const home = navigator.ref.getRootState()?.routes[1]?.key;
+    act(() => void navigator.pushNamed('/task/create'));
+    const form = navigator.ref.getRootState()?.routes[2]?.key;
+    // "/project" stands for the home here: "/overview" beneath it, as the login is beneath the calls.
+    act(() => navigator.openTab('/task/create', '/project'));
+    expect(stack(navigator)).toEqual(['/overview', '/project', '/task/create']);
+    const routes = navigator.ref.getRootState()?.routes ?? [];
+    expect(routes[1]?.key).toBe(home);
+    expect(routes[2]?.key).not.toBe(form);
+    act(() => navigator.openTab('/project', '/project'));
+    expect(stack(navigator)).toEqual(['/overview', '/project']);
+    expect(navigator.ref.getRootState()?.routes[1]?.key).not.toBe(home);
+  });
+
+  it('resets to one entry, settling every entry that waited beneath', async () => {
+    const navigator = start();
+    let form!: Promise<unknown>;
+    act(() => {
+      form = navigator.pushNamed('/task/create');
+    });
+    act(() => void navigator.showModal(<Text>Sheet</Text>, 'Sheet'));
+    act(() => navigator.resetTo('/login'));
+    expect(stack(navigator)).toEqual(['/login']);
+    await expect(form).resolves.toBeUndefined();
+    expect(screen.queryByText('Sheet')).toBeNull();
   });
 
   it('hands a pushed entry its result when it closes with one', async () => {

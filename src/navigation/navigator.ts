@@ -58,6 +58,26 @@ export class AppNavigator {
     return result;
   }
 
+  /**
+   * Goes to a main screen as a phone's tab bar does: to its one entry, right above the lowest
+   * entry of `home`, the screen the tabs stand on, or in place of that entry when the tab is the
+   * home itself. The entry is made anew, so the screen shows what the server holds now, as a
+   * screen opened afresh does; every other entry above the home goes, so that a day of taps
+   * leaves as few screens as one tap. Entries beneath the home stay.
+   */
+  openTab(route: NamedRoute, home: NamedRoute): void {
+    const entryId = this.newEntryId();
+    const entry = { name: route, key: entryId, params: { entryId } };
+    this.backedOut.clear();
+    this.ref.dispatch((state) => {
+      const homeAt = state.routes.findIndex((candidate) => candidate.name === home);
+      if (homeAt < 0) return StackActions.push(route, { entryId });
+      const kept = state.routes.slice(0, route === home ? homeAt : homeAt + 1);
+      const routes = [...kept, entry];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  }
+
   /** Pushes a route read back from an address; nobody waits for its result. */
   pushAddressed({ name, params }: AddressedRoute): void {
     this.backedOut.clear();
@@ -115,17 +135,20 @@ export class AppNavigator {
   }
 
   /**
-   * Puts a new entry of `route` where the entry with React Navigation's `routeKey`
-   * stands (sign-out swaps its screen for the login); the entries beneath stay.
+   * Leaves nothing on the stack but a new entry of `route` (sign-out's login): no screen of the
+   * session stays behind it for Back to return to, and no sheet for Forward to bring back.
    */
-  replaceEntry(routeKey: string, route: NamedRoute): void {
+  resetTo(route: NamedRoute): void {
+    this.backedOut.clear();
+    this.modals.clear();
     const entryId = this.newEntryId();
-    this.ref.dispatch((state) => {
-      const routes = state.routes.map((entry) =>
-        entry.key === routeKey ? { name: route, key: entryId, params: { entryId } } : entry,
-      );
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    });
+    this.ref.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: [{ name: route, key: entryId, params: { entryId } }],
+        index: 0,
+      }),
+    );
   }
 
   /**

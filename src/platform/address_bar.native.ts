@@ -7,5 +7,7 @@ export function readStartPath(): string | undefined {
   return undefined;
 }
 
+export function reloadAt(_path: string): void {}
+
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
-void ({ hasAddressBar, readStartPath } satisfies typeof Contract);
+void ({ hasAddressBar, readStartPath, reloadAt } satisfies typeof Contract);

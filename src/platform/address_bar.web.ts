@@ -7,5 +7,10 @@ export function readStartPath(): string | undefined {
   return window.location.pathname + window.location.search;
 }
 
+// A replace, not a new entry: Back from the new page leaves it instead of returning to the old.
+export function reloadAt(path: string): void {
+  window.location.replace(path);
+}
+
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
-void ({ hasAddressBar, readStartPath } satisfies typeof Contract);
+void ({ hasAddressBar, readStartPath, reloadAt } satisfies typeof Contract);

@@ -22,7 +22,7 @@ import { secureRandomBytes } from './secure_random';
 import { shareText } from './share_sheet';
 import type { ShareOutcome } from './share_sheet';
 import { openUrl } from './url_opener';
-import { hasAddressBar, readStartPath } from './address_bar';
+import { hasAddressBar, readStartPath, reloadAt } from './address_bar';
 
 /**
  * Everything the app takes from the device, in one object handed to the root.
@@ -54,6 +54,8 @@ export interface Facilities {
   startPath: string | undefined;
   /** The browser preview: the address follows the screen on top, Back and Forward move the stack. */
   addressBar: boolean;
+  /** In the browser preview, loads the app anew at `path` in place of the page; else nothing. */
+  reloadAt(path: string): void;
 }
 
 export function platformFacilities(): Facilities {
@@ -78,5 +80,6 @@ export function platformFacilities(): Facilities {
     reminderScheduler,
     startPath: readStartPath(),
     addressBar: hasAddressBar,
+    reloadAt,
   };
 }

@@ -65,20 +65,22 @@ export class LeadSides {
 
   /**
    * The lead leaves the funnel: back at the first step it is only a suggestion, which neither
-   * side stores. `record.step` is the step it stood at, which a put-back restores.
+   * side stores. `record.step` is the step it stood at, which a put-back restores. The listing's
+   * side goes first and alone: it can be put back as it was, whereas a contact's lead made anew
+   * would be filed in a new interest when the record does not know its own (the listing's
+   * board knows none). The contact's side follows once the listing's took it, and a refusal
+   * there puts the listing's side back.
    */
   async remove(record: InterestFunnel): Promise<boolean> {
     const { contacts, listings } = this;
-    return this.both(
-      (context) => ({
-        apply: () => contacts.deleteContactLead(record, record.leadId, context),
-        undo: () => contacts.saveFunnel(record.leadId, record, context),
-      }),
-      (context) => ({
-        apply: () => listings.deleteListingLead(record, record.listingId, context),
-        undo: () => listings.updateListingLeads(record.listingId, record, context),
-      }),
-    );
+    const contactMessages = new HeldMessages(this.context);
+    const listingMessages = new HeldMessages(this.context);
+    if (await listings.deleteListingLead(record, record.listingId, listingMessages)) {
+      if (await contacts.deleteContactLead(record, record.leadId, contactMessages)) return true;
+      await listings.updateListingLeads(record.listingId, record, listingMessages);
+    }
+    showOneMessage(this.context, [contactMessages, listingMessages], FUNNEL_CHANGE_FAILED);
+    return false;
   }
 
   private async both(contactSide: Side, listingSide: Side): Promise<boolean> {

@@ -2,7 +2,8 @@ import { User } from '@/domain/user/user';
 import type { CachedStore } from '@/store/cached_store';
 
 const TOKEN = 'token';
-const USER_ID = 'userId';
+/** The signed-in broker's id; other records kept on the device are filed under it. */
+export const USER_ID = 'userId';
 const USER = 'user';
 const SHOW_COMPLETED_TASKS = 'showCompletedTasks';
 const TOLERANT_NUMBER_MATCHING = 'tolerantNumberMatching';

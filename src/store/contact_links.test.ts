@@ -45,11 +45,41 @@ describe('ContactLinks', () => {
     ['a person without a name', '{"relatedPersons":[{"id":"x"}],"linkedProjects":[]}'],
     ['lists missing', '{}'],
   ])('reads %s as empty lists instead of failing the page', async (_, stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const links = new ContactLinks(
-      new CachedStore(new MemoryStore({ 'contactLinks:C-1': stored })),
+      new CachedStore(new MemoryStore({ userId: 'u-1', 'contactLinks:u-1:C-1': stored })),
     );
     expect(await links.read('C-1')).toEqual({ relatedPersons: [], linkedProjects: [] });
+    expect(warn).toHaveBeenCalledWith('Unreadable contact links dropped', expect.anything());
     jest.restoreAllMocks();
+  });
+
+  it('keeps each broker’s links apart on one phone, and gives a broker back their own', async () => {
+    const storage = new MemoryStore({ userId: 'broker-a' });
+    const preferences = new CachedStore(storage);
+    new ContactLinks(preferences).save('C-1', {
+      relatedPersons: [person('C-2', 'Jaan')],
+      linkedProjects: [project('P-1', 'Kalaranna Kvartal')],
+    });
+    await settled();
+
+    const signedInAs = async (userId: string | undefined) => {
+      if (userId === undefined) await preferences.removeItem('userId');
+      else await preferences.setItem('userId', userId);
+      const kept = await new ContactLinks(preferences).read('C-1');
+      return [kept.relatedPersons.length, kept.linkedProjects.length];
+    };
+    expect(await signedInAs('broker-b')).toEqual([0, 0]);
+    expect(await signedInAs(undefined)).toEqual([0, 0]);
+    expect(await signedInAs('broker-a')).toEqual([1, 1]);
+  });
+
+  it('is read back at once by the next page after a save', async () => {
+    const preferences = new CachedStore(new MemoryStore({ userId: 'broker-a' }));
+    new ContactLinks(preferences).save('C-1', {
+      relatedPersons: [person('C-2', 'Jaan')],
+      linkedProjects: [],
+    });
+    expect((await new ContactLinks(preferences).read('C-1')).relatedPersons).toHaveLength(1);
   });
 });

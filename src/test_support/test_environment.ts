@@ -35,6 +35,8 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     readDeviceBuildInfo: async () => testDeviceBuildMap,
     startPath: undefined,
     addressBar: false,
+    // Without an address bar there is no page to load anew, as on a phone.
+    reloadAt: () => undefined,
     readCallLog: async () => [],
     callLogRefused: async () => false,
     watchForeground: () => () => undefined,

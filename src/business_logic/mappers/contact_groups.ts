@@ -11,31 +11,47 @@ function compareTexts(a: string, b: string): number {
   return a > b ? 1 : 0;
 }
 
-function compareNames(a: Contact, b: Contact): number {
-  return compareTexts(a.firstName, b.firstName) || compareTexts(a.lastName, b.lastName);
+/** A contact with the names it sorts and groups by: outer blanks typed around them do not count. */
+interface Named {
+  contact: Contact;
+  first: string;
+  last: string;
+}
+
+function compareNames(a: Named, b: Named): number {
+  return compareTexts(a.first, b.first) || compareTexts(a.last, b.last);
 }
 
 /**
  * The contacts in letter groups, keyed by the first UTF-16 code unit of the first name (case
- * kept), in ascending key order, each group sorted by first then last name. Sorts `contacts`
- * itself: a caller that hands in the cached list gets it back sorted, and later searches over
- * it start from sorted input. Contacts without a first name close the map under "?", together
- * with any whose first name starts with "?" (a second "?" group would overwrite the first).
+ * kept), in ascending key order, each group sorted by first then last name. Names count without
+ * their outer blanks: " Kadri" sorts and groups as Kadri, and a first name of blanks is none.
+ * Sorts `contacts` itself: a caller that hands in the cached list gets it back sorted, and later
+ * searches over it start from sorted input. Contacts without a first name close the map under
+ * "?", together with any whose first name starts with "?" (a second "?" group would overwrite
+ * the first).
  */
 export function contactsToGroupContacts(contacts: Contact[]): Map<string, Contact[]> {
-  contacts.sort(compareNames);
+  // Trimmed once per contact, not once per comparison.
+  const named: Named[] = contacts.map((contact) => ({
+    contact,
+    first: contact.firstName.trim(),
+    last: contact.lastName.trim(),
+  }));
+  named.sort(compareNames);
   const groups = new Map<string, Contact[]>();
   const withoutLetter: Contact[] = [];
-  for (const contact of contacts) {
-    if (contact.firstName === '') {
+  named.forEach(({ contact, first }, at) => {
+    contacts[at] = contact;
+    if (first === '') {
       withoutLetter.push(contact);
-      continue;
+      return;
     }
-    const key = contact.firstName.charAt(0);
+    const key = first.charAt(0);
     const group = groups.get(key);
     if (group === undefined) groups.set(key, [contact]);
     else group.push(contact);
-  }
+  });
   const questionMarked = groups.get(NO_LETTER_KEY) ?? [];
   const last = [...questionMarked, ...withoutLetter];
   if (last.length > 0) {

@@ -64,6 +64,45 @@ describe('ContactMapper.contactsToGroupContacts', () => {
     expect(drawn(ContactMapper.contactsToGroupContacts(people(...names)))).toEqual(groups);
   });
 
+  const typed = (...names: [string, string][]) =>
+    names.map(([firstName, lastName]) => Object.assign(new Contact(), { firstName, lastName }));
+  const shown = (contacts: Contact[]) =>
+    contacts.map((contact) => `${contact.firstName.trim()} ${contact.lastName.trim()}`.trim());
+
+  it.each<[string, [string, string][], string[]]>([
+    // Typed with a blank in front, a name sorts and groups by its first letter.
+    [
+      'a name typed after a blank under its letter',
+      [
+        [' Kadri', ''],
+        ['Anna', ''],
+        ['Kaia', ''],
+      ],
+      ['A: Anna', 'K: Kadri, Kaia'],
+    ],
+    [
+      'a first name of blanks with the nameless',
+      [
+        ['   ', 'Tamm'],
+        ['Anna', ''],
+      ],
+      ['A: Anna', '?: Tamm'],
+    ],
+    [
+      'last names by what they say, not by blanks before them',
+      [
+        ['Mari', ' Tamm'],
+        ['Mari', 'Kask '],
+      ],
+      ['M: Mari Kask, Mari Tamm'],
+    ],
+  ])('puts %s', (_, names, expected) => {
+    const groups = ContactMapper.contactsToGroupContacts(typed(...names));
+    expect([...groups].map(([key, group]) => `${key}: ${shown(group).join(', ')}`)).toEqual(
+      expected,
+    );
+  });
+
   it("sorts the caller's list in place", () => {
     const list = people('Tiina', 'anna', 'Mart');
     ContactMapper.contactsToGroupContacts(list);

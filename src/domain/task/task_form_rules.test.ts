@@ -176,6 +176,19 @@ describe('fitTaskForSave', () => {
     },
   );
 
+  it.each([
+    // Made after 22:00, the form's hours reach into tomorrow and leave the start on today.
+    [TaskCategory.task, '2027-01-02', '2027-01-03', 'Sun Jan 03 2027'],
+    // An event that runs past midnight keeps its own start day.
+    [TaskCategory.event, '2027-01-02', '2027-01-03', 'Sat Jan 02 2027'],
+  ])('sends a %s from %s due %s as starting on %s', (category, start, end, startDay) => {
+    const task = filled(category);
+    task.dates = dates(start, end, fromHoursMinutes(23, 0), fromHoursMinutes(0, 0));
+    fitTaskForSave(task, choices, now);
+    expect(shown(task.dates.startDate)).toBe(startDay);
+    expect(shown(task.dates.endDate)).toBe('Sun Jan 03 2027');
+  });
+
   it('sends no times all day, and keeps a creation moment the task has', () => {
     const task = filled(TaskCategory.event);
     const created = parseMoment('2025-01-10T08:00:00.000Z');

@@ -20,7 +20,10 @@ export function fitTaskForSave(task: Task, choices: TaskFormChoices, now: Date):
     dates.endTime = undefined;
   }
   if (task.category === TaskCategory.task) {
+    // A to-do has a due day only: a start day left from its hours (made late in the evening, the
+    // form's hours reach into tomorrow) would put its start on the day before it is due.
     dates.startTime = undefined;
+    dates.startDate = dates.endDate;
     task.icon = choices.icon;
   } else if (task.category === TaskCategory.event) {
     task.icon = undefined;

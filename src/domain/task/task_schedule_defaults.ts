@@ -2,7 +2,7 @@ import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay, localMoment } from '@/helpers/moment';
 import type { TaskDates } from '@/domain/sub_domains/task_dates';
 
-import { endsBeforeStart } from './task_dates_edit';
+import { endsBeforeStart, moveToDay } from './task_dates_edit';
 
 const HOURS_PER_DAY = 24;
 
@@ -28,14 +28,39 @@ export function applyNewTaskTimes(dates: TaskDates, now: Date): void {
   dates.startDate = startDays === endDays ? undefined : localMoment(dayAfter(now, startDays));
 }
 
+/** Whether the task is due on the day of `now`. */
+function dueToday(dates: TaskDates, now: Date): boolean {
+  return (
+    dates.endDate !== undefined &&
+    calendarDay(dates.endDate).getTime() === dayAfter(now, 0).getTime()
+  );
+}
+
+/**
+ * A to-do's due time added by the form's link: two hours after the current whole hour. Late in the
+ * evening that hour is tomorrow's, and a to-do due today moves on with it rather than being
+ * overdue the moment it is saved.
+ */
+export function addDueTime(dates: TaskDates, now: Date): void {
+  const dueHour = now.getHours() + 2;
+  const passesMidnight = dueHour >= HOURS_PER_DAY && dueToday(dates, now);
+  dates.endTime = DurationExtension.fromHoursMinutes(dueHour % HOURS_PER_DAY, 0);
+  if (passesMidnight) moveToDay(dates, dayAfter(now, 1));
+}
+
 /**
  * An event's start and end added by the form's link: the hour after the current one and the next,
- * keeping a time already set. When the end then falls before the start (the hours passed
+ * keeping a time already set. On a task due today, a start added past midnight moves the task to
+ * tomorrow with it. When the end then still falls before the start (only the end passed
  * midnight), it ends on the day after the start, so the link never hands the broker an end the
  * form refuses.
  */
 export function addEventTimes(dates: TaskDates, now: Date): void {
-  dates.startTime ??= DurationExtension.fromHoursMinutes((now.getHours() + 1) % HOURS_PER_DAY, 0);
+  const startHour = now.getHours() + 1;
+  if (dates.startTime === undefined && startHour >= HOURS_PER_DAY && dueToday(dates, now)) {
+    moveToDay(dates, dayAfter(now, 1));
+  }
+  dates.startTime ??= DurationExtension.fromHoursMinutes(startHour % HOURS_PER_DAY, 0);
   dates.endTime ??= DurationExtension.fromHoursMinutes((now.getHours() + 2) % HOURS_PER_DAY, 0);
   if (dates.endDate === undefined || !endsBeforeStart(dates)) return;
   const startDay = calendarDay(dates.startDate ?? dates.endDate);

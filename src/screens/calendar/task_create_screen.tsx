@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { LinkedObject } from '@/domain/custom/linked_object';
 import { Task } from '@/domain/task/task';
 import { commitTask, copyTask } from '@/domain/task/task_copy';
 import { applyNewTaskTimes } from '@/domain/task/task_schedule_defaults';
@@ -16,9 +17,10 @@ import { CancelSaveNavigationBar } from '@/widgets/common/bottom_navigation_bar/
 import { Simple2AppBar } from '@/widgets/common/simple2_app_bar';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
-function newTask(now: Date): Task {
+function newTask(now: Date, contact: LinkedObject | undefined): Task {
   const task = new Task();
   applyNewTaskTimes(task.dates, now);
+  task.linkedContact = contact;
   return task;
 }
 
@@ -28,9 +30,11 @@ function newTask(now: Date): Task {
  * leaves the caller's task as it was.
  */
 export function TaskCreateScreen() {
-  const given = useRouteParams<'/task/create'>().task;
+  const { task: given, contact } = useRouteParams<'/task/create'>();
   const editMode = given !== undefined;
-  const [working] = useState(() => (given === undefined ? newTask(new Date()) : copyTask(given)));
+  const [working] = useState(() =>
+    given === undefined ? newTask(new Date(), contact) : copyTask(given),
+  );
   const entry = useTaskForm(working, editMode);
   const close = useCloseEntry<'/task/create'>();
   const preferences = useAccountPreferences();

@@ -288,21 +288,22 @@ describe('an empty calls screen', () => {
 });
 
 describe('loading the calls', () => {
-  it('reads the log once per screen: a second calls screen from the bar reads it again', async () => {
+  it('reads the log once per screen: the calls screen made anew from the bar reads it again', async () => {
     const { log, environment } = openCalls([{ number: MARI, callType: CallType.incoming }]);
     await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Calls' }));
     await waitFor(() => expect(log.reads).toBe(2));
 
-    // Back on the first screen, its list stands as it was loaded.
-    act(() => environment.navigator.ref.goBack());
+    // The new screen stands in place of the first, and lists what it read.
     await waitFor(() =>
       expect(environment.navigator.ref.getRootState()?.routes.map((r) => r.name)).toEqual([
         '/calls',
       ]),
     );
-    expect(screen.getByRole('button', { name: 'Mari Tamm, Incoming, contact' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Mari Tamm, Incoming, contact' }),
+    ).toBeOnTheScreen();
     expect(log.reads).toBe(2);
   });
 

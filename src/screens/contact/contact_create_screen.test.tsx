@@ -99,25 +99,33 @@ describe('ContactCreateScreen creating a contact', () => {
     expect(given.emails).toEqual([]);
   });
 
-  it('without a first name says so under the field, shows "Can\'t create contact!" and sends nothing', async () => {
-    const { environment } = await openForm();
-    const before = (await environment.services.get(ContactProvider).getContacts(recordingContext()))
-      .length;
+  it.each([
+    ['without a first name', ''],
+    ['with a first name of blanks', '   '],
+  ])(
+    '%s says so under the field, shows "Can\'t create contact!" and sends nothing',
+    async (_, first) => {
+      const { environment } = await openForm();
+      const before = (
+        await environment.services.get(ContactProvider).getContacts(recordingContext())
+      ).length;
 
-    type('Last Name', 'Tamm');
-    save();
+      if (first !== '') type('First Name', first);
+      type('Last Name', 'Tamm');
+      save();
 
-    expect(await screen.findByText(CANT_CREATE_CONTACT)).toBeOnTheScreen();
-    await closeDialog(CANT_CREATE_CONTACT);
-    expect(screen.getByText('Please enter name')).toBeOnTheScreen();
-    const after = await environment.services.get(ContactProvider).getContacts(recordingContext());
-    expect(after).toHaveLength(before);
-    expect(stackOf(environment)).toContain('/contact/create');
+      expect(await screen.findByText(CANT_CREATE_CONTACT)).toBeOnTheScreen();
+      await closeDialog(CANT_CREATE_CONTACT);
+      expect(screen.getByText('Please enter name')).toBeOnTheScreen();
+      const after = await environment.services.get(ContactProvider).getContacts(recordingContext());
+      expect(after).toHaveLength(before);
+      expect(stackOf(environment)).toContain('/contact/create');
 
-    // The message goes as soon as the name is there, before any save.
-    type('First Name', 'Mari');
-    await waitFor(() => expect(screen.queryByText('Please enter name')).toBeNull());
-  });
+      // The message goes as soon as the name is there, before any save.
+      type('First Name', 'Mari');
+      await waitFor(() => expect(screen.queryByText('Please enter name')).toBeNull());
+    },
+  );
 });
 
 describe('ContactCreateScreen editing a contact', () => {

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Contact } from '@/domain/contact/contact';
+import { LinkedObject } from '@/domain/custom/linked_object';
+import type { Task } from '@/domain/task/task';
 import { useCloseEntry, useNavigator, useService } from '@/environment/app_environment_context';
 import { useRouteParams } from '@/navigation/use_route_params';
 import { TaskProvider } from '@/providers/task_provider';
@@ -35,6 +37,8 @@ export function ContactDetailsScreen() {
   const [edited, setEdited] = useState<Contact | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [removedTasks, setRemovedTasks] = useState<ReadonlySet<string>>(new Set());
+  // Tasks made from this page since its tasks were read: the page shows them without a new read.
+  const [addedTasks, setAddedTasks] = useState<readonly Task[]>([]);
   // A listing named on an interest's board opens in the details drawer over the page.
   const showListing = useCallback(
     (listingId: string) => ListingDetails.show(navigator, listingId),
@@ -46,16 +50,30 @@ export function ContactDetailsScreen() {
     () =>
       tasksLoaded && tasksRead !== undefined
         ? CalendarMapper.tasksToSchedule(
-            tasksRead.tasks.filter(({ _id }) => !removedTasks.has(_id)),
+            [
+              ...tasksRead.tasks,
+              // A read that finished after the save already holds the new task.
+              ...addedTasks.filter(({ _id }) => !tasksRead.tasks.some((read) => read._id === _id)),
+            ].filter(({ _id }) => !removedTasks.has(_id)),
           )
         : undefined,
-    [tasksLoaded, tasksRead, removedTasks],
+    [tasksLoaded, tasksRead, addedTasks, removedTasks],
   );
 
   const edit = async (shown: Contact) => {
     const saved = await navigator.pushNamed('/contact/create', { contact: shown });
     if (saved !== undefined) setEdited(saved);
     redraw();
+  };
+
+  const addTask = async (shown: Contact) => {
+    const saved = await navigator.pushNamed('/task/create', {
+      contact: new LinkedObject(shown.customerId, shown.customerName),
+    });
+    // The broker may have chosen another contact in the form, or ticked the task off.
+    if (saved === undefined || saved.isCompleted || saved.linkedContact?.id !== shown.customerId)
+      return;
+    setAddedTasks((current) => [...current, saved]);
   };
 
   // Called by a task's info sheet once the server has deleted the task.
@@ -81,6 +99,7 @@ export function ContactDetailsScreen() {
             tasksFailed={tasksRead?.failed ?? false}
             onListingTap={showListing}
             onRemoveTask={removeTask}
+            onAddTask={() => void addTask(contact)}
             redraw={redraw}
             onReread={retry}
           />

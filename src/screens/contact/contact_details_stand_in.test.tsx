@@ -4,6 +4,7 @@ import { Contact } from '@/domain/contact/contact';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
+import { TaskProvider } from '@/providers/task_provider';
 import { PhoneNumber } from '@/domain/sub_domains/phone_number';
 import { ContactLinks } from '@/store/contact_links';
 import { renderWithApp } from '@/test_support/render_with_app';
@@ -67,6 +68,32 @@ describe('ContactDetailsScreen against the stand-in back-end', () => {
 
     expect(await screen.findByText('Rent')).toBeOnTheScreen();
     expect((await stored(environment, customerId))?.interests).toHaveLength(1);
+  });
+
+  it('makes a task for the contact from "Add new" and lists it on the page at once', async () => {
+    const environment = await standIn.signIn();
+    const { customerId } = await created(environment);
+    await openPage(environment, customerId);
+    expect(await screen.findByText('No open tasks')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add new task' }));
+    await screen.findByRole('header', { name: 'New Task' });
+    expect(screen.getByRole('button', { name: 'Contact' })).toHaveAccessibilityValue({
+      text: 'Helju Saar',
+    });
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Send the offer');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+    await screen.findByRole('header', { name: 'Helju Saar' });
+    expect(await screen.findByRole('button', { name: /^Send the offer, / })).toBeOnTheScreen();
+    expect(screen.queryByText('No open tasks')).toBeNull();
+    const open = await environment.services
+      .get(TaskProvider)
+      .getActiveTasksByAssignee(recordingContext());
+    expect(open.find((task) => task.content === 'Send the offer')?.linkedContact).toMatchObject({
+      id: customerId,
+      name: 'Helju Saar',
+    });
   });
 
   it('shows the contact the form saved, with the roles it was saved with', async () => {

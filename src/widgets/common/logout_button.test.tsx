@@ -33,9 +33,10 @@ function settle(): Promise<void> {
 
 /** Signs in for real, as the login form would, and has two services fetch their lists. */
 async function signedIn(credentialStore = new MemoryStore(), preferencesStore = new MemoryStore()) {
+  const reloads: string[] = [];
   const environment = testEnvironment({
     apiBaseUrl: server.url,
-    facilities: { credentialStore, preferencesStore },
+    facilities: { credentialStore, preferencesStore, reloadAt: (path) => reloads.push(path) },
   });
   const context = recordingContext();
   expect(
@@ -47,7 +48,7 @@ async function signedIn(credentialStore = new MemoryStore(), preferencesStore = 
   await preferences.saveShowCompletedTasksState(true);
   await environment.services.get(UserProvider).getUsers(context);
   await environment.services.get(ContactProvider).getContacts(context);
-  return { environment, preferences, credentialStore, preferencesStore };
+  return { environment, preferences, credentialStore, preferencesStore, reloads };
 }
 
 /** The calls route's bar with a contacts screen above it, where "Log out" is tapped. */
@@ -60,7 +61,8 @@ async function onContactsAboveCalls(environment: AppEnvironment) {
 
 describe('signing out', () => {
   it('forgets the session and the lists, keeps the schedule option, and shows the login', async () => {
-    const { environment, preferences, credentialStore, preferencesStore } = await signedIn();
+    const { environment, preferences, credentialStore, preferencesStore, reloads } =
+      await signedIn();
     const providers = DataHandler.getDisposableProviders(environment.services);
     expect(providers.filter((provider) => provider.isLoaded)).toHaveLength(2);
     await onContactsAboveCalls(environment);
@@ -69,8 +71,9 @@ describe('signing out', () => {
 
     expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
     await settle();
-    // The contacts screen was replaced; the one beneath stays.
-    expect(stackOf(environment)).toEqual(['/calls', '/login']);
+    // Nothing of the session stays beneath the login for Back to show; a browser page loads anew.
+    expect(stackOf(environment)).toEqual(['/login']);
+    expect(reloads).toEqual(['/login']);
     expect(providers.map((provider) => provider.isLoaded)).toEqual([false, false, false, false]);
     expect(await preferences.getToken()).toBe('');
     expect(await preferences.isTokenValid()).toBe(false);
@@ -130,7 +133,7 @@ describe('signing out', () => {
         throw new Error('storage is locked');
       }
     }
-    const { environment } = await signedIn(new RefusingStore());
+    const { environment, reloads } = await signedIn(new RefusingStore());
     await onContactsAboveCalls(environment);
 
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
@@ -144,5 +147,6 @@ describe('signing out', () => {
     );
     expect(stackOf(environment)).toEqual(['/calls', '/contacts']);
     expect(screen.queryByRole('header', { name: 'Log in' })).toBeNull();
+    expect(reloads).toEqual([]);
   });
 });

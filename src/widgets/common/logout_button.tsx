@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import LogOutIcon from '@assets/images/log-out.svg';
@@ -10,15 +9,15 @@ import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/them
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
- * Signs out: the services forget their lists, the device's reminders go, the server is asked to end the
- * session (without waiting for it), the session leaves the preferences, and a
- * login screen takes the place of this screen. The screens beneath stay on the
- * stack.
+ * Signs out: the services forget their lists, the device's reminders go, the server is asked
+ * to end the session (without waiting for it), the session leaves the preferences, and the
+ * login becomes the only screen on the stack: no screen of the session stays for Back to show.
+ * In the browser the page is then loaded anew at the login, so that neither its memory nor its
+ * own history keeps anything of the session.
  */
 export function LogoutButton() {
-  const { services, navigator, logger, reminders } = useAppEnvironment();
+  const { services, navigator, logger, facilities, reminders } = useAppEnvironment();
   const preferences = useAccountPreferences();
-  const screenKey = useRoute().key;
 
   const signOut = async () => {
     DataHandler.disposeAllDisposableProviders(services);
@@ -35,7 +34,8 @@ export function LogoutButton() {
       );
       return;
     }
-    navigator.replaceEntry(screenKey, '/login');
+    navigator.resetTo('/login');
+    facilities.reloadAt('/login');
   };
 
   return (

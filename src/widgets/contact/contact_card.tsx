@@ -60,7 +60,7 @@ export const ContactCard = memo(function ContactCard({ group, index }: ContactCa
           }
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <ContactLetterContainer text={contact.firstName || NO_LETTER_KEY} />
+          <ContactLetterContainer text={contact.firstName.trim() || NO_LETTER_KEY} />
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>

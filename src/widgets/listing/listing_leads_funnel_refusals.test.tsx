@@ -146,13 +146,16 @@ describe('ListingLeadsFunnel when the server refuses', () => {
       undo: ['PATCH /api/listing/L-7 Interested < Interested'],
     },
     {
+      // The listing's side goes first: refused there, the contact's lead is never touched, so
+      // it is never made anew without its interest (the server would file it in a new one).
       change: 'a lead taken out, refused by the listing side',
       lead: 'Jaan Kask',
       from: FunnelStep.interested,
       to: FunnelStep.matches,
       refused: 'POST /api/listing/leads/delete/L-7',
       message: FUNNEL_CHANGE_FAILED,
-      undo: ['POST /api/contact/leads/C-1001 Interested < Interested'],
+      undo: [],
+      sent: ['POST /api/listing/leads/delete/L-7'],
     },
     {
       change: 'a move refused by both sides',
@@ -194,6 +197,8 @@ describe('ListingLeadsFunnel when the server refuses', () => {
     expect(screen.getAllByText(/^(ERROR|INFO)$/, hidden)).toHaveLength(1);
     // The two requests of the change, then the put-back of the side that took it.
     expect(leadRequests().slice(2).map(describeRequest)).toEqual(row.undo);
+    if (row.sent !== undefined)
+      expect(leadRequests().map(({ method, path }) => `${method} ${path}`)).toEqual(row.sent);
     expect([...listing.funnels]).toEqual(before);
     expect(
       screen.getByLabelText(`Step of ${row.lead}: ${row.from.label}`, hidden),

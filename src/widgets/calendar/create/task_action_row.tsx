@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Resource } from '@/domain/sub_domains/resource';
 import type { Task } from '@/domain/task/task';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
@@ -10,6 +11,16 @@ import { BaseSwitchWithLabel } from '@/widgets/common/form_elements/base_switch_
 
 import { ResourceSearchSheet } from './resource_search_sheet';
 import { WhiteBackgroundButton } from './white_background_button';
+
+/**
+ * Whether two picks are the same resource: by its id, or by its name when the answer gave no id
+ * (comparing two missing ids would make every resource after the first look booked already).
+ */
+function sameResource(a: Resource, b: Resource): boolean {
+  if (a.resourceId !== undefined || b.resourceId !== undefined)
+    return a.resourceId === b.resourceId;
+  return a.content === b.content;
+}
 
 interface TaskActionRowProps {
   /** The form's own task, changed in place. */
@@ -32,7 +43,7 @@ export function TaskActionRow({ task, outgoing, onChanged }: TaskActionRowProps)
         task={outgoing()}
         onSelect={(resource) => {
           // Booked once: a second tap on the same resource adds nothing.
-          const booked = task.resources.some((r) => r.resourceId === resource.resourceId);
+          const booked = task.resources.some((r) => sameResource(r, resource));
           if (!booked) task.resources = [...task.resources, resource];
           onChanged();
         }}

@@ -17,15 +17,17 @@ export const EVENT_TYPES: readonly TaskType[] = [
 const CHOSEN_GROW = 2.4;
 
 interface TaskEventTypeChooserProps {
+  /** The tiles, in order: the offered types, and an event's own type when it is another. */
+  types: readonly TaskType[];
   type: TaskType;
   onChanged: (type: TaskType) => void;
 }
 
 /** One tile per kind of event with its letter square; the chosen one is wide and named. */
-export function TaskEventTypeChooser({ type, onChanged }: TaskEventTypeChooserProps) {
+export function TaskEventTypeChooser({ types, type, onChanged }: TaskEventTypeChooserProps) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Event type">
-      {EVENT_TYPES.map((member) => {
+      {types.map((member) => {
         const chosen = member === type;
         const label = StringExtension.capitalize(member.label);
         return (

@@ -77,7 +77,12 @@ function firstChoices(task: Task, editMode: boolean): TaskFormChoices {
   return {
     allDay: task.dates.startTime === undefined && task.dates.endTime === undefined,
     icon: task.icon ?? TaskIcon.call,
-    eventType: EVENT_TYPES.includes(task.type) ? task.type : TaskType.generic,
+    // An event keeps its own type, even one the tiles do not offer (set elsewhere, such as a
+    // delivery of premises); a to-do's type is one of its icons and no event type.
+    eventType:
+      task.category === TaskCategory.event || EVENT_TYPES.includes(task.type)
+        ? task.type
+        : TaskType.generic,
   };
 }
 
@@ -152,6 +157,10 @@ export function TaskForm({ task, entry }: TaskFormProps) {
     setVersion((version) => version + 1);
   };
   const { category } = task;
+  // The task's own type stays among the tiles, so that the broker sees it and can come back to it.
+  const [offeredTypes] = useState(() =>
+    EVENT_TYPES.includes(choices.eventType) ? EVENT_TYPES : [...EVENT_TYPES, choices.eventType],
+  );
 
   return (
     <FormProvider {...form}>
@@ -168,6 +177,7 @@ export function TaskForm({ task, entry }: TaskFormProps) {
         )}
         {category === TaskCategory.event && (
           <TaskEventTypeChooser
+            types={offeredTypes}
             type={choices.eventType}
             onChanged={(eventType) => choose({ eventType })}
           />

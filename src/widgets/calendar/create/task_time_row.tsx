@@ -2,18 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import ClockIcon from '@assets/images/clock.svg';
 import type { Task } from '@/domain/task/task';
-import { addEventTimes } from '@/domain/task/task_schedule_defaults';
-import { DurationExtension } from '@/utilities/extensions/duration_extension';
+import { addDueTime, addEventTimes } from '@/domain/task/task_schedule_defaults';
 import { colors, space, iconSizes } from '@/styles/theme';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { BaseTimePicker } from '@/widgets/common/form_elements/base_time_picker';
 
 import { TaskFormLink } from './task_form_link';
-
-/** The current whole hour plus `hours`, as a time of day. */
-function hoursFromNow(hours: number): number {
-  return DurationExtension.fromHoursMinutes((new Date().getHours() + hours) % 24, 0);
-}
 
 const clock = <ClockIcon width={iconSizes.md} height={iconSizes.md} color={colors.greyText} />;
 
@@ -37,10 +31,7 @@ export function TaskTimeRow({ task, endMessage, onChanged }: TaskTimeRowProps) {
   if (task.category === TaskCategory.task) {
     if (dates.endTime === undefined) {
       return (
-        <TaskFormLink
-          text="Add due time"
-          onTap={() => set(() => (dates.endTime = hoursFromNow(2)))}
-        />
+        <TaskFormLink text="Add due time" onTap={() => set(() => addDueTime(dates, new Date()))} />
       );
     }
     return (

@@ -5,10 +5,18 @@ import type { TaskDates } from '@/domain/sub_domains/task_dates';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay } from '@/helpers/moment';
 
-/** "dd.MM.yyyy", then " • " and the start and end times that are set; "" without a due day. */
+/**
+ * "dd.MM.yyyy", then " • " and the start and end times that are set; "" without a due day. The day
+ * is the one the times begin on: the start's, for a task that has a start time (an evening event
+ * may end after midnight), else the due day.
+ */
 export function taskCardDateLine(dates: TaskDates): string {
   if (dates.endDate === undefined) return '';
-  const day = format(calendarDay(dates.endDate), 'dd.MM.yyyy', { locale: enUS });
+  const shownDay =
+    dates.startTime !== undefined && dates.startDate !== undefined
+      ? dates.startDate
+      : dates.endDate;
+  const day = format(calendarDay(shownDay), 'dd.MM.yyyy', { locale: enUS });
   const times = [dates.startTime, dates.endTime]
     .filter((time) => time !== undefined)
     .map((time) => DurationExtension.hoursMinutesFormatted(time));

@@ -15,6 +15,8 @@ import { GlobalAddSheet } from './global_add_sheet';
 
 /** The add button's slot, between the second and the third destination. */
 const ADD_INDEX = 2;
+/** The screen the other destinations stand on, as a phone's first tab. */
+const HOME = '/calls';
 
 /** The bar item the screen of `name` highlights, as its route says; none outside the table. */
 function barSlotOf(name: string): BarSlot {
@@ -23,8 +25,9 @@ function barSlotOf(name: string): BarSlot {
 
 /**
  * The main screens' bottom bar. It highlights the item that the route of its screen names. A
- * destination always opens a new screen on top, also over a screen of its own kind; the add
- * button opens the add sheet over whichever screen holds the bar.
+ * destination opens its screen afresh as that screen's one entry above the calls screen (or as
+ * the calls screen itself), as a phone's tab bar does, so the stack never grows with taps; the
+ * add button opens the add sheet over whichever screen holds the bar.
  */
 export function BottomNavBar() {
   const navigator = useNavigator();
@@ -32,7 +35,7 @@ export function BottomNavBar() {
   const insets = useSafeAreaInsets();
   const open = (index: number) => {
     const destination = BottomNavDestinations.find((candidate) => candidate.index === index);
-    if (destination) void navigator.pushNamed(destination.route);
+    if (destination) navigator.openTab(destination.route, HOME);
   };
   const add = () => Sheet.defaultSheet(navigator, <GlobalAddSheet />, 'Add new');
   const slots = [

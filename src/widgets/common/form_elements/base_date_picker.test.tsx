@@ -75,4 +75,19 @@ describe('BaseDatePicker', () => {
     expect(onChanged).toHaveBeenLastCalledWith(new Date(2023, 2, 28));
     expectWheels('28', 'March', '2023');
   });
+
+  it.each([
+    ['this year', new Date(2027, 0, 3), 2017, 2037],
+    ['a year long past', new Date(2005, 5, 1), 2005, 2037],
+    ['a year far ahead', new Date(2040, 5, 1), 2017, 2040],
+  ])(
+    'offers years ten either side of today, and the date’s own: %s',
+    async (_, date, first, last) => {
+      jest.setSystemTime(new Date(2027, 0, 3, 10, 0));
+      await openSheet(date);
+      for (const year of [first, last]) turnWheel('Year', String(year));
+      expect(() => turnWheel('Year', String(first - 1))).toThrow('has no item');
+      expect(() => turnWheel('Year', String(last + 1))).toThrow('has no item');
+    },
+  );
 });

@@ -8,8 +8,9 @@ import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 import { BaseWheel } from './base_wheel';
 import type { ChoiceOption } from './choice_option';
 
-// The year wheel reaches this far either side of the starting year.
-const YEAR_SPAN = 100;
+// The year wheel reaches this far either side of this year (and always reaches the field's own):
+// tasks are planned and looked back on within a few years, not a century.
+const YEAR_SPAN = 10;
 
 const MONTHS: ChoiceOption<number>[] = Array.from({ length: 12 }, (_, month) => ({
   value: month,
@@ -40,8 +41,11 @@ export function BaseDatePickerSheet({ initialDate, onChanged }: BaseDatePickerSh
   const [date, setDate] = useState(() =>
     dayOf(initialDate.getFullYear(), initialDate.getMonth(), initialDate.getDate()),
   );
-  const [startYear] = useState(() => initialDate.getFullYear());
-  const years = useMemo(() => numbered(startYear - YEAR_SPAN, startYear + YEAR_SPAN), [startYear]);
+  const [years] = useState(() => {
+    const thisYear = new Date().getFullYear();
+    const own = initialDate.getFullYear();
+    return numbered(Math.min(own, thisYear - YEAR_SPAN), Math.max(own, thisYear + YEAR_SPAN));
+  });
   const year = date.getFullYear();
   const month = date.getMonth();
   const days = useMemo(() => numbered(1, getDaysInMonth(new Date(year, month, 1))), [year, month]);

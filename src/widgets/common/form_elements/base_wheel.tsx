@@ -1,8 +1,9 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
+import { useWheelInput, WHEEL_ITEMS_TAKE_TAPS } from '@/platform/wheel_input';
 import { colors, fonts, fontSizes } from '@/styles/theme';
 
 import type { ChoiceOption } from './choice_option';
@@ -42,26 +43,38 @@ export function BaseWheel<T>({ label, items, value, onChanged, width }: BaseWhee
   };
 
   const index = items.findIndex((item) => item.value === value);
-  const step = (event: AccessibilityActionEvent) => {
-    const next = items[index + (event.nativeEvent.actionName === 'increment' ? 1 : -1)];
-    if (next !== undefined) report(next.value, true);
+  // A step past either end stays on the end item.
+  const step = (steps: number): number => {
+    const at = Math.min(Math.max(index + steps, 0), items.length - 1);
+    const next = items[at];
+    if (next !== undefined && next.value !== value) report(next.value, true);
+    return at;
   };
+  const wheel = useRef<View>(null);
+  useWheelInput(wheel, { index, itemHeight: ITEM_HEIGHT, onStep: step });
 
   return (
     <View
+      ref={wheel}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: items[index]?.label }}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={index}
+      aria-valuetext={items[index]?.label}
       accessibilityActions={ACTIONS}
-      onAccessibilityAction={step}
+      onAccessibilityAction={(event: AccessibilityActionEvent) =>
+        step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
     >
       <WheelPicker
         data={items}
         value={resting}
         width={width}
         itemHeight={ITEM_HEIGHT}
-        enableScrollByTapOnItem
+        enableScrollByTapOnItem={WHEEL_ITEMS_TAKE_TAPS}
         itemTextStyle={styles.item}
         onValueChanging={({ item }) => report(item.value, false)}
         onValueChanged={({ item }) => report(item.value, true)}

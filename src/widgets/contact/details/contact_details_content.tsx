@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Schedule } from '@/domain/custom/schedule';
-import { useNavigator } from '@/environment/app_environment_context';
 import { colors, space, textStyles } from '@/styles/theme';
 import { Loader } from '@/widgets/common/loader';
 
@@ -24,6 +23,8 @@ interface ContactDetailsContentProps {
   tasksFailed: boolean;
   onListingTap: (listingId: string) => void;
   onRemoveTask: (id: string) => void;
+  /** Opens the task form for a new task of this contact. */
+  onAddTask: () => void;
   /** Draws the page again after a change made in the contact itself. */
   redraw: () => void;
   /** Reads the contact from the server again. */
@@ -37,10 +38,10 @@ export function ContactDetailsContent({
   tasksFailed,
   onListingTap,
   onRemoveTask,
+  onAddTask,
   redraw,
   onReread,
 }: ContactDetailsContentProps) {
-  const navigator = useNavigator();
   const interests = useInterestActions(contact, redraw);
   const links = useContactLinks(contact, redraw);
 
@@ -67,7 +68,7 @@ export function ContactDetailsContent({
           title="Tasks and events"
           action="Add new"
           actionLabel="Add new task"
-          onAction={() => void navigator.pushNamed('/task/create')}
+          onAction={onAddTask}
         />
         {schedule === undefined ? (
           <Loader loaded={false} />

@@ -7,7 +7,8 @@ import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 
 export const PLEASE_ENTER_NAME = 'Please enter name';
 
-const requireName = (value: string) => (value === '' ? PLEASE_ENTER_NAME : undefined);
+// A name of blanks is no name: it would save a contact that shows none.
+const requireName = (value: string) => (value.trim() === '' ? PLEASE_ENTER_NAME : undefined);
 
 interface ContactNameFieldsProps {
   contact: Contact;

@@ -73,6 +73,8 @@ export function InterestFunnels(props: InterestFunnelsProps) {
       });
       if (to === FunnelStep.matches) {
         record.step = from;
+        // A refusal has been said once by the lead sides, which name the change when neither
+        // request says why.
         if (!(await sides.remove(record))) return;
         const index = interest.funnels.findIndex((funnel) => funnel.listingId === lead.listingId);
         if (index >= 0) interest.funnels.splice(index, 1);

@@ -11,6 +11,8 @@ import type { RecordedRequest, ScriptedServer } from '@/test_support/scripted_se
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { scaled } from '@/test_support/slowness';
 
+import { FUNNEL_CHANGE_FAILED } from '@/providers/lead_sides';
+
 import { InterestFunnels } from './interest_funnels';
 
 // Fake time: the stack's frame callbacks (the step sheet) run inside the test's own waits.
@@ -88,13 +90,24 @@ describe('InterestFunnels when one side refuses', () => {
       undo: ['PATCH /api/listing/L-1 Interested < Viewed in I-1'],
     },
     {
-      change: 'a lead taken out',
+      // The listing's side goes first: refused there, the contact's lead is never touched.
+      change: 'a lead taken out, refused by the listing side',
       row: 'Pikk 12',
       from: FunnelStep.interested,
       to: FunnelStep.matches,
       refused: 'POST /api/listing/leads/delete/L-1',
-      message: undefined,
-      undo: ['POST /api/contact/leads/C-1 Interested < Interested in I-1'],
+      message: FUNNEL_CHANGE_FAILED,
+      undo: [],
+      sent: ['POST /api/listing/leads/delete/L-1'],
+    },
+    {
+      change: 'a lead taken out, refused by the contact side',
+      row: 'Pikk 12',
+      from: FunnelStep.interested,
+      to: FunnelStep.matches,
+      refused: 'POST /api/contact/leads/delete/C-1',
+      message: FUNNEL_CHANGE_FAILED,
+      undo: ['PATCH /api/listing/L-1 Interested < Interested in I-1'],
     },
     {
       change: 'a suggestion taken up',
@@ -119,7 +132,9 @@ describe('InterestFunnels when one side refuses', () => {
     await waitFor(() =>
       expect(screen.getByLabelText(`Step of ${row.row}: ${row.from.label}`, hidden)).toBeEnabled(),
     );
-    if (row.message !== undefined) expect(screen.getByText(row.message, hidden)).toBeOnTheScreen();
+    expect(screen.getByText(row.message, hidden)).toBeOnTheScreen();
+    if (row.sent !== undefined)
+      expect(server.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(row.sent);
     expect([interest.funnels.map((lead) => lead.toJson()), suggestions]).toEqual(before);
   });
 

@@ -33,7 +33,7 @@ export const ContactSearchRow = memo(function ContactSearchRow({
     >
       <SearchRowLine first={first} />
       <View style={styles.row}>
-        <ContactLetterContainer text={contact.firstName} />
+        <ContactLetterContainer text={contact.firstName.trim()} />
         <Text style={[textStyles.body, styles.name]} numberOfLines={1}>
           {name}
         </Text>
