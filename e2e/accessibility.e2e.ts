@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { misfitTexts } from './support/text_fit';
 import { smallTouchTargets } from './support/touch_targets';
@@ -23,7 +24,8 @@ function focused(): Promise<{ role: string | null; name: string | null; inDialog
     const active = document.activeElement;
     return {
       role: active?.getAttribute('role') ?? null,
-      name: active?.getAttribute('aria-label') ?? null,
+      // A control without a label of its own is named by the text it shows.
+      name: active?.getAttribute('aria-label') ?? (active?.textContent || null),
       inDialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
     };
   });
@@ -124,6 +126,97 @@ describe('focus in sheets, dialogs and menus', () => {
     await page.keyboard.press('Enter');
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
     await expect(focused()).resolves.toMatchObject({ name: 'Submit', inDialog: null });
+  });
+});
+
+describe('the keyboard in forms opened from the add sheet', () => {
+  /** Tab pressed `presses` times: the names of the controls it reached, in order. */
+  async function tabThrough(presses: number): Promise<string[]> {
+    const names: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused();
+      // The add sheet stays open beneath the form, out of reach.
+      expect(now.inDialog).toBeNull();
+      names.push(now.name ?? now.role ?? '');
+    }
+    return names;
+  }
+
+  it('tabs through the task form, toggles with Space and types at once in the comment sheet', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Add"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Add new"]').waitFor();
+    await sheetShown(page);
+    await expect(focused()).resolves.toMatchObject({ role: 'dialog', inDialog: 'Add new' });
+    for (let press = 0; press < 8 && (await focused()).name !== 'Event'; press += 1)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await visible('[role="heading"]:text-is("New Task")').waitFor({ timeout: 15_000 });
+
+    const reached = await tabThrough(20);
+    expect(reached).toEqual(
+      expect.arrayContaining(
+        ['Event', 'Open house', 'Title', 'Full day', 'Due time', 'Project', 'Contact'].concat([
+          'Comment',
+          'Private',
+          'Cancel',
+          'Save',
+        ]),
+      ),
+    );
+    // Tab moves on at every press: nothing swallows it.
+    expect(reached.filter((name, index) => name === reached[index - 1])).toEqual([]);
+
+    const event = visible('[role="radio"]').filter({ hasText: /^Event$/ });
+    await event.focus();
+    await page.keyboard.press(' ');
+    await expect(event.getAttribute('aria-checked')).resolves.toBe('true');
+
+    const privacy = visible('[role="switch"][aria-label="Private"]');
+    await privacy.focus();
+    const before = await privacy.getAttribute('aria-checked');
+    await page.keyboard.press(' ');
+    await expect(privacy.getAttribute('aria-checked')).resolves.not.toBe(before);
+    await page.keyboard.press('Enter');
+    await expect(privacy.getAttribute('aria-checked')).resolves.toBe(before);
+
+    await visible('[role="button"][aria-label="Comment"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Add comment"]').waitFor();
+    // Typed the moment the sheet opens, without a tap on its field.
+    await page.keyboard.type('Bring the keys');
+    await expect(visible('[aria-label="Comment text"]').inputValue()).resolves.toBe(
+      'Bring the keys',
+    );
+    await sheetShown(page);
+    await screenshot(page, 'keyboard_comment_sheet_over_task_form');
+    await visible('[role="button"][aria-label="Close sheet"]').click({
+      position: { x: 180, y: 20 },
+    });
+    await visible('[role="dialog"][aria-label="Add comment"]').waitFor({ state: 'detached' });
+
+    const openHouse = visible('[role="radio"]').filter({ hasText: /^Open house$/ });
+    await openHouse.focus();
+    await page.keyboard.press(' ');
+    await visible('[role="button"][aria-label="No of Participants"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Number of participants"]').waitFor();
+    await page.keyboard.type('12');
+    await expect(visible('[aria-label="Participants"]').inputValue()).resolves.toBe('12');
+  });
+
+  it("types a note the moment the note sheet opens on a contact's page", async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Contacts"]').click();
+    await visible('[role="button"]:has([aria-hidden="true"])').first().click({ timeout: 15_000 });
+    await visible('[role="button"][aria-label="Add note"]').click();
+    await visible('[role="dialog"]').waitFor();
+    await page.keyboard.type('Call after six');
+    await expect(visible('textarea[aria-label="Note"]').inputValue()).resolves.toBe(
+      'Call after six',
+    );
   });
 });
 
