@@ -220,6 +220,38 @@ describe('the keyboard in forms opened from the add sheet', () => {
   });
 });
 
+describe('text fields of a form', () => {
+  it('take a tap anywhere inside their outline and ring their frame while focused', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Add"]').click();
+    await visible('[role="dialog"][aria-label="Add new"]').waitFor();
+    await sheetShown(page);
+    await visible('[role="button"][aria-label="Contact"]').click();
+    for (const label of ['First Name', 'Last Name', 'Phone number', 'E-mail']) {
+      const input = visible(`input[aria-label="${label}"]`);
+      await input.waitFor({ timeout: 15_000 });
+      // The outlined frame: the nearest box round the input that draws a border.
+      const frame = await input.evaluateHandle((element) => {
+        let box: HTMLElement | null = element.parentElement;
+        while (box !== null && getComputedStyle(box).borderTopWidth === '0px')
+          box = box.parentElement;
+        return box;
+      });
+      const box = await frame.asElement()?.boundingBox();
+      if (box === undefined || box === null) throw new Error(`${label} has no frame`);
+      // Just inside the outline's top left corner, well away from the text line.
+      await page.mouse.click(box.x + 3, box.y + 3);
+      await expect(input.evaluate((element) => element === document.activeElement)).resolves.toBe(
+        true,
+      );
+      await expect(
+        frame.evaluate((element) => getComputedStyle(element as Element).outlineWidth),
+      ).resolves.toBe('2px');
+    }
+    await screenshot(page, 'contact_form_focused_field');
+  });
+});
+
 describe('the login form', () => {
   it('marks each wrong field invalid and points it to its message, announced as an alert', async () => {
     ({ browser, page } = await openPhone());

@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import type { Ref } from 'react';
+import { useId, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
@@ -28,7 +28,7 @@ interface BaseTextFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   /** The keyboard's action key: the forms move on to the next field with it. */
   onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: RefObject<TextInput | null>;
 }
 
 /**
@@ -59,12 +59,20 @@ export function BaseTextField({
   const text = textOf(field.value);
   const message = fieldState.error?.message;
   const messageId = useId();
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
 
   return (
     <View>
-      <BaseFieldFrame label={label} floating={focused || text !== ''} grows={multiline}>
+      <BaseFieldFrame
+        label={label}
+        floating={focused || text !== ''}
+        grows={multiline}
+        input={input}
+        focused={focused}
+      >
         <FieldInput
-          ref={inputRef}
+          ref={input}
           accessibilityLabel={label}
           {...fieldErrorProps(message, messageId)}
           value={text}
@@ -88,7 +96,8 @@ export function BaseTextField({
 }
 
 const styles = StyleSheet.create({
-  // The browser preview would draw a focus ring of its own over the field's outline.
+  // The browser preview would draw a focus ring of its own round the text line; the frame
+  // shows the focus instead.
   input: { minHeight: 20, outlineStyle: 'solid', outlineWidth: 0 },
   lines: { minHeight: 60, textAlignVertical: 'top' },
 });
