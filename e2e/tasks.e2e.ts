@@ -37,11 +37,14 @@ async function sectionOf(title: string): Promise<string | undefined> {
   }, title);
 }
 
-/** The text a date or time field shows after its label, also beneath the sheet it opened. */
+/**
+ * The text a date or time field shows after its label, also beneath the sheet it opened. The
+ * field's name is its label and then what it holds.
+ */
 const fieldText = async (field: string) =>
-  (
-    (await page.locator(`[role="button"][aria-label="${field}"]`).first().textContent()) ?? ''
-  ).slice(field.length);
+  ((await page.locator(`[role="button"][aria-label^="${field}, "]`).first().textContent()) ?? '')
+    .slice(field.length)
+    .trim();
 
 async function closeSheet(): Promise<void> {
   await page.getByTestId('sheet-scrim').click({ position: { x: 180, y: 40 } });
