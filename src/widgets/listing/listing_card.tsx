@@ -12,6 +12,7 @@ import { useNavigator, useViewContext } from '@/helpers/app_environment_context'
 import { StringExtension } from '@/helpers/extensions/string_extension';
 import { Sheet } from '@/helpers/sheet';
 import { useAddLead } from '@/helpers/use_add_lead';
+import { TextGap } from '@/platform/text_gap';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
@@ -137,6 +138,7 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
             <Text style={styles.topLine} numberOfLines={1}>
               {kinds.join('   •   ')}
             </Text>
+            <TextGap />
             <Text style={[styles.name, { width: width - NAME_INSET }]}>{listing.listingName}</Text>
           </View>
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { Project } from '@/domain/project/project';
 import { StringExtension } from '@/helpers/extensions/string_extension';
+import { TextGap } from '@/platform/text_gap';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
@@ -26,6 +27,7 @@ export function ProjectCard({ project, onTap }: ProjectCardProps) {
       <ProjectSmallImage image={project.images[0]} />
       <View style={[styles.text, { width: width - 130 }]}>
         <DealTypeContainer dealType={project.dealType} />
+        <TextGap />
         <Text style={styles.name} numberOfLines={2}>
           {project.name}
         </Text>

@@ -10,6 +10,7 @@ import type { Task } from '@/domain/task/task';
 import { localMoment } from '@/helpers/moment';
 import { useAppEnvironment, useNavigator, useViewContext } from '@/helpers/app_environment_context';
 import { Sheet } from '@/helpers/sheet';
+import { TextGap } from '@/platform/text_gap';
 import { TaskProvider } from '@/providers/task_provider';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fonts, space, radii, fontSizes, faces } from '@/styles/theme';
@@ -131,10 +132,13 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
             {title}
           </Text>
         </View>
+        <TextGap />
         {shown.category === TaskCategory.open_house && (
           <View style={styles.badges}>
             <TaskTypeContainer type={shown.type} compact />
+            <TextGap />
             <TaskParticipantsContainer number={shown.numberOfParticipants} compact />
+            <TextGap />
           </View>
         )}
         <View style={styles.dateRow}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { focusRing } from '@/platform/focus_ring';
+import { TextGap } from '@/platform/text_gap';
 import { InputStyle } from '@/styles/input_style';
 
 import { InputFrame } from './input_frame';
@@ -57,6 +58,7 @@ export function BaseFieldFrame({
             {label}
           </Text>
         ) : null}
+        {floating ? <TextGap /> : null}
         {children}
         {floating ? null : (
           <View
