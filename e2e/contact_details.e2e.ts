@@ -11,6 +11,7 @@ import {
 } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -112,6 +113,7 @@ describe("a contact's page", () => {
     await visible('button', nameOf(other)).waitFor();
     await page.getByText('Kept on this device only').first().waitFor();
     await screenshot(page, 'contact_details_with_note_and_person');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await page.reload();
     await visible('heading', name).waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { shownNameOf, standInContacts } from './support/stand_in_contacts';
+import { smallTouchTargets } from './support/touch_targets';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -159,6 +160,7 @@ describe('the contact and interest forms', () => {
     await page.getByRole('button', { name: 'City/Country' }).click();
     await page.getByText('Select', { exact: true }).waitFor();
     await screenshot(page, 'interest_city_choices');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await tick(['Tallinn', 'Rae vald']);
 
     await page.getByRole('button', { name: 'City part' }).click();
@@ -169,6 +171,7 @@ describe('the contact and interest forms', () => {
     await typeInto('Min price', '120000');
     await typeInto('Max price', '180000');
     await screenshot(page, 'interest_form_filled');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await saveAndReachDetails(shownNameOf(contact));
 
     const interests = (await standInContacts()).find(

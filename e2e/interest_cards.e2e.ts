@@ -6,6 +6,7 @@ import { openPhone, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -151,6 +152,7 @@ describe('the interest cards of a contact', () => {
     const suggestions = boardCard().getByLabel('Suggested listings');
     await suggestions.waitFor();
     await screenshot(page, 'interest_card_board');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await boardCard()
       .getByRole('button', { name: `Step of ${lead.listingName}: ${from}` })

@@ -5,6 +5,7 @@ import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -98,6 +99,7 @@ describe('tasks', () => {
     await page.getByText('Meeting room Meri', { exact: true }).waitFor();
     await sheetShown(page);
     await screenshot(page, 'task_resource_sheet');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await visible('button', 'Meeting room Meri').click();
     await heading('Add resources').waitFor({ state: 'hidden' });
     await page.getByText('Resources: Meeting room Meri').waitFor();

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fontSizes, fonts, radii, space } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { FunnelStepSelector } from './funnel_step_selector';
 
@@ -20,14 +21,15 @@ interface FunnelLeadCardProps {
 export function FunnelLeadCard({ lead, step, onOpenContact, onMove, busy }: FunnelLeadCardProps) {
   return (
     <View style={[styles.card, ShadowStyle.defaultShadow()]}>
-      <Pressable
+      <ThumbPressable
         accessibilityRole="button"
         accessibilityLabel={lead.leadName}
         onPress={() => onOpenContact(lead.leadId)}
-        style={({ pressed }) => [styles.name, pressed && styles.pressed]}
+        placement={styles.name}
+        look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.nameText}>{lead.leadName}</Text>
-      </Pressable>
+      </ThumbPressable>
       <FunnelStepSelector step={step} onChoose={onMove} subject={lead.leadName} disabled={busy} />
     </View>
   );

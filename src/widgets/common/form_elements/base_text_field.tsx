@@ -95,9 +95,20 @@ export function BaseTextField({
   );
 }
 
+// How far a one-line input reaches past its 20-high text line, above and below: the input
+// itself then spans the 48 of its outlined field, over the floating label, and takes a tap
+// anywhere there without moving the text.
+const LINE_REACH = 14;
+
 const styles = StyleSheet.create({
   // The browser preview would draw a focus ring of its own round the text line; the frame
   // shows the focus instead.
-  input: { minHeight: 20, outlineStyle: 'solid', outlineWidth: 0 },
-  lines: { minHeight: 60, textAlignVertical: 'top' },
+  input: {
+    minHeight: 20,
+    paddingVertical: LINE_REACH,
+    marginVertical: -LINE_REACH,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  lines: { minHeight: 60, paddingVertical: 0, marginVertical: 0, textAlignVertical: 'top' },
 });

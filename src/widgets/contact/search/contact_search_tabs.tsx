@@ -29,9 +29,11 @@ export function ContactSearchTabs({ view, onView }: ContactSearchTabsProps) {
             // The browser build tells the tab shown only through aria-selected.
             aria-selected={current}
             onPress={() => onView(tab.view)}
-            style={[styles.tab, current && styles.currentTab]}
+            style={styles.touch}
           >
-            <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
+            <View style={[styles.tab, current && styles.currentTab]}>
+              <Text style={[styles.label, current && styles.currentLabel]}>{tab.label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -39,10 +41,14 @@ export function ContactSearchTabs({ view, onView }: ContactSearchTabsProps) {
   );
 }
 
+// How far each tab takes touches below its line, over the strip beneath: what lifts the 27 it
+// is drawn high to the 48 a thumb needs, without moving what follows.
+const TOUCH_BELOW = 21;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', zIndex: 1 },
+  touch: { flex: 1, paddingBottom: TOUCH_BELOW, marginBottom: -TOUCH_BELOW },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingBottom: space.sm,
     borderBottomWidth: 2,

@@ -33,8 +33,11 @@ export function DescriptionTabs({ selected, onSelect }: DescriptionTabsProps) {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: space.lg, marginBottom: space.md },
+  // A thumb's 48 across too: "Russia" alone is narrower.
   tab: {
     minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
