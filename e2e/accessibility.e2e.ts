@@ -38,6 +38,13 @@ async function strangerCard(): Promise<Locator> {
   return card;
 }
 
+/** The first row of the contacts list: a button with its letter square drawn beside it. */
+const contactRow = () =>
+  page
+    .locator('xpath=//*[@role="button"][following-sibling::*[.//*[@aria-hidden="true"]]]')
+    .filter({ visible: true })
+    .first();
+
 async function openCallsAt(textScale = 1): Promise<void> {
   ({ browser, page } = await openPhone({ textScale }));
   await signIn(page);
@@ -138,7 +145,8 @@ describe('the keyboard in forms opened from the add sheet', () => {
       const now = await focused();
       // The add sheet stays open beneath the form, out of reach.
       expect(now.inDialog).toBeNull();
-      names.push(now.name ?? now.role ?? '');
+      // A field that holds a value is named by its label and then the value.
+      names.push((now.name ?? now.role ?? '').split(', ')[0] ?? '');
     }
     return names;
   }
@@ -210,7 +218,7 @@ describe('the keyboard in forms opened from the add sheet', () => {
   it("types a note the moment the note sheet opens on a contact's page", async () => {
     await openCallsAt();
     await visible('[role="button"][aria-label="Contacts"]').click();
-    await visible('[role="button"]:has([aria-hidden="true"])').first().click({ timeout: 15_000 });
+    await contactRow().click({ timeout: 15_000 });
     await visible('[role="button"][aria-label="Add note"]').click();
     await visible('[role="dialog"]').waitFor();
     await page.keyboard.type('Call after six');
@@ -336,8 +344,7 @@ describe('thumbs and the preview itself', () => {
     await visible('[role="heading"]:text-is("Today")').waitFor({ timeout: 15_000 });
     small.schedule = await smallTouchTargets(page);
     await visible('[role="button"][aria-label="Contacts"]').click();
-    // A contact's row holds its letter square, hidden from screen readers.
-    await visible('[role="button"]:has([aria-hidden="true"])').first().waitFor({ timeout: 15_000 });
+    await contactRow().waitFor({ timeout: 15_000 });
     small.contacts = await smallTouchTargets(page);
     expect(small).toEqual({
       login: [],
