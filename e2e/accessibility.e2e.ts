@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { pictureNumberInView } from './support/gallery';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { misfitTexts } from './support/text_fit';
@@ -311,6 +312,38 @@ describe('a listing card without swiping', () => {
       (element) => new DOMMatrix(getComputedStyle(element as Element).transform).m41 === 0,
       row,
     );
+  });
+});
+
+describe("a listing's gallery", () => {
+  it('names every picture and turns its pages with the arrow keys', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Listings"]').click();
+    await visible('[role="button"]:has([role="img"])').first().click({ timeout: 15_000 });
+    const second = visible('[aria-label^="Picture 2 of "]');
+    await second.click({ timeout: 15_000 });
+    await visible('[aria-label="Close gallery"]').waitFor();
+    await expect(pictureNumberInView(page, 2)).resolves.toBe(2);
+    await screenshot(page, 'gallery_second_picture');
+
+    const pager = visible('[role="region"][aria-label="Pictures"]');
+    const pagerFocused = () => pager.evaluate((p) => p === p.ownerDocument.activeElement);
+    for (let press = 0; press < 4 && !(await pagerFocused()); press += 1)
+      await page.keyboard.press('Tab');
+    await expect(pagerFocused()).resolves.toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect(pictureNumberInView(page, 3)).resolves.toBe(3);
+    await page.keyboard.press('ArrowLeft');
+    await expect(pictureNumberInView(page, 2)).resolves.toBe(2);
+    // Every picture of the pager drawn so far is named.
+    await expect(
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[role="region"] [role="img"]')).filter(
+            (picture) => !/^Picture \d+ of \d+$/.test(picture.getAttribute('aria-label') ?? ''),
+          ).length,
+      ),
+    ).resolves.toBe(0);
   });
 });
 

@@ -134,12 +134,14 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
               aria-label={pictureLabel}
             />
           )}
-          <View style={styles.texts}>
+          {/* The box sets the name's width: a width given to the text itself would grow with
+              large text, past the card's edge. */}
+          <View style={[styles.texts, { width: width - NAME_INSET }]}>
             <Text style={styles.topLine} numberOfLines={1}>
               {kinds.join('   •   ')}
             </Text>
             <TextGap />
-            <Text style={[styles.name, { width: width - NAME_INSET }]}>{listing.listingName}</Text>
+            <Text style={styles.name}>{listing.listingName}</Text>
           </View>
         </View>
       </SwipeActionPane>
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.smPlus,
     backgroundColor: colors.picturePlaceholder,
   },
-  texts: { flex: 1, gap: space.xs },
+  texts: { gap: space.xs },
   topLine: {
     ...faces.small,
     color: colors.secondaryText,

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.6 },
-  text: { height: 56, gap: space.xs },
+  // At least the picture's height; large text grows the card rather than run out of it.
+  text: { minHeight: 56, gap: space.xs },
   name: { ...faces.small, lineHeight: 16, color: colors.black },
 });
