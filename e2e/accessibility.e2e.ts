@@ -344,6 +344,15 @@ describe("a listing's gallery", () => {
           ).length,
       ),
     ).resolves.toBe(0);
+
+    // Back on the listing, its description tabs each take a thumb.
+    await visible('[aria-label="Close gallery"]').click();
+    const russian = visible('[role="tab"]').filter({ hasText: /^Russia$/ });
+    await russian.scrollIntoViewIfNeeded();
+    const tabs = ['Estonia', 'Russia', 'English'];
+    const small = await smallTouchTargets(page);
+    expect(small.filter((target) => tabs.includes(target.name))).toEqual([]);
+    await expect(visible('[role="tab"]').count()).resolves.toBe(tabs.length);
   });
 });
 
