@@ -201,9 +201,8 @@ describe('the keyboard in forms opened from the add sheet', () => {
     );
     await sheetShown(page);
     await screenshot(page, 'keyboard_comment_sheet_over_task_form');
-    await visible('[role="button"][aria-label="Close sheet"]').click({
-      position: { x: 180, y: 20 },
-    });
+    // Escape still closes the sheet while its field has the focus.
+    await page.keyboard.press('Escape');
     await visible('[role="dialog"][aria-label="Add comment"]').waitFor({ state: 'detached' });
 
     const openHouse = visible('[role="radio"]').filter({ hasText: /^Open house$/ });
