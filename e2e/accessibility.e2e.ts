@@ -4,6 +4,8 @@ import { scaled } from '../src/test_support/slowness';
 
 import { e2eAccount } from './support/e2e_account';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { pictureNumberInView } from './support/gallery';
+import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { misfitTexts } from './support/text_fit';
 import { smallTouchTargets } from './support/touch_targets';
@@ -25,7 +27,8 @@ function focused(): Promise<{ role: string | null; name: string | null; inDialog
     const active = document.activeElement;
     return {
       role: active?.getAttribute('role') ?? null,
-      name: active?.getAttribute('aria-label') ?? null,
+      // A control without a label of its own is named by the text it shows.
+      name: active?.getAttribute('aria-label') ?? (active?.textContent || null),
       inDialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
     };
   });
@@ -37,6 +40,13 @@ async function strangerCard(): Promise<Locator> {
   await card.waitFor();
   return card;
 }
+
+/** The first row of the contacts list: a button with its letter square drawn beside it. */
+const contactRow = () =>
+  page
+    .locator('xpath=//*[@role="button"][following-sibling::*[.//*[@aria-hidden="true"]]]')
+    .filter({ visible: true })
+    .first();
 
 async function openCallsAt(textScale = 1): Promise<void> {
   ({ browser, page } = await openPhone({ textScale }));
@@ -129,6 +139,129 @@ describe('focus in sheets, dialogs and menus', () => {
   });
 });
 
+describe('the keyboard in forms opened from the add sheet', () => {
+  /** Tab pressed `presses` times: the names of the controls it reached, in order. */
+  async function tabThrough(presses: number): Promise<string[]> {
+    const names: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused();
+      // The add sheet stays open beneath the form, out of reach.
+      expect(now.inDialog).toBeNull();
+      // A field that holds a value is named by its label and then the value.
+      names.push((now.name ?? now.role ?? '').split(', ')[0] ?? '');
+    }
+    return names;
+  }
+
+  it('tabs through the task form, toggles with Space and types at once in the comment sheet', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Add"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Add new"]').waitFor();
+    await sheetShown(page);
+    await expect(focused()).resolves.toMatchObject({ role: 'dialog', inDialog: 'Add new' });
+    for (let press = 0; press < 8 && (await focused()).name !== 'Event'; press += 1)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await visible('[role="heading"]:text-is("New Task")').waitFor({ timeout: 15_000 });
+
+    const reached = await tabThrough(20);
+    expect(reached).toEqual(
+      expect.arrayContaining(
+        ['Event', 'Open house', 'Title', 'Full day', 'Due time', 'Project', 'Contact'].concat([
+          'Comment',
+          'Private',
+          'Cancel',
+          'Save',
+        ]),
+      ),
+    );
+    // Tab moves on at every press: nothing swallows it.
+    expect(reached.filter((name, index) => name === reached[index - 1])).toEqual([]);
+
+    const event = visible('[role="radio"]').filter({ hasText: /^Event$/ });
+    await event.focus();
+    await page.keyboard.press(' ');
+    await expect(event.getAttribute('aria-checked')).resolves.toBe('true');
+
+    const privacy = visible('[role="switch"][aria-label="Private"]');
+    await privacy.focus();
+    const before = await privacy.getAttribute('aria-checked');
+    await page.keyboard.press(' ');
+    await expect(privacy.getAttribute('aria-checked')).resolves.not.toBe(before);
+    await page.keyboard.press('Enter');
+    await expect(privacy.getAttribute('aria-checked')).resolves.toBe(before);
+
+    await visible('[role="button"][aria-label="Comment"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Add comment"]').waitFor();
+    // Typed the moment the sheet opens, without a tap on its field.
+    await page.keyboard.type('Bring the keys');
+    await expect(visible('[aria-label="Comment text"]').inputValue()).resolves.toBe(
+      'Bring the keys',
+    );
+    await sheetShown(page);
+    await screenshot(page, 'keyboard_comment_sheet_over_task_form');
+    // Escape still closes the sheet while its field has the focus.
+    await page.keyboard.press('Escape');
+    await visible('[role="dialog"][aria-label="Add comment"]').waitFor({ state: 'detached' });
+
+    const openHouse = visible('[role="radio"]').filter({ hasText: /^Open house$/ });
+    await openHouse.focus();
+    await page.keyboard.press(' ');
+    await visible('[role="button"][aria-label="No of Participants"]').focus();
+    await page.keyboard.press('Enter');
+    await visible('[role="dialog"][aria-label="Number of participants"]').waitFor();
+    await page.keyboard.type('12');
+    await expect(visible('[aria-label="Participants"]').inputValue()).resolves.toBe('12');
+  });
+
+  it("types a note the moment the note sheet opens on a contact's page", async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Contacts"]').click();
+    await contactRow().click({ timeout: 15_000 });
+    await visible('[role="button"][aria-label="Add note"]').click();
+    await visible('[role="dialog"]').waitFor();
+    await page.keyboard.type('Call after six');
+    await expect(visible('textarea[aria-label="Note"]').inputValue()).resolves.toBe(
+      'Call after six',
+    );
+  });
+});
+
+describe('text fields of a form', () => {
+  it('take a tap anywhere inside their outline and ring their frame while focused', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Add"]').click();
+    await visible('[role="dialog"][aria-label="Add new"]').waitFor();
+    await sheetShown(page);
+    await visible('[role="button"][aria-label="Contact"]').click();
+    for (const label of ['First Name', 'Last Name', 'Phone number', 'E-mail']) {
+      const input = visible(`input[aria-label="${label}"]`);
+      await input.waitFor({ timeout: 15_000 });
+      // The outlined frame: the nearest box round the input that draws a border.
+      const frame = await input.evaluateHandle((element) => {
+        let box: HTMLElement | null = element.parentElement;
+        while (box !== null && getComputedStyle(box).borderTopWidth === '0px')
+          box = box.parentElement;
+        return box;
+      });
+      const box = await frame.asElement()?.boundingBox();
+      if (box === undefined || box === null) throw new Error(`${label} has no frame`);
+      // Just inside the outline's top left corner, well away from the text line.
+      await page.mouse.click(box.x + 3, box.y + 3);
+      await expect(input.evaluate((element) => element === document.activeElement)).resolves.toBe(
+        true,
+      );
+      await expect(
+        frame.evaluate((element) => getComputedStyle(element as Element).outlineWidth),
+      ).resolves.toBe('2px');
+    }
+    await screenshot(page, 'contact_form_focused_field');
+  });
+});
+
 describe('the login form', () => {
   it('marks each wrong field invalid and points it to its message, announced as an alert', async () => {
     ({ browser, page } = await openPhone());
@@ -183,6 +316,47 @@ describe('a listing card without swiping', () => {
   });
 });
 
+describe("a listing's gallery", () => {
+  it('names every picture and turns its pages with the arrow keys', async () => {
+    await openCallsAt();
+    await visible('[role="button"][aria-label="Listings"]').click();
+    await visible('[role="button"]:has([role="img"])').first().click({ timeout: 15_000 });
+    const second = visible('[aria-label^="Picture 2 of "]');
+    await second.click({ timeout: 15_000 });
+    await visible('[aria-label="Close gallery"]').waitFor();
+    await expect(pictureNumberInView(page, 2)).resolves.toBe(2);
+    await screenshot(page, 'gallery_second_picture');
+
+    const pager = visible('[role="region"][aria-label="Pictures"]');
+    const pagerFocused = () => pager.evaluate((p) => p === p.ownerDocument.activeElement);
+    for (let press = 0; press < 4 && !(await pagerFocused()); press += 1)
+      await page.keyboard.press('Tab');
+    await expect(pagerFocused()).resolves.toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect(pictureNumberInView(page, 3)).resolves.toBe(3);
+    await page.keyboard.press('ArrowLeft');
+    await expect(pictureNumberInView(page, 2)).resolves.toBe(2);
+    // Every picture of the pager drawn so far is named.
+    await expect(
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[role="region"] [role="img"]')).filter(
+            (picture) => !/^Picture \d+ of \d+$/.test(picture.getAttribute('aria-label') ?? ''),
+          ).length,
+      ),
+    ).resolves.toBe(0);
+
+    // Back on the listing, its description tabs each take a thumb.
+    await visible('[aria-label="Close gallery"]').click();
+    const russian = visible('[role="tab"]').filter({ hasText: /^Russia$/ });
+    await russian.scrollIntoViewIfNeeded();
+    const tabs = ['Estonia', 'Russia', 'English'];
+    const small = await smallTouchTargets(page);
+    expect(small.filter((target) => tabs.includes(target.name))).toEqual([]);
+    await expect(visible('[role="tab"]').count()).resolves.toBe(tabs.length);
+  });
+});
+
 describe('thumbs and the preview itself', () => {
   it('gives every control a touch area of at least 48 by 48', async () => {
     ({ browser, page } = await openPhone());
@@ -213,10 +387,7 @@ describe('thumbs and the preview itself', () => {
     await visible('[role="heading"]:text-is("Today")').waitFor({ timeout: scaled(15_000) });
     small.schedule = await smallTouchTargets(page);
     await visible('[role="button"][aria-label="Contacts"]').click();
-    // A contact's row holds its letter square, hidden from screen readers.
-    await visible('[role="button"]:has([aria-hidden="true"])')
-      .first()
-      .waitFor({ timeout: scaled(15_000) });
+    await contactRow().waitFor({ timeout: scaled(15_000) });
     small.contacts = await smallTouchTargets(page);
     expect(small).toEqual({
       login: [],

@@ -13,6 +13,7 @@ import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { swipeLeft } from './support/touch';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -114,6 +115,7 @@ describe('the contact search sheet from the add sheet', () => {
     await page.getByLabel('Loading').waitFor({ state: 'detached' });
     await sheetShown(page);
     await screenshot(page, 'contact_search_sheet_contacts');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await visible('[role="tab"][aria-label="Calls"]').click();
     await expect(

@@ -14,6 +14,7 @@ import {
 } from './support/stand_in_contacts';
 import type { StandInContact } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 // These journeys save, reload and read back more than most.
 jest.setTimeout(scaled(90_000));
@@ -122,6 +123,7 @@ describe("a contact's page", () => {
     await visible('button', nameOf(other)).waitFor();
     await page.getByText('Kept on this device only').first().waitFor();
     await screenshot(page, 'contact_details_with_note_and_person');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await page.reload();
     await visible('heading', name).waitFor();

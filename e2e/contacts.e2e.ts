@@ -45,6 +45,9 @@ async function shownRows(): Promise<string[]> {
   return labels.filter((label) => !CHROME.has(label));
 }
 
+/** Whether a row's label names the buyer role among the contact's roles. */
+const isBuyer = (row: string) => row.split(', ').includes('Buyer');
+
 const rowNamed = (name: string) =>
   page.locator(`[role="button"][aria-label^="${name}"]:visible`).first();
 
@@ -117,9 +120,14 @@ describe('the contacts screen', () => {
     await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('false');
     const firstBuyer = contacts.filter((contact) => contact.tags.buyer).sort(byNames)[0];
     await rowNamed(nameOf(firstBuyer!)).waitFor();
-    const buyerRows = await shownRows();
+    // The first buyer may stand among the rows already drawn; the others go a little later.
+    let buyerRows = await shownRows();
+    for (let attempt = 0; attempt < 50 && !buyerRows.every(isBuyer); attempt += 1) {
+      await page.waitForTimeout(100);
+      buyerRows = await shownRows();
+    }
     expect(buyerRows.length).toBeGreaterThan(3);
-    expect(buyerRows.filter((row) => !row.split(', ').includes('Buyer'))).toEqual([]);
+    expect(buyerRows.filter((row) => !isBuyer(row))).toEqual([]);
     await screenshot(page, 'contacts_filter_buyer');
 
     await chip('All').click();

@@ -7,6 +7,7 @@ import { scaled } from '../src/test_support/slowness';
 import { openPhone, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
 import { shownNameOf, standInContacts } from './support/stand_in_contacts';
+import { smallTouchTargets } from './support/touch_targets';
 
 // A journey here reloads twice, each time through the loading screen's 3 seconds, and saves three
 // times.
@@ -164,6 +165,7 @@ describe('the contact and interest forms', () => {
     await page.getByRole('button', { name: 'City/Country' }).click();
     await page.getByText('Select', { exact: true }).waitFor();
     await screenshot(page, 'interest_city_choices');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await tick(['Tallinn', 'Rae vald']);
 
     await page.getByRole('button', { name: 'City part' }).click();
@@ -174,6 +176,7 @@ describe('the contact and interest forms', () => {
     await typeInto('Min price', '120000');
     await typeInto('Max price', '180000');
     await screenshot(page, 'interest_form_filled');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await saveAndReachDetails(shownNameOf(contact));
 
     const interests = (await standInContacts()).find(

@@ -10,6 +10,7 @@ import { cardActions, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
 import { signIn } from './support/sign_in';
 import { longPress, swipeLeft } from './support/touch';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -99,10 +100,12 @@ describe('the leads funnel of a listing', () => {
     const before = await boxCounts();
     expect(before.reduce((sum, count) => sum + count, 0)).toBe(total);
     await screenshot(page, 'listing_leads_funnel');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await button(`Step of ${lead.leadName}: Interested`).click();
     await sheetShown(page);
     await screenshot(page, 'funnel_step_sheet');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await visible('[role="radio"][aria-label="Negotiation"]').click();
     await button(`Step of ${lead.leadName}: Negotiation`).waitFor();
     const moved = [...before];

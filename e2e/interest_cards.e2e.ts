@@ -11,6 +11,7 @@ import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
 import { until } from './support/until';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -184,6 +185,7 @@ describe('the interest cards of a contact', () => {
     );
     await expect(count.innerText()).resolves.toBe(`${leads}+${suggestedCount}`);
     await screenshot(page, 'interest_card_board');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await boardCard()
       .getByRole('button', { name: `Step of ${lead.listingName}: ${from}` })

@@ -5,13 +5,15 @@ import { demoUsers } from '../server/src/seed/demo_accounts';
 import { demoListings } from '../server/src/seed/steps/listings_seed';
 import { scaled } from '../src/test_support/slowness';
 
-import { openPhone, previewUrl, screenshot, screenshotDir } from './support/browser';
+import { openPhone, previewUrl, screenshot } from './support/browser';
 import type { PhoneSize } from './support/browser';
+import { pictureNumberInView } from './support/gallery';
 import { listingCardName } from './support/listing_card';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
 import { until } from './support/until';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -114,7 +116,19 @@ describe('the listing details', () => {
       await page.mouse.wheel(360, 0);
       await pictureInView(document.images[3]?.file ?? '');
     }
-    await page.screenshot({ path: `${screenshotDir}/listing_details_gallery.png` });
+    await screenshot(page, 'listing_details_gallery');
+
+    // From the keyboard: Tab reaches the pager, and the arrow keys turn its pages.
+    const pager = visible('[role="region"][aria-label="Pictures"]');
+    const pagerFocused = () => pager.evaluate((p) => p === p.ownerDocument.activeElement);
+    for (let press = 0; press < 4 && !(await pagerFocused()); press += 1)
+      await page.keyboard.press('Tab');
+    await expect(pagerFocused()).resolves.toBe(true);
+    const shown = await pictureNumberInView(page);
+    await page.keyboard.press('ArrowLeft');
+    await expect(pictureNumberInView(page, shown - 1)).resolves.toBe(shown - 1);
+    await page.keyboard.press('ArrowRight');
+    await expect(pictureNumberInView(page, shown)).resolves.toBe(shown);
     await visible('[aria-label="Close gallery"]').click();
 
     await page
@@ -131,6 +145,7 @@ describe('the listing details', () => {
       0,
     );
     await screenshot(page, 'listing_details_descriptions');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
 
     await visible('[aria-label="Open the map"]').click();
     await visible('[role="dialog"][aria-label="Map"]').waitFor();

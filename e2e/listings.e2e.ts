@@ -13,6 +13,7 @@ import { signIn } from './support/sign_in';
 import { swipeLeft } from './support/touch';
 import { typeInto } from './support/type_into';
 import { until } from './support/until';
+import { smallTouchTargets } from './support/touch_targets';
 
 let browser: Browser;
 let page: Page;
@@ -254,6 +255,7 @@ describe('the listings screen', () => {
 
     await visible('[role="combobox"][aria-label="Listing Owner"]').click();
     await typeInto(visible('[placeholder="Search for a name..."]'), 'MART');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await visible(`[role="radio"][aria-label="${mart?.name ?? ''}"]`).click();
     await listShows(
       await searchPage({ ...narrowed, estateTypes: [estateType], ownerId: mart?.id }),

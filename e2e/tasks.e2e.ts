@@ -7,6 +7,7 @@ import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { standInContacts } from './support/stand_in_contacts';
 import { typeInto } from './support/type_into';
+import { smallTouchTargets } from './support/touch_targets';
 
 // The event journey makes three picks, a save, a comment and a reload: longer than most journeys.
 jest.setTimeout(scaled(60_000));
@@ -48,11 +49,14 @@ async function sectionOf(title: string): Promise<string | undefined> {
   }, title);
 }
 
-/** The text a date or time field shows after its label, also beneath the sheet it opened. */
+/**
+ * The text a date or time field shows after its label, also beneath the sheet it opened. The
+ * field's name is its label and then what it holds.
+ */
 const fieldText = async (field: string) =>
-  (
-    (await page.locator(`[role="button"][aria-label="${field}"]`).first().textContent()) ?? ''
-  ).slice(field.length);
+  ((await page.locator(`[role="button"][aria-label^="${field}, "]`).first().textContent()) ?? '')
+    .slice(field.length)
+    .trim();
 
 async function closeSheet(): Promise<void> {
   await page.getByTestId('sheet-scrim').click({ position: { x: 180, y: 40 } });
@@ -103,6 +107,7 @@ describe('tasks', () => {
     await page.getByText('Meeting room Meri', { exact: true }).waitFor();
     await sheetShown(page);
     await screenshot(page, 'task_resource_sheet');
+    await expect(smallTouchTargets(page)).resolves.toEqual([]);
     await visible('button', 'Meeting room Meri').click();
     await heading('Add resources').waitFor({ state: 'hidden' });
     await page.getByText('Resources: Meeting room Meri').waitFor();

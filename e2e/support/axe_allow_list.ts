@@ -30,13 +30,6 @@ const onColours = (fg: string, bg: string) => (node: FoundNode) => {
   return found?.fg === fg && found.bg === bg;
 };
 
-/** Words only: lower case, punctuation and runs of white space as one space. */
-const words = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-
 /**
  * Every critical or serious finding the journeys accept, each with its reason. Anything not
  * listed here fails the journey that reached it.
@@ -65,6 +58,13 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    matches: onColours('#ffffff', '#ff1e24'),
+    reason:
+      'The delete confirmation\'s "Delete" is white text on the red 0xFFFF1E24 (3.84:1), as the ' +
+      'design fixes it.',
+  },
+  {
+    rule: 'color-contrast',
     matches: onColours('#75787a', '#f4f5f7'),
     reason:
       'Form field labels: the design fixes their grey 0xFF75787A and gives the fields no fill, so ' +
@@ -75,7 +75,15 @@ export const axeAllowList: readonly AllowedFinding[] = [
     matches: onColours('#ff5c01', '#ffffff'),
     reason:
       'The accent orange 0xFFFF5C01 on white (3.09:1) is what the design fixes for text buttons ' +
-      'such as "Cancel" and the choice dialog\'s "CANCEL" and "OK".',
+      'such as the sheets\' "Cancel" and the contact page\'s "Edit"; orange text whose colour is ' +
+      'ours uses a darker orange.',
+  },
+  {
+    rule: 'color-contrast',
+    matches: onColours('#ffffff', '#ff5c01'),
+    reason:
+      'The button of the open panel on an interest card (its listings) is white on the accent ' +
+      'orange 0xFFFF5C01 (3.09:1), as the design fixes it.',
   },
   {
     rule: 'color-contrast',
@@ -106,40 +114,6 @@ export const axeAllowList: readonly AllowedFinding[] = [
       'The success banners ("event created!", "Lead added to interested funnel!") and the info ' +
       'sheet\'s "Completed": the design fixes ' +
       'white text on the green 0xFF0AAF60 (2.87:1).',
-  },
-  {
-    rule: 'color-contrast',
-    matches: onColours('#ffffff', '#ff5c01'),
-    reason:
-      "The button of an interest card's open panel: the design fixes white content on the accent " +
-      'orange 0xFFFF5C01 (3.09:1), which the listings count ("2+4") is part of; the button is ' +
-      'named in words ("Listings, 2+4 (4 suggested)") and a screen reader hears it is open.',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    matches: (node) =>
-      node.accessibleName !== undefined &&
-      node.shownText !== undefined &&
-      /^(Date|Due time|Start time|End time|Contact|Project|Comment)$/.test(node.accessibleName) &&
-      words(node.shownText).startsWith(`${words(node.accessibleName)} `),
-    reason:
-      'A read-only field that opens a picker (a date or time, the contact, the project, the ' +
-      'comment) is a button named by the label it shows first ("Date", "Contact"); what it ' +
-      'shows after the label is its value (accessibilityValue), not part of its name, as for a ' +
-      'text field. The visible label is the start of the text it shows.',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    matches: (node) =>
-      node.shownText !== undefined &&
-      node.accessibleName !== undefined &&
-      words(node.accessibleName).includes(words(node.shownText)),
-    reason:
-      'react-native-web draws each Text as a block of its own with no white space between, and ' +
-      'axe joins their texts without a space ("Mihkel LeppikIncomingToday"); axe also counts ' +
-      'texts hidden from screen readers, such as the letter square and role codes the design ' +
-      "puts beside a contact's name, which the row names in words. Allowed only where " +
-      'the name holds every word the control shows to a screen reader, in order.',
   },
   {
     rule: 'scrollable-region-focusable',

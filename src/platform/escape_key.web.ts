@@ -11,13 +11,15 @@ function onKeyDown(event: KeyboardEvent): void {
   top();
 }
 
+// Heard on the way down: a text field of react-native-web stops its keys from bubbling, and a
+// sheet whose field has the focus still closes on Escape.
 export function onEscapeKey(handler: () => void): () => void {
-  if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (handlers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   handlers.push(handler);
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
-    if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
 }
 

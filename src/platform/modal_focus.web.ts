@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type * as Contract from './modal_focus';
@@ -7,6 +7,12 @@ interface OpenEntry {
   frame: HTMLElement;
   /** What had the focus when the entry opened. */
   opener: HTMLElement | null;
+  /** False while a screen or another entry stands above it. */
+  onTop: boolean;
+  /** The elements this entry keeps inert while it is on top. */
+  held: HTMLElement[];
+  /** What had the focus inside the entry when something covered it. */
+  lastFocused: HTMLElement | null;
 }
 
 // Open entries, the top-most last.
@@ -76,7 +82,8 @@ const CLOSED_KEPT = 20;
 /** Tab and Shift+Tab go round the top-most entry's controls and never leave it. */
 function keepTabInside(event: KeyboardEvent): void {
   const top = open.at(-1);
-  if (event.key !== 'Tab' || top === undefined) return;
+  // An entry beneath a screen traps nothing: that screen's controls are the ones in reach.
+  if (event.key !== 'Tab' || top === undefined || !top.onTop) return;
   const controls = tabbable(top.frame);
   const first = controls[0];
   const last = controls.at(-1);
@@ -96,25 +103,51 @@ function keepTabInside(event: KeyboardEvent): void {
   }
 }
 
-export function useModalFocus(frameRef: RefObject<View | null>): void {
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** The entry comes (back) on top: the rest of the page goes out of reach and the focus comes in. */
+function raise(entry: OpenEntry): void {
+  entry.onTop = true;
+  entry.held = holdOthersInert(entry.frame);
+  const active = focusedElement();
+  // A field that took the focus as the entry opened keeps it, so that typing starts at once.
+  if (active !== null && entry.frame.contains(active)) return;
+  const back = entry.lastFocused?.isConnected === true ? entry.lastFocused : entry.frame;
+  back.focus({ preventScroll: true });
+}
+
+/** A screen or another entry covers this one: it lets go of the page until it is on top again. */
+function lower(entry: OpenEntry): void {
+  entry.onTop = false;
+  const active = focusedElement();
+  if (active !== null && entry.frame.contains(active)) entry.lastFocused = active;
+  release(entry.held);
+  entry.held = [];
+}
+
+export function useModalFocus(frameRef: RefObject<View | null>, onTop: boolean): void {
+  // Read while the entry is first drawn: a field that focuses itself as it mounts does so
+  // before any effect runs, and would otherwise pass for the opener.
+  const [opener] = useState(focusedElement);
+  const current = useRef<OpenEntry | null>(null);
+
   useEffect(() => {
     // In the browser a view is its element.
     const frame = frameRef.current as unknown as HTMLElement | null;
     if (frame === null) return;
-    const active = document.activeElement;
-    const entry: OpenEntry = {
-      frame,
-      opener: active instanceof HTMLElement && active !== document.body ? active : null,
-    };
+    const entry: OpenEntry = { frame, opener, onTop: false, held: [], lastFocused: null };
+    current.current = entry;
     if (open.length === 0) document.addEventListener('keydown', keepTabInside, true);
     open.push(entry);
-    const held = holdOthersInert(frame);
-    frame.focus({ preventScroll: true });
 
     return () => {
+      current.current = null;
       open.splice(open.indexOf(entry), 1);
       if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
-      release(held);
+      release(entry.held);
       closedEntries.push(entry);
       if (closedEntries.length > CLOSED_KEPT) closedEntries.shift();
       // Only an entry that held the focus gives it back: closing a loader beneath an error
@@ -124,7 +157,14 @@ export function useModalFocus(frameRef: RefObject<View | null>): void {
       if (!focusWasHere) return;
       stillThere(entry.opener, closedEntries)?.focus({ preventScroll: true });
     };
-  }, [frameRef]);
+  }, [frameRef, opener]);
+
+  useEffect(() => {
+    const entry = current.current;
+    if (entry === null || entry.onTop === onTop) return;
+    if (onTop) raise(entry);
+    else lower(entry);
+  }, [onTop]);
 }
 
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.

@@ -19,13 +19,14 @@ export const InputStyle = {
     field: {
       flexDirection: 'row',
       alignItems: 'center',
+      // At most 57 with text of the usual size, whose one line fits; larger text grows the field
+      // rather than running over its outline.
       minHeight: 48,
-      maxHeight: 57,
       borderRadius: radii.md,
       borderWidth: 1,
       borderColor: colors.fieldOutline,
     },
-    growingField: { maxHeight: undefined, alignItems: 'stretch' },
+    growingField: { alignItems: 'stretch' },
     prefixIcon: {
       minWidth: 24,
       minHeight: 24,

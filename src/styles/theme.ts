@@ -3,6 +3,8 @@ import type { TextStyle } from 'react-native';
 /** Every colour of the app under a name; components never write a colour literal. */
 export const colors = {
   accent: '#FF5C01',
+  // Orange text where the colour is the app's own: the accent darkened to read 5.2:1 on white.
+  accentText: '#C24100',
   pageBackground: '#F4F5F7',
   divider: '#E6E8EC',
   greyText: '#75787A',

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,11 +13,12 @@ interface ModalEntryFrameProps {
 
 /**
  * The outermost view of every sheet, dialog and menu: announced as a modal dialog, it takes the
- * focus when it opens, keeps it while open and gives it back when it closes.
+ * focus when it opens, keeps it while on top and gives it back when it closes.
  */
 export function ModalEntryFrame({ name, children }: ModalEntryFrameProps) {
   const frame = useRef<View>(null);
-  useModalFocus(frame);
+  // A screen pushed from the entry (a form from the add sheet) stands above it in the stack.
+  useModalFocus(frame, useIsFocused());
   return (
     <View ref={frame} role="dialog" aria-modal aria-label={name} tabIndex={-1} style={styles.frame}>
       {children}

@@ -123,6 +123,20 @@ describe('ContactDetailsScreen against the stand-in back-end', () => {
     expect((await stored(environment, customerId))?.lastName).toBe('Saar-Kask');
   });
 
+  it("opens a related person's own page from the person's card", async () => {
+    const environment = await standIn.signIn();
+    const { customerId } = await created(environment);
+    await created(environment, 'Ilmar', 'Tamberg');
+    await openPage(environment, customerId);
+    fireEvent.press(screen.getByRole('button', { name: 'Add new related person' }));
+    await screen.findByRole('header', { name: 'Add contact' });
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'tamberg');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ilmar Tamberg' }));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Ilmar Tamberg' }));
+    expect(await screen.findByRole('header', { name: 'Ilmar Tamberg' })).toBeOnTheScreen();
+  });
+
   it('keeps a related person on this device, past leaving the page, and deletes it without a request', async () => {
     const environment = await standIn.signIn();
     const { customerId } = await created(environment);

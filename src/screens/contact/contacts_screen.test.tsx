@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { AccessibilityState } from 'react-native';
 
 import type { Contact } from '@/domain/contact/contact';
@@ -19,6 +20,13 @@ import type { ScriptedReply, ScriptedServer } from '@/test_support/scripted_serv
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 
 import { ContactsScreen } from './contacts_screen';
+
+/** The drawn row a contact's button stands in: the nearest view that holds the button. */
+function rowOf(button: ReactTestInstance): ReactTestInstance {
+  for (let up = button.parent; up !== null; up = up.parent)
+    if ((up.type as unknown) === 'View') return up;
+  throw new Error('The button stands in no row');
+}
 
 // Fake time: the list's and the stack's frame callbacks run inside the test's own waits.
 beforeEach(() => jest.useFakeTimers());
@@ -283,13 +291,14 @@ describe('the contacts screen on a scripted back-end', () => {
 
     const mari = await screen.findByRole('button', { name: 'Mari Tamm, Buyer' });
     // The letter and the role code repeat the row's name, so they are drawn out of a screen
-    // reader's way.
+    // reader's way, over the row's ends beside its button.
     for (const drawn of ['M', 'B']) {
-      const mark = within(mari).getByText(drawn, { includeHiddenElements: true });
+      const mark = within(rowOf(mari)).getByText(drawn, { includeHiddenElements: true });
       expect(isHiddenFromAccessibility(mark)).toBe(true);
+      expect(within(mari).queryByText(drawn, { includeHiddenElements: true })).toBeNull();
     }
     const saar = screen.getByRole('button', { name: 'Saar, Landlord, Buyer' });
-    expect(within(saar).getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(rowOf(saar)).getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(within(saar).getByText('Saar')).toBeOnTheScreen();
   });
 });

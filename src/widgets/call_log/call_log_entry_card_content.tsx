@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TimeMapper } from '@/business_logic/mappers/time_mapper';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { colors, space, faces } from '@/styles/theme';
+import { TextGap } from '@/platform/text_gap';
 import { CallType } from '@/utilities/enums/call_type';
 
 import { CallLogEntryIcon } from './call_log_entry_icon';
@@ -18,7 +19,9 @@ export function CallLogEntryCardContent({ call }: { call: CallLogEntry2 }) {
         <Text style={[styles.header, missed && styles.missed]} numberOfLines={1}>
           {callLogEntryHeader(call)}
         </Text>
+        <TextGap />
         <Text style={styles.type}>{CallType.labelOf(call.callType)}</Text>
+        <TextGap />
       </View>
       <Text style={styles.date}>{TimeMapper.timestampToCallLogDate(call.timestamp)}</Text>
     </View>

@@ -7,6 +7,7 @@ import { useNavigator } from '@/environment/app_environment_context';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, faces, radii, space, opacities } from '@/styles/theme';
+import { DrawnOverEdge } from '@/widgets/common/drawn_over_edge';
 
 import { ContactLetterContainer } from './contact_letter_container';
 import { ContactTagContainer } from './contact_tag_container';
@@ -15,6 +16,14 @@ import { ContactTagContainer } from './contact_tag_container';
 const SHADOW_ROOM = space.md;
 const CARD_MARGIN = space.lg;
 const RADIUS = radii.md;
+const ROW_PADDING = space.md;
+const GAP = space.md;
+const LETTER_SIZE = 32;
+const TAG_SIZE = 20;
+const TAG_GAP = space.xs;
+
+/** The width of `count` role tags side by side. */
+const tagsWidth = (count: number) => count * TAG_SIZE + (count - 1) * TAG_GAP;
 
 interface ContactCardProps {
   /** The contacts of the card's group, in list order. */
@@ -50,26 +59,38 @@ export const ContactCard = memo(function ContactCard({ group, index }: ContactCa
         ]}
       >
         {!first && <View style={styles.line} />}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() =>
-            void navigator.pushNamed('/contact/details', {
-              customerId: contact.customerId,
-            })
-          }
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <ContactLetterContainer text={contact.firstName.trim() || NO_LETTER_KEY} />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <View style={styles.tags}>
-            {roles.map((role) => (
-              <ContactTagContainer key={role.name} role={role} />
-            ))}
-          </View>
-        </Pressable>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() =>
+              void navigator.pushNamed('/contact/details', {
+                customerId: contact.customerId,
+              })
+            }
+            style={({ pressed }) => [
+              styles.row,
+              roles.length > 0 && { paddingRight: ROW_PADDING + tagsWidth(roles.length) + GAP },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+          <DrawnOverEdge edge="start" inset={ROW_PADDING}>
+            <ContactLetterContainer text={contact.firstName.trim() || NO_LETTER_KEY} />
+          </DrawnOverEdge>
+          {roles.length > 0 && (
+            <DrawnOverEdge edge="end" inset={ROW_PADDING}>
+              <View style={styles.tags}>
+                {roles.map((role) => (
+                  <ContactTagContainer key={role.name} role={role} />
+                ))}
+              </View>
+            </DrawnOverEdge>
+          )}
+        </View>
       </View>
     </View>
   );
@@ -90,11 +111,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.md,
+    paddingLeft: ROW_PADDING + LETTER_SIZE + GAP,
+    paddingRight: ROW_PADDING,
     height: 52,
   },
   pressed: { opacity: opacities.pressed },
   name: { flex: 1, ...faces.regular, color: colors.black },
-  tags: { flexDirection: 'row', gap: space.xs },
+  tags: { flexDirection: 'row', gap: TAG_GAP },
 });

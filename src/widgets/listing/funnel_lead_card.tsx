@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, fontSizes, fonts, radii, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { FunnelStepSelector } from './funnel_step_selector';
 
@@ -29,15 +30,16 @@ export function FunnelLeadCard({
 }: FunnelLeadCardProps) {
   return (
     <View style={[styles.card, ShadowStyle.defaultShadow()]}>
-      <Pressable
+      <ThumbPressable
         accessibilityRole="button"
         accessibilityLabel={reason === undefined ? lead.leadName : `${lead.leadName}, ${reason}`}
         onPress={() => onOpenContact(lead.leadId)}
-        style={({ pressed }) => [styles.name, pressed && styles.pressed]}
+        placement={styles.name}
+        look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.nameText}>{lead.leadName}</Text>
         {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
-      </Pressable>
+      </ThumbPressable>
       <FunnelStepSelector step={step} onChoose={onMove} subject={lead.leadName} disabled={busy} />
     </View>
   );

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import ChevronDownIcon from '@assets/images/chevron-down.svg';
 import { useCloseEntry, useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { colors, fontSizes, fonts, radii, space, opacities, iconSizes } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
+
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { FunnelStepSheet } from './funnel_step_sheet';
 
@@ -47,7 +49,7 @@ export function FunnelStepSelector({
 }: FunnelStepSelectorProps) {
   const navigator = useNavigator();
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel={`Step of ${subject}: ${step.label}`}
       accessibilityState={{ disabled }}
@@ -59,7 +61,7 @@ export function FunnelStepSelector({
           `Step of ${subject}`,
         )
       }
-      style={({ pressed }) => [
+      look={({ pressed }) => [
         styles.selector,
         boxed && styles.boxed,
         (pressed || disabled) && styles.faded,
@@ -69,7 +71,7 @@ export function FunnelStepSelector({
         {step.label}
       </Text>
       <ChevronDownIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

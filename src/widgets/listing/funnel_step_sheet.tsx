@@ -56,8 +56,10 @@ export function FunnelStepSheet({ currentStep, onSelect }: FunnelStepSheetProps)
 
 const styles = StyleSheet.create({
   sheet: { height: 375 },
-  steps: { gap: space.xxl, paddingHorizontal: space.xxl },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 },
+  // Each step takes a thumb's 48 where 24 are drawn, so the 24 between the lines are its own:
+  // the lines stand where they would with 24-high steps 24 apart.
+  steps: { marginTop: -space.md, paddingHorizontal: space.xxl },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 48 },
   pressed: { opacity: opacities.pressed },
   label: { fontFamily: fonts.body, fontSize: fontSizes.lg, color: colors.black },
   current: { fontFamily: fonts.bodyBold, fontWeight: '700' },

@@ -9,6 +9,7 @@ import type { Listing } from '@/domain/listings/listing';
 import { useService } from '@/environment/app_environment_context';
 import { ListingProvider } from '@/providers/listing_provider';
 import { StringExtension } from '@/utilities/extensions/string_extension';
+import { TextGap } from '@/platform/text_gap';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces } from '@/styles/theme';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
@@ -104,11 +105,14 @@ export function ListingCard({ listing, onTap }: ListingCardProps) {
               aria-label={pictureLabel}
             />
           )}
-          <View style={styles.texts}>
+          {/* The box sets the name's width: a width given to the text itself would grow with
+              large text, past the card's edge. */}
+          <View style={[styles.texts, { width: width - NAME_INSET }]}>
             <Text style={styles.topLine} numberOfLines={1}>
               {kinds.join('   •   ')}
             </Text>
-            <Text style={[styles.name, { width: width - NAME_INSET }]}>{listing.listingName}</Text>
+            <TextGap />
+            <Text style={styles.name}>{listing.listingName}</Text>
           </View>
         </View>
       </SwipeActionPane>
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.smPlus,
     backgroundColor: colors.picturePlaceholder,
   },
-  texts: { flex: 1, gap: space.xs },
+  texts: { gap: space.xs },
   topLine: {
     ...faces.small,
     color: colors.secondaryText,

@@ -35,15 +35,17 @@ export function ListingOwnerMenu({ users, chosenOwner, anchor, onPick }: Listing
   return (
     <FilterMenu anchor={anchor} maxHeight={MAX_HEIGHT} minWidth={MIN_WIDTH}>
       <View style={styles.searchRow}>
-        <FieldInput
-          accessibilityLabel="Search for a name"
-          placeholder="Search for a name..."
-          placeholderTextColor={colors.greyText}
-          value={typed}
-          onChangeText={setTyped}
-          autoCorrect={false}
-          style={[InputStyle.search.field, styles.search]}
-        />
+        <View style={InputStyle.search.field}>
+          <FieldInput
+            accessibilityLabel="Search for a name"
+            placeholder="Search for a name..."
+            placeholderTextColor={colors.greyText}
+            value={typed}
+            onChangeText={setTyped}
+            autoCorrect={false}
+            style={styles.search}
+          />
+        </View>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" role="radiogroup" aria-label="Users">
         {shown.map((user) => (
@@ -68,13 +70,23 @@ export function ListingOwnerMenu({ users, chosenOwner, anchor, onPick }: Listing
   );
 }
 
+const SEARCH_REACH = space.sm;
+
 const styles = StyleSheet.create({
   searchRow: { padding: space.sm, borderBottomWidth: 1, borderBottomColor: colors.divider },
   search: {
+    flex: 1,
+    minWidth: 0,
     ...faces.regular,
     color: colors.black,
     paddingHorizontal: space.md,
-    paddingVertical: space.sm,
+    // 8 above and below the text as drawn; the box takes touches further out each way, so that
+    // it is 48 high for a thumb while it still looks 36 high.
+    paddingVertical: space.sm + SEARCH_REACH,
+    marginVertical: -SEARCH_REACH,
+    // The box's own outline shows focus; the browser would add a ring of its own.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.lg },
   pressed: { backgroundColor: colors.pageBackground },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { Project } from '@/domain/project/project';
 import { StringExtension } from '@/utilities/extensions/string_extension';
+import { TextGap } from '@/platform/text_gap';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, space, radii, faces, lineHeights, opacities } from '@/styles/theme';
 import { DealTypeContainer } from '@/widgets/listing/deal_type_container';
@@ -26,6 +27,7 @@ export function ProjectCard({ project, onTap }: ProjectCardProps) {
       <ProjectSmallImage image={project.images[0]} />
       <View style={[styles.text, { width: width - 130 }]}>
         <DealTypeContainer dealType={project.dealType} />
+        <TextGap />
         <Text style={styles.name} numberOfLines={2}>
           {project.name}
         </Text>
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { opacity: opacities.pressed },
-  text: { height: 56, gap: space.xs },
+  // At least the picture's height; large text grows the card rather than run out of it.
+  text: { minHeight: 56, gap: space.xs },
   name: { ...faces.small, lineHeight: lineHeights.sm, color: colors.black },
 });

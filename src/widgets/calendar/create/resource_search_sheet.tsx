@@ -68,6 +68,7 @@ export function ResourceSearchSheet({ task, onSelect }: ResourceSearchSheetProps
 
 const styles = StyleSheet.create({
   sheet: { height: 450 },
-  name: { paddingVertical: space.sm },
+  // 14 above and below a line of 20, under the divider: a row as high as a thumb needs.
+  name: { paddingVertical: space.md + space.xxs },
   pressed: { opacity: opacities.pressed },
 });

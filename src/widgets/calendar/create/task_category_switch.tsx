@@ -43,9 +43,11 @@ export function TaskCategorySwitch({ category, onChanged }: TaskCategorySwitchPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
+  // Room above and below the label, which large text wraps onto two lines.
   segment: {
     flex: 1,
     minHeight: 48,
+    paddingVertical: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.md,

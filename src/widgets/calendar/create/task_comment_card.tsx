@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ChatIcon from '@assets/images/chat.svg';
 import { useNavigator } from '@/environment/app_environment_context';
 import { Sheet } from '@/widgets/common/sheet/sheet';
+import { fieldValueProps } from '@/platform/field_value_props';
 import { InputStyle } from '@/styles/input_style';
 import { colors, opacities, iconSizes } from '@/styles/theme';
 import { TaskCommentSheet } from '@/widgets/calendar/info/task_comment_sheet';
@@ -37,8 +38,7 @@ export function TaskCommentCard({ comment, onChanged, label }: TaskCommentCardPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      {...fieldValueProps(label, text)}
       onPress={open}
       style={({ pressed }) => pressed && styles.pressed}
     >

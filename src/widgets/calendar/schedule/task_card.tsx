@@ -10,6 +10,7 @@ import { useNavigator, useService, useViewContext } from '@/environment/app_envi
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { completion, TaskProvider } from '@/providers/task_provider';
 import type { TaskChange } from '@/providers/task_provider';
+import { TextGap } from '@/platform/text_gap';
 import { ShadowStyle } from '@/styles/shadow_style';
 import {
   colors,
@@ -122,10 +123,13 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
             {title}
           </Text>
         </View>
+        <TextGap />
         {task.category === TaskCategory.open_house && (
           <View style={styles.badges}>
             <TaskTypeContainer type={task.type} compact />
+            <TextGap />
             <TaskParticipantsContainer number={task.numberOfParticipants} compact />
+            <TextGap />
           </View>
         )}
         <View style={styles.dateRow}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readableTextOn } from '@/styles/readable_text_colour';
-import { fontSizes, fonts, radii } from '@/styles/theme';
+import { fontSizes, fonts, radii, space } from '@/styles/theme';
 import type { TaskType } from '@/utilities/enums/task_type';
 
 /** The type's letter code in a small square of its colour. */
@@ -14,9 +14,11 @@ export function TaskTypeColorContainer({ type }: { type: TaskType }) {
 }
 
 const styles = StyleSheet.create({
+  // 20 by 20 for the code at the usual text size; larger text widens it rather than run out.
   square: {
-    width: 20,
-    height: 20,
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: space.xxs,
     borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
+import { focusRing } from '@/platform/focus_ring';
+import { TextGap } from '@/platform/text_gap';
 import { InputStyle } from '@/styles/input_style';
+
+import { InputFrame } from './input_frame';
 
 interface BaseFieldFrameProps {
   label: string;
@@ -18,6 +23,12 @@ interface BaseFieldFrameProps {
   children?: ReactNode;
   /** A field of many lines grows with its text instead of stopping at the usual height. */
   grows?: boolean;
+  /**
+   * The text input inside, for a text field: a tap anywhere on the frame focuses it, and the
+   * frame shows the focus while `focused`.
+   */
+  input?: RefObject<TextInput | null>;
+  focused?: boolean;
 }
 
 /** The outlined look of every ordinary form field (`InputStyle.base`). */
@@ -28,6 +39,8 @@ export function BaseFieldFrame({
   floating,
   children,
   grows = false,
+  input,
+  focused = false,
 }: BaseFieldFrameProps) {
   const style = InputStyle.base;
   const hasIcon = prefixIcon !== undefined && prefixIcon !== null;
@@ -35,8 +48,9 @@ export function BaseFieldFrame({
   // Without content (an empty picker) the content area would be only its padding high and cut
   // the resting label centred in it; it takes the field's height instead.
   const empty = children === undefined || children === null;
-  return (
-    <View style={[style.field, grows && style.growingField]}>
+  const frameStyle = [style.field, grows && style.growingField, focused && focusRing];
+  const content = (
+    <>
       {hasIcon ? <View style={style.prefixIcon}>{prefixIcon}</View> : null}
       <View style={[style.content, hasIcon && style.contentAfterIcon, empty && styles.fill]}>
         {floating ? (
@@ -44,6 +58,7 @@ export function BaseFieldFrame({
             {label}
           </Text>
         ) : null}
+        {floating ? <TextGap /> : null}
         {children}
         {floating ? null : (
           <View
@@ -56,7 +71,14 @@ export function BaseFieldFrame({
           </View>
         )}
       </View>
-    </View>
+    </>
+  );
+  return input === undefined ? (
+    <View style={frameStyle}>{content}</View>
+  ) : (
+    <InputFrame input={input} style={frameStyle}>
+      {content}
+    </InputFrame>
   );
 }
 

@@ -72,6 +72,8 @@ export function BaseMultiDropdown<T>({
 // A chip's text sits between the small and the regular text, so the chips stay compact.
 const CHIP_TEXT_SIZE = 13;
 
+const FIELD_REACH = space.xs;
+
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: radii.md, paddingBottom: space.sm },
   label: {
@@ -80,9 +82,12 @@ const styles = StyleSheet.create({
     marginLeft: space.md,
     marginTop: space.sm,
   },
+  // Drawn 40 high; it takes touches 4 further above and below, the 48 a thumb needs, over the
+  // label and the chips, which take none.
   field: {
     alignSelf: 'stretch',
-    minHeight: 40,
+    minHeight: 40 + 2 * FIELD_REACH,
+    marginVertical: -FIELD_REACH,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

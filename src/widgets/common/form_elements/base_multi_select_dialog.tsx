@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     marginTop: space.sm,
   },
-  action: { minHeight: 40, minWidth: 64, paddingHorizontal: space.md, justifyContent: 'center' },
+  action: { minHeight: 48, minWidth: 64, paddingHorizontal: space.md, justifyContent: 'center' },
   actionText: {
-    color: colors.accent,
+    color: colors.accentText,
     fontFamily: fonts.bodySemiBold,
     fontSize: fontSizes.md,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fieldErrorProps } from '@/platform/field_error_props';
+import { fieldValueProps } from '@/platform/field_value_props';
 import { InputStyle } from '@/styles/input_style';
 
 import { BaseFieldFrame } from './base_field_frame';
@@ -31,8 +32,7 @@ export function BasePickerField({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text }}
+        {...fieldValueProps(label, text)}
         {...fieldErrorProps(message, messageId)}
         onPress={onPress}
       >

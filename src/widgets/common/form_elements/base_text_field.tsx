@@ -1,5 +1,5 @@
-import { useEffect, useId, useState } from 'react';
-import type { Ref } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
@@ -31,7 +31,7 @@ interface BaseTextFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   /** The keyboard's action key: the forms move on to the next field with it. */
   onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: RefObject<TextInput | null>;
 }
 
 /**
@@ -67,12 +67,20 @@ export function BaseTextField({
   useEffect(() => {
     if (stale) void form.trigger(name);
   }, [stale, form, name, text]);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
 
   return (
     <View>
-      <BaseFieldFrame label={label} floating={focused || text !== ''} grows={multiline}>
+      <BaseFieldFrame
+        label={label}
+        floating={focused || text !== ''}
+        grows={multiline}
+        input={input}
+        focused={focused}
+      >
         <FieldInput
-          ref={inputRef}
+          ref={input}
           accessibilityLabel={label}
           {...fieldErrorProps(message, messageId)}
           value={text}
@@ -95,8 +103,20 @@ export function BaseTextField({
   );
 }
 
+// How far a one-line input reaches past its 20-high text line, above and below: the input
+// itself then spans the 48 of its outlined field, over the floating label, and takes a tap
+// anywhere there without moving the text.
+const LINE_REACH = 14;
+
 const styles = StyleSheet.create({
-  // The browser preview would draw a focus ring of its own over the field's outline.
-  input: { minHeight: 20, outlineStyle: 'solid', outlineWidth: 0 },
-  lines: { minHeight: 60, textAlignVertical: 'top' },
+  // The browser preview would draw a focus ring of its own round the text line; the frame
+  // shows the focus instead.
+  input: {
+    minHeight: 20,
+    paddingVertical: LINE_REACH,
+    marginVertical: -LINE_REACH,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  lines: { minHeight: 60, paddingVertical: 0, marginVertical: 0, textAlignVertical: 'top' },
 });

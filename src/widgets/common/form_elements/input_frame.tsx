@@ -16,7 +16,13 @@ interface InputFrameProps {
  */
 export function InputFrame({ input, style, children }: InputFrameProps) {
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={style}>
+    // Out of the Tab order: the input inside is the one stop there.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={style}
+    >
       {children}
     </Pressable>
   );

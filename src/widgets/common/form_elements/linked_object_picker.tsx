@@ -6,6 +6,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { fieldErrorProps } from '@/platform/field_error_props';
+import { fieldValueProps } from '@/platform/field_value_props';
 import { InputStyle } from '@/styles/input_style';
 import { colors, opacities } from '@/styles/theme';
 
@@ -75,8 +76,7 @@ export function LinkedObjectPicker({
     <View style={styles.picker}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shownName }}
+        {...fieldValueProps(label, shownName)}
         {...fieldErrorProps(message, messageId)}
         onPress={open}
         android_ripple={{ color: colors.divider }}

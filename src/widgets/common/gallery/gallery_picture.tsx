@@ -48,6 +48,8 @@ export function GalleryPicture({ uri, width, height, label }: GalleryPictureProp
               accessible
               accessibilityRole="image"
               accessibilityLabel={label}
+              // The browser build names the picture's box, not only the picture inside it.
+              aria-label={label}
               onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : 0)}
               onLoad={() => setLoading('loaded')}
               onError={() => setLoading('failed')}

@@ -28,6 +28,10 @@ export function GalleryView({ images, initialIndex }: GalleryViewProps) {
     <View style={styles.gallery}>
       <FlatList
         data={images}
+        // A stop of the keyboard's own: focused, the arrow keys turn the pages, as a swipe does.
+        tabIndex={0}
+        role="region"
+        aria-label="Pictures"
         horizontal
         pagingEnabled
         bounces

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import StickyNoteIcon from '@assets/images/sticky-note.svg';
 import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { Note } from '@/domain/sub_domains/note';
+import { TextGap } from '@/platform/text_gap';
 import { colors, faces, fonts, fontSizes, space } from '@/styles/theme';
 
 import { SwipeDeleteCard } from './swipe_delete_card';
@@ -25,6 +26,7 @@ export function ContactNoteCard({ note, onEdit, onDelete }: ContactNoteCardProps
       onPress={onEdit}
     >
       {date !== null && <Text style={styles.date}>{date}</Text>}
+      {date === null ? null : <TextGap />}
       <Text style={styles.content}>{note.content}</Text>
     </SwipeDeleteCard>
   );

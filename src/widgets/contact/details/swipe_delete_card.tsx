@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import DeleteIcon from '@assets/images/delete.svg';
 import { colors, radii, space, iconSizes } from '@/styles/theme';
 import { SwipeActionPane } from '@/widgets/common/swipe_action_pane';
+import { MIN_TOUCH } from '@/widgets/common/thumb_pressable';
 
 // The open pane covers a fifth of the card.
 const PANE_SHARE = 0.2;
@@ -43,8 +44,10 @@ export function SwipeDeleteCard({
       gestureTestId={gestureTestId}
     >
       <View style={styles.card}>
-        <Icon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
-        <View style={{ width: width - TEXT_INSET }}>{children}</View>
+        <View style={styles.line}>
+          <Icon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
+        </View>
+        <View style={[styles.line, { width: width - TEXT_INSET }]}>{children}</View>
       </View>
     </SwipeActionPane>
   );
@@ -60,4 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.smPlus,
   },
+  // A card of one line is as high as a thumb needs, its icon and text centred in it; longer
+  // texts grow the card, the icon beside their first line.
+  line: { minHeight: MIN_TOUCH - 2 * space.smPlus, justifyContent: 'center' },
 });

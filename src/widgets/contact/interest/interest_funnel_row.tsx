@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fontSizes, fonts, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
+import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 import { FunnelStepSelector } from '@/widgets/listing/funnel_step_selector';
 
 // The step selector and the row's margins.
@@ -32,15 +33,16 @@ export function InterestFunnelRow({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <Pressable
+      <ThumbPressable
         accessibilityRole="button"
         accessibilityLabel={reason === undefined ? listingName : `${listingName}, ${reason}`}
         onPress={() => onListingTap(listingId)}
-        style={({ pressed }) => [{ width: width - NAME_INSET }, pressed && styles.pressed]}
+        placement={{ width: width - NAME_INSET }}
+        look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.name}>{listingName}</Text>
         {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
-      </Pressable>
+      </ThumbPressable>
       {onMove === undefined ? (
         <Text style={styles.label}>{step.label}</Text>
       ) : (

@@ -32,9 +32,13 @@ export function DescriptionTabs({ selected, onSelect }: DescriptionTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: space.lg, marginBottom: space.md },
+  // Large text wraps the tabs onto a second row rather than past the screen's edge.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, marginBottom: space.md },
+  // A thumb's 48 across too: "Russia" alone is narrower.
   tab: {
     minHeight: 48,
+    minWidth: 48,
+    alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,

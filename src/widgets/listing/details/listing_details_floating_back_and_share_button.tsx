@@ -62,7 +62,9 @@ export function ListingDetailsFloatingBackAndShareButton({
   onShare,
 }: ListingDetailsFloatingBackAndShareButtonProps) {
   return (
-    <View style={styles.row}>
+    // Across the whole width, so that large text wraps the buttons onto a second row rather
+    // than past the screen's edge; the empty part lets touches through to the details.
+    <View style={styles.row} pointerEvents="box-none">
       <FloatingButton
         label="Back"
         icon={ChevronLeftIcon}
@@ -87,13 +89,16 @@ export function ListingDetailsFloatingBackAndShareButton({
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
+    left: space.lg,
     right: space.lg,
     bottom: space.lg,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     gap: space.sm,
   },
   button: {
-    height: 36,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
