@@ -1,8 +1,7 @@
-import { performance } from 'node:perf_hooks';
-
 import { openPhone } from '../e2e/support/browser';
 import { median } from './measure';
 import { inSeededPreview } from './support/in_seeded_preview';
+import { markedMs, markFromNavigation } from './support/page_marks';
 
 /** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chromium's "Fast 3G"). */
 const THROTTLED = {
@@ -12,21 +11,24 @@ const THROTTLED = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const ROUNDS = 3;
+const LOGO = { selector: '[aria-label="Kelvora"]', mark: 'kelvora-logo-shown' };
 
 export const name =
   'the browser preview: first paint of the loading screen on a throttled link against an open one';
 
-/** From navigation to the loading screen's logo on the page, in a fresh browser profile. */
+/**
+ * From the start of navigation to the frame that first paints the loading screen's logo, by the
+ * page's own clock, in a fresh browser profile.
+ */
 async function firstPaintMs(url: string, throttled: boolean): Promise<number> {
   const { browser, context, page } = await openPhone();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLED);
-    const start = performance.now();
+    await markFromNavigation(page, LOGO);
     await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-    await page.getByLabel('Kelvora').first().waitFor({ state: 'visible', timeout: 120_000 });
-    return performance.now() - start;
+    return await markedMs(page, LOGO.mark);
   } finally {
     await browser.close();
   }
@@ -34,6 +36,8 @@ async function firstPaintMs(url: string, throttled: boolean): Promise<number> {
 
 export async function run(): Promise<Record<string, number | string>> {
   return inSeededPreview(async (preview) => {
+    // The preview compresses each file once, on its first request: that first visit is not timed.
+    await firstPaintMs(preview.url, false);
     const throttled: number[] = [];
     const open: number[] = [];
     // Alternating, so that drift on the machine hits both alike.

@@ -13,7 +13,7 @@ const NAMES = ['Mari Tamm', 'Jaan Kask', 'Liis Saar', 'Anna Laur', 'Peeter Mets'
 /** What a broker types, one letter at a time, lower-cased as the search field gives it. */
 const QUERIES = ['', 'k', 'ka', 'kas', 'kask'];
 
-export const name = `sorting the open tasks into the schedule and searching them (${QUERIES.length} keystrokes), ${LARGE} tasks against ${SMALL}`;
+export const name = `searching the open tasks and sorting what is found into the schedule's sections, once per keystroke (${QUERIES.length} keystrokes), ${LARGE} tasks against ${SMALL}`;
 
 /** Six months of open tasks, a tenth undated, a third with a due time, some overdue. */
 function openTasks(count: number): Task[] {
@@ -56,6 +56,6 @@ export function run(): Record<string, number | string> {
     [`${SMALL} tasks (ms for ${QUERIES.length} keystrokes)`]: smallMs.toFixed(2),
     [`${LARGE} tasks (ms for ${QUERIES.length} keystrokes)`]: largeMs.toFixed(2),
     [`${LARGE} tasks (ms per keystroke)`]: (largeMs / QUERIES.length).toFixed(2),
-    [`schedule sort ${LARGE} / ${SMALL}`]: (largeMs / smallMs).toFixed(2),
+    [`schedule search and sections ${LARGE} / ${SMALL}`]: (largeMs / smallMs).toFixed(2),
   };
 }
