@@ -19,7 +19,8 @@ const NO_CONTACTS: Contact[] = [];
 
 /**
  * Every contact of the company in letter groups, under a live search and a role strip. The list
- * is fetched once per opening; the search text and the chosen role narrow it together.
+ * is fetched once per opening, and the one the service already holds is shown until it arrives;
+ * the search text and the chosen role narrow it together.
  */
 export function ContactsScreen() {
   const contactProvider = useService(ContactProvider);
