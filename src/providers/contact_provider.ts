@@ -41,7 +41,8 @@ export class ContactProvider extends DisposableProvider<Contact> {
   /**
    * Loads the list even when the server refuses (it is then empty) and
    * notifies either way. Returns the cached list itself: callers that sort it
-   * sort the cache.
+   * sort the cache. A contact that was in the list before is the same record
+   * in the new one, holding what was read now.
    */
   async getContacts(context: ViewContext): Promise<Contact[]> {
     await this.loadContacts(context);
@@ -63,10 +64,12 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         method: 'GET',
         path: '/api/contacts',
-        read: (answer) =>
-          JsonReader.of(answer.json(), 'contacts answer')
+        read: (answer) => {
+          const held = this.heldByCustomerId();
+          return JsonReader.of(answer.json(), 'contacts answer')
             .list('customers')
-            .map((json) => this.read(json, ContactVersions.ofListEntry(json))),
+            .map((json) => this.readListEntry(json, held));
+        },
         neutral: () => undefined,
         failureMessage,
       },
@@ -303,6 +306,33 @@ export class ContactProvider extends DisposableProvider<Contact> {
     const contact = Contact.fromJson(json, this.deps.logger);
     this.versions.remember(contact, etag);
     return contact;
+  }
+
+  /**
+   * The contacts of the list held now, by customer id: a new list puts what it read into these
+   * very records. Screens keep records of the list they were shown (the calls matched to them,
+   * the rows last drawn), and would otherwise hold a second list of 20,000 beside the new one.
+   */
+  private heldByCustomerId(): Map<string, Contact> {
+    const held = new Map<string, Contact>();
+    for (const contact of this.cached ?? []) {
+      if (contact.customerId !== '' && !held.has(contact.customerId)) {
+        held.set(contact.customerId, contact);
+      }
+    }
+    return held;
+  }
+
+  // A record held already takes what was read, and is taken out so that no second entry of the
+  // same id shares it; one read in part stays the new record, so the held one keeps its data.
+  private readListEntry(json: unknown, held: Map<string, Contact>): Contact {
+    const read = this.read(json, ContactVersions.ofListEntry(json));
+    const kept = held.get(read.customerId);
+    if (kept === undefined || read.readInPart) return read;
+    held.delete(read.customerId);
+    Object.assign(kept, read);
+    this.versions.remember(kept, this.versions.tagOf(read));
+    return kept;
   }
 
   /**
