@@ -1,7 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Schedule } from '@/domain/custom/schedule';
 import { useService } from '@/helpers/app_environment_context';
 import { TaskProvider } from '@/providers/task_provider';
@@ -11,7 +11,7 @@ import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_
 import { Loader } from '@/widgets/common/loader';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
-import { searchTasks } from './schedule_search';
+import { ScheduleSearch } from './schedule_search';
 import { useScheduleTasks } from './use_schedule_tasks';
 
 /**
@@ -26,12 +26,18 @@ export function ScheduleScreen() {
   const [query, setQuery] = useState('');
 
   const open = tasks.activeTasks;
+  // Counts the returns to the top: a screen above may have changed a task of the list in place.
+  const [returns, setReturns] = useState(0);
+  useFocusEffect(useCallback(() => setReturns((count) => count + 1), []));
+  const search = useMemo(
+    () => (open === undefined ? undefined : new ScheduleSearch(open)),
+    // A new search for each return, though the list is the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [open, returns],
+  );
   const schedule = useMemo(
-    () =>
-      loaded && open !== undefined
-        ? CalendarMapper.tasksToSchedule(searchTasks(open, query))
-        : new Schedule(),
-    [loaded, open, query],
+    () => (loaded && search !== undefined ? search.schedule(query) : new Schedule()),
+    [loaded, search, query],
   );
 
   // Called once the server has deleted the task. The search stays as typed: the list shows what
