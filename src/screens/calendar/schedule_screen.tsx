@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Schedule } from '@/domain/custom/schedule';
 import { useService } from '@/helpers/app_environment_context';
+import { useReturnsToTop } from '@/helpers/use_returns_to_top';
 import { TaskProvider } from '@/providers/task_provider';
 import { colors } from '@/styles/theme';
 import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
@@ -26,9 +26,8 @@ export function ScheduleScreen() {
   const [query, setQuery] = useState('');
 
   const open = tasks.activeTasks;
-  // Counts the returns to the top: a screen above may have changed a task of the list in place.
-  const [returns, setReturns] = useState(0);
-  useFocusEffect(useCallback(() => setReturns((count) => count + 1), []));
+  // A screen above may have changed a task of the list in place.
+  const returns = useReturnsToTop();
   const search = useMemo(
     () => (open === undefined ? undefined : new ScheduleSearch(open)),
     // A new search for each return, though the list is the same.

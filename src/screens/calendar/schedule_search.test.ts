@@ -29,13 +29,15 @@ function taskOf({ content, contact, creator = '', project, dueIn, dueAt }: Made)
 
 // A small schedule: who and what each task can be found by, and when it is due.
 const tasks = (): Task[] =>
-  [
-    { content: 'Call back', contact: 'Mari Tamm', dueIn: -1 },
-    { content: 'Viewing at Kask street', creator: 'Jaan Saar', dueIn: 0, dueAt: [12, 0] },
-    { content: 'Send the contract', project: 'Kadaka Towers' },
-    { content: 'Open house', project: 'Tamme Park', dueIn: 3 },
-    { content: 'Meeting', contact: 'mart kask', dueIn: 0, dueAt: [9, 0] },
-  ].map(taskOf);
+  (
+    [
+      { content: 'Call back', contact: 'Mari Tamm', dueIn: -1 },
+      { content: 'Viewing at Kask street', creator: 'Jaan Saar', dueIn: 0, dueAt: [12, 0] },
+      { content: 'Send the contract', project: 'Kadaka Towers' },
+      { content: 'Open house', project: 'Tamme Park', dueIn: 3 },
+      { content: 'Meeting', contact: 'mart kask', dueIn: 0, dueAt: [9, 0] },
+    ] satisfies Made[]
+  ).map(taskOf);
 
 const NOW = new Date(2025, 2, 20, 10, 0);
 

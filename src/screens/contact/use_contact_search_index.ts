@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
+import { useReturnsToTop } from '@/helpers/use_returns_to_top';
 
 import { ContactSearchIndex } from './contact_search_index';
 
@@ -22,9 +22,7 @@ export function useContactSearchIndex(
   shown: boolean,
   textOf?: (contact: Contact) => string,
 ): ContactSearchIndex {
-  // Counts the times the screen came back to the top; the first focus finds the index new.
-  const [returns, setReturns] = useState(0);
-  useFocusEffect(useCallback(() => setReturns((count) => count + 1), []));
+  const returns = useReturnsToTop();
   const index = useMemo(
     () => new ContactSearchIndex(contacts, textOf),
     // Each return to the top is a new index over the same list, whose records may have changed.
