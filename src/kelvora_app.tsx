@@ -4,14 +4,14 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppEnvironment } from '@/helpers/app_environment';
 import { browserLinking } from '@/helpers/browser_linking';
 import { routeAtAddress } from '@/helpers/route_address';
+import { LOADING_SCREEN_MS } from '@/screens/loading/loading_screen_time';
 import { AccountPreferences } from '@/store/account_preferences';
 import { fontSources } from '@/styles/font_sources';
 
 import { RootStack } from './root_stack';
 import type { NamedRoute } from './routes';
 
-/** How long the loading screen stays, whatever the preferences answer. */
-export const LOADING_SCREEN_MS = 3000;
+export { LOADING_SCREEN_MS };
 
 /**
  * The root. The loading screen is the home until `checkLogin` swaps it, once,
