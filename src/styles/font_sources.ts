@@ -1,10 +1,6 @@
 import { FontDisplay } from 'expo-font';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+
+import { fontFiles } from '@/platform/font_files';
 
 import { fonts } from './theme';
 
@@ -17,10 +13,10 @@ const swapped = (uri: number) => ({ uri, display: FontDisplay.SWAP });
  * geometric sans of the same build.
  */
 export const fontSources = {
-  [fonts.headingMedium]: swapped(Outfit_500Medium),
-  [fonts.headingSemiBold]: swapped(Outfit_600SemiBold),
-  [fonts.body]: swapped(Inter_400Regular),
-  [fonts.bodyMedium]: swapped(Inter_500Medium),
-  [fonts.bodySemiBold]: swapped(Inter_600SemiBold),
-  [fonts.bodyBold]: swapped(Inter_700Bold),
+  [fonts.headingMedium]: swapped(fontFiles.outfitMedium),
+  [fonts.headingSemiBold]: swapped(fontFiles.outfitSemiBold),
+  [fonts.body]: swapped(fontFiles.interRegular),
+  [fonts.bodyMedium]: swapped(fontFiles.interMedium),
+  [fonts.bodySemiBold]: swapped(fontFiles.interSemiBold),
+  [fonts.bodyBold]: swapped(fontFiles.interBold),
 };
