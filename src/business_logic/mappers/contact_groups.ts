@@ -15,6 +15,18 @@ function compareNames(a: Contact, b: Contact): number {
   return compareTexts(a.firstName, b.firstName) || compareTexts(a.lastName, b.lastName);
 }
 
+// Where a contact's group stands: its letter's place, then "?" (a first name that starts with
+// one), and last the contacts without a first name, which close the "?" group.
+function groupRank({ firstName }: Contact): number {
+  if (firstName === '') return 2;
+  return firstName.startsWith(NO_LETTER_KEY) ? 1 : 0;
+}
+
+// The order of the rows of all groups together, as `contactsToGroupContacts` lays them out.
+function compareRows(a: Contact, b: Contact): number {
+  return groupRank(a) - groupRank(b) || compareNames(a, b);
+}
+
 /**
  * The contacts in letter groups, keyed by the first UTF-16 code unit of the first name (case
  * kept), in ascending key order, each group sorted by first then last name. Sorts `contacts`
@@ -43,4 +55,26 @@ export function contactsToGroupContacts(contacts: Contact[]): Map<string, Contac
     groups.set(NO_LETTER_KEY, last);
   }
   return groups;
+}
+
+/**
+ * The first `count` rows of `contactsToGroupContacts(contacts)`, in the same groups, picked
+ * without sorting the list: one look at each contact, so it costs a few milliseconds at 20,000
+ * where the sort takes tens. `contacts` is left as it is. For a first frame that the whole
+ * grouping then replaces.
+ */
+export function firstGroupedContacts(
+  contacts: readonly Contact[],
+  count: number,
+): Map<string, Contact[]> {
+  const first: Contact[] = [];
+  for (const contact of contacts) {
+    const last = first[first.length - 1];
+    if (first.length === count && last !== undefined && compareRows(contact, last) >= 0) continue;
+    let at = first.length;
+    while (at > 0 && compareRows(contact, first[at - 1]!) < 0) at -= 1;
+    first.splice(at, 0, contact);
+    if (first.length > count) first.pop();
+  }
+  return contactsToGroupContacts(first);
 }
