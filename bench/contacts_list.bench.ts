@@ -9,7 +9,13 @@ import { openPhone } from '../e2e/support/browser';
 import { e2eAccount } from '../e2e/support/e2e_account';
 import { median } from './measure';
 import { heapUsedBytes, objectsSharingPrototype } from './support/heap_figures';
-import { markedMs, markFromNow, markNextPress } from './support/page_marks';
+import {
+  keepLongTasks,
+  longestTaskMs,
+  markedMs,
+  markFromNow,
+  markNextPress,
+} from './support/page_marks';
 import { startSeededPreview } from './support/seeded_preview';
 import type { SeededPreview } from './support/seeded_preview';
 
@@ -48,6 +54,8 @@ interface Sample {
   rowsDrawn: number;
   heapBytes: number;
   contactsHeld: number;
+  /** The longest the page could not answer a tap, from the tap to the refreshed list drawn. */
+  longestTaskMs: number;
 }
 
 /** The demo seed's own contacts plus generated ones, `count` in all. */
@@ -74,6 +82,7 @@ async function settledRowCount(page: Page): Promise<number> {
 async function measure(url: string): Promise<Sample> {
   const { browser, context, page } = await openPhone();
   try {
+    await keepLongTasks(page);
     await page.goto(url);
     await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByLabel('E-mail').fill(e2eAccount.email);
@@ -95,9 +104,16 @@ async function measure(url: string): Promise<Sample> {
     await page.evaluate(
       () => new Promise((idle) => requestIdleCallback(() => idle(null), { timeout: 30_000 })),
     );
+    const longest = await longestTaskMs(page, 'contacts-tapped');
     const cdp = await context.newCDPSession(page);
     const contactsHeld = await objectsSharingPrototype(cdp, A_CONTACT);
-    return { firstRowMs, rowsDrawn, heapBytes: await heapUsedBytes(cdp), contactsHeld };
+    return {
+      firstRowMs,
+      rowsDrawn,
+      heapBytes: await heapUsedBytes(cdp),
+      contactsHeld,
+      longestTaskMs: longest,
+    };
   } finally {
     await browser.close();
   }
@@ -132,6 +148,7 @@ export async function run(): Promise<Record<string, number | string>> {
       [`JS heap at ${LARGE} contacts (MB)`]: megabytes(heapLarge),
       [`JS heap contacts ${LARGE} / ${SMALL}`]: (heapLarge / heapSmall).toFixed(2),
       [`contact objects held ${LARGE}`]: of(LARGE, (sample) => sample.contactsHeld),
+      [`longest task from the tap to the refreshed list at ${SMALL} / ${LARGE} contacts (ms)`]: `${of(SMALL, (s) => s.longestTaskMs).toFixed(0)} / ${of(LARGE, (s) => s.longestTaskMs).toFixed(0)}`,
     };
   } catch (failure) {
     // A machine without a browser still runs the other benchmarks.

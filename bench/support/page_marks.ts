@@ -91,3 +91,29 @@ export async function markedMs(
   );
   return ((await handle.jsonValue()) as { ms: number }).ms;
 }
+
+/**
+ * From the start of every navigation of the page: keeps the tasks that held its main thread for
+ * 50 ms or more (the browser's long tasks), so that `longestTaskMs` can say how long the page
+ * could not answer a tap.
+ */
+export async function keepLongTasks(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const kept = (window.__kelvoraLongTasks = []);
+      new PerformanceObserver((found) => {
+        for (const task of found.getEntries()) kept.push([task.startTime, task.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    })();`,
+  });
+}
+
+/** The longest of the kept long tasks that started after the mark `since`; 0 for none. */
+export async function longestTaskMs(page: Page, since: string): Promise<number> {
+  return page.evaluate<number>(`(() => {
+    const start = performance.getEntriesByName(${JSON.stringify(since)}, 'mark')[0]?.startTime ?? 0;
+    return Math.max(0, ...(window.__kelvoraLongTasks ?? [])
+      .filter(([at]) => at >= start)
+      .map(([, duration]) => duration));
+  })()`);
+}
