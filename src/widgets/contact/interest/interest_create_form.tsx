@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -13,7 +12,7 @@ import { useFormRegistration } from '@/widgets/common/form_elements/use_form_reg
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
-import { readAddressLists } from './read_address_lists';
+import { useAddressLists } from './use_address_lists';
 import { space } from '@/styles/theme';
 
 /** Validates the form; yields the interest with the typed texts written in, or nothing. */
@@ -52,7 +51,7 @@ interface InterestCreateFormProps {
 export function InterestCreateForm({ interest, onRegister }: InterestCreateFormProps) {
   const form = useForm<InterestTexts>();
   // Without readable address lists the area fields offer nothing; the rest of the form works.
-  const [location] = useState(readAddressLists);
+  const location = useAddressLists();
 
   const getInterest: InterestGetter = async () => {
     if (!(await form.trigger())) return undefined;
@@ -86,7 +85,12 @@ export function InterestCreateForm({ interest, onRegister }: InterestCreateFormP
           max={{ name: 'maxPrice', label: 'Max price', initialValue: interest.maxPrice }}
         />
         <FormHeading title="Area" />
-        <InterestAreaFields interest={interest} location={location} />
+        {/* Made anew when the lists come, so that an edited interest opens with its choices. */}
+        <InterestAreaFields
+          key={location === undefined ? 'waiting' : 'lists'}
+          interest={interest}
+          location={location}
+        />
         <FormHeading title="General Specifications" />
         <InterestRangeFields
           min={{
