@@ -194,6 +194,22 @@ describe('ContactProvider.getContacts', () => {
     expect(contacts.contacts).toBe(renewed);
   });
 
+  it('reads a list longer than one slice whole and in order, and tells the listeners once', async () => {
+    const ids = Array.from({ length: 4_500 }, (_, index) => `C-${index}`);
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ customers: ids.map((customerId) => contactJson({ customerId })) }),
+    });
+    const { contacts, context } = await setup();
+    const listener = jest.fn();
+    contacts.addListener(listener);
+
+    const fetched = await contacts.getContacts(context);
+    expect(fetched.map((contact) => contact.customerId)).toEqual(ids);
+    expect(contacts.contacts).toBe(fetched);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a contact it cannot read completely, and reports it once', async () => {
     const partial = withoutKey(contactJson({ customerId: 'C-1002' }), 'notes');
     backEnd.reply = () => ({

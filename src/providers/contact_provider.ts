@@ -17,6 +17,9 @@ import { refuseReadInPart } from './read_in_part_guard';
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
 
+/** List entries read between two turns of the screen: some tens of milliseconds on a phone. */
+const READ_PER_SLICE = 2_000;
+
 export const CONTACT_CHANGED_MESSAGE =
   'This contact was changed on another device. Your change was not saved; please check and try again.';
 
@@ -64,20 +67,16 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         method: 'GET',
         path: '/api/contacts',
-        read: (answer) => {
-          const held = this.heldByCustomerId();
-          return JsonReader.of(answer.json(), 'contacts answer')
-            .list('customers')
-            .map((json) => this.readListEntry(json, held));
-        },
+        read: (answer) => JsonReader.of(answer.json(), 'contacts answer').list('customers'),
         neutral: () => undefined,
         failureMessage,
       },
       context,
     );
-    const list = this.keep(fetched ?? [], session);
+    const read = fetched === undefined ? undefined : await this.readListEntries(fetched);
+    const list = this.keep(read ?? [], session);
     this.notifyListeners();
-    return fetched === undefined ? undefined : list;
+    return read === undefined ? undefined : list;
   }
 
   /** Silent on a refusal; `onRefused`, when given, learns its status code. */
@@ -306,6 +305,22 @@ export class ContactProvider extends DisposableProvider<Contact> {
     const contact = Contact.fromJson(json, this.deps.logger);
     this.versions.remember(contact, etag);
     return contact;
+  }
+
+  /**
+   * The entries read a slice at a time, the screen given its turn between two: at 20,000
+   * contacts reading them all at once held the page for a quarter of a second, in which the
+   * list shown did not answer a tap.
+   */
+  private async readListEntries(entries: readonly unknown[]): Promise<Contact[]> {
+    const held = this.heldByCustomerId();
+    const list: Contact[] = [];
+    for (let start = 0; start < entries.length; start += READ_PER_SLICE) {
+      if (start > 0) await new Promise((resume) => setTimeout(resume, 0));
+      const end = Math.min(entries.length, start + READ_PER_SLICE);
+      for (let at = start; at < end; at += 1) list.push(this.readListEntry(entries[at], held));
+    }
+    return list;
   }
 
   /**
