@@ -1,4 +1,5 @@
-import 'leaflet/dist/leaflet.css';
+import { Asset } from 'expo-asset';
+import leafletStyleSheet from 'leaflet/dist/leaflet.css';
 import type { CSSProperties } from 'react';
 import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +9,12 @@ import { colors } from '@/styles/theme';
 import { MapPlaceholder } from './map_placeholder';
 import { mapTiles } from './map_tiles.web';
 import type { PlatformMapViewProps } from './map_view';
+
+// The map library's style sheet, linked into the page when this module comes with the first map.
+const styleLink = document.createElement('link');
+styleLink.rel = 'stylesheet';
+styleLink.href = Asset.fromModule(leafletStyleSheet).uri;
+document.head.appendChild(styleLink);
 
 /**
  * Leaflet over the placeholder: tiles that never arrive leave the placeholder showing at the
