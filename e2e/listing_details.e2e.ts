@@ -93,10 +93,10 @@ describe('the listing details', () => {
     await page.locator('.leaflet-container').first().waitFor();
     expect(mapScript()).toHaveLength(1);
     // The map's style sheet came with it: its panes stand where Leaflet's rules put them.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('.leaflet-pane')).some(
+    await page.waitForFunction(
+      `Array.from(document.querySelectorAll('.leaflet-pane')).some(
         (pane) => getComputedStyle(pane).position === 'absolute',
-      ),
+      )`,
     );
     await screenshot(page, 'listing_details_map_brought_late');
   });
