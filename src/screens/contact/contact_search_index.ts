@@ -84,10 +84,18 @@ export class ContactSearchIndex {
     for (let at = this.texts.length; at < end; at += 1) {
       const contact = this.order[at]!;
       this.texts.push(this.textOf(contact));
-      this.nameWords.push(nameWordsOf(contact));
       this.roleBits.push(roleBitsOf(contact));
     }
     return end === this.order.length;
+  }
+
+  // The name words only for a query of several words, the first of which takes them all: a
+  // list searched a word at a time never holds them.
+  private takeNameWords(): void {
+    const { order = [], nameWords } = this;
+    for (let at = nameWords.length; at < order.length; at += 1) {
+      nameWords.push(nameWordsOf(order[at]!));
+    }
   }
 
   /**
@@ -104,12 +112,13 @@ export class ContactSearchIndex {
     this.takeAhead(Infinity);
     const words = text.split(BLANKS);
     const wordStarts = words.length > 1 ? words.map((word) => WORD_START + word) : [];
+    if (wordStarts.length > 0) this.takeNameWords();
     const { order = [], texts, nameWords, roleBits } = this;
     const wanted = role === ContactRole.none ? 0 : roleBit(role);
     const found: Contact[] = [];
     for (let at = 0; at < texts.length; at += 1) {
       if ((roleBits[at]! & wanted) !== wanted) continue;
-      if (texts[at]!.includes(text) || startsNameWords(nameWords[at]!, wordStarts)) {
+      if (texts[at]!.includes(text) || startsNameWords(nameWords[at], wordStarts)) {
         found.push(order[at]!);
       }
     }
@@ -118,8 +127,8 @@ export class ContactSearchIndex {
 }
 
 /** Whether every one of `wordStarts` (none for a one-word query) starts a word of `nameWords`. */
-function startsNameWords(nameWords: string, wordStarts: readonly string[]): boolean {
-  if (wordStarts.length === 0) return false;
+function startsNameWords(nameWords: string | undefined, wordStarts: readonly string[]): boolean {
+  if (wordStarts.length === 0 || nameWords === undefined) return false;
   for (const start of wordStarts) if (!nameWords.includes(start)) return false;
   return true;
 }
