@@ -1,7 +1,7 @@
 // `npm run fonts`: the browser preview's fonts, cut to the letters the app shows and packed as
 // WOFF2. The phone keeps the whole TrueType files; in the browser those are 635 kB that a slow
 // link takes seconds to bring, while the sign-in form waits for them.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -47,8 +47,16 @@ function lettersOf(spans: readonly [number, number][]): string {
   return letters;
 }
 
+/** Each family's licence, which goes with the cut files as it does with the whole ones. */
+const licences = [
+  ['@expo-google-fonts/inter/LICENSE_FONT', 'Inter_LICENSE.txt'],
+  ['@expo-google-fonts/outfit/LICENSE_FONT', 'Outfit_LICENSE.txt'],
+];
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
+  for (const [licence, name] of licences)
+    copyFileSync(require.resolve(licence!), join(outDir, name!));
   const letters = lettersOf(ranges);
   for (const face of faces) {
     const source = readFileSync(require.resolve(face));
