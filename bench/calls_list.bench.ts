@@ -1,5 +1,4 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 
 import type { Page } from 'playwright-core';
 
@@ -8,7 +7,9 @@ import type { DemoCall } from '@server/src/seed/contacts/demo_call_log';
 import { openPhone } from '../e2e/support/browser';
 import { e2eAccount } from '../e2e/support/e2e_account';
 import { median } from './measure';
+import { heapUsedBytes } from './support/heap_figures';
 import { inSeededPreview } from './support/in_seeded_preview';
+import { markedMs, markFromNow, markNextPress } from './support/page_marks';
 
 const SHORT = 50;
 const LONG = 5_000;
@@ -17,6 +18,8 @@ const ROUNDS = 3;
 const WEEK_MS = 7 * 86_400_000;
 /** Every call card's accessible name is "who, kind[, day]"; nothing else on the screen has a comma. */
 const CARD_NAME = /, /;
+/** The same cards in the page: a button whose label holds a comma. */
+const CARD = '[role="button"][aria-label*=", "]';
 
 export const name = `the calls list in the browser preview: first card shown and JavaScript heap at ${LONG} calls against ${SHORT}`;
 
@@ -48,7 +51,10 @@ async function settledCardCount(page: Page): Promise<number> {
   }
 }
 
-/** From "Submit" to the first call card, in a fresh browser, then the heap once all is drawn. */
+/**
+ * From the tap on "Submit" to the frame that paints the first call card, by the page's clock, in
+ * a fresh browser; then the heap once all is drawn.
+ */
 async function measure(url: string): Promise<Sample> {
   const { browser, context, page } = await openPhone();
   try {
@@ -56,19 +62,17 @@ async function measure(url: string): Promise<Sample> {
     await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByLabel('E-mail').fill(e2eAccount.email);
     await page.getByLabel('Password').fill(e2eAccount.password);
-    const start = performance.now();
+    await markNextPress(page, 'submit-tapped');
+    await markFromNow(page, { selector: CARD, mark: 'first-call-card' });
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('button', { name: CARD_NAME }).first().waitFor({ timeout: 60_000 });
-    const firstCardMs = performance.now() - start;
+    const firstCardMs = await markedMs(page, 'first-call-card', {
+      since: 'submit-tapped',
+      timeoutMs: 60_000,
+    });
 
     const cardsDrawn = await settledCardCount(page);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
-    if (heap === undefined) throw new Error('Chromium reported no JSHeapUsedSize');
-    return { firstCardMs, heapBytes: heap.value, cardsDrawn };
+    return { firstCardMs, heapBytes: await heapUsedBytes(cdp), cardsDrawn };
   } finally {
     await browser.close();
   }

@@ -14,6 +14,8 @@ const LARGE = 20_000;
 const NUMBERS_PER_CONTACT = 2;
 /** A keystroke that leaves a good share of the list, so grouping and sorting have work to do. */
 const QUERY = 'ma';
+/** Two words, each the start of a name: the search that looks at every name word. */
+const TWO_WORDS = 'ma ta';
 
 export const name = `one search keystroke on the contacts screen (filter, group, sort) at ${LARGE} contacts with ${NUMBERS_PER_CONTACT} numbers each against ${SMALL}`;
 
@@ -72,6 +74,7 @@ interface Measured {
   takenAheadMs: number;
   firstKeystrokeMs: number;
   keystrokeMs: number;
+  twoWordsMs: number;
 }
 
 const SLICE = 500;
@@ -92,8 +95,11 @@ function measure(count: number, callsPerRound: number): Measured {
   const keystrokeMs = medianMsPerCall(() => contactGroupsShown(index, QUERY, ContactRole.none), {
     callsPerRound,
   });
+  const twoWordsMs = medianMsPerCall(() => contactGroupsShown(index, TWO_WORDS, ContactRole.none), {
+    callsPerRound,
+  });
   const found = [...groups.values()].flat().length;
-  return { found, takenAheadMs, firstKeystrokeMs, keystrokeMs };
+  return { found, takenAheadMs, firstKeystrokeMs, keystrokeMs, twoWordsMs };
 }
 
 export function run(): Record<string, number | string> {
@@ -109,6 +115,9 @@ export function run(): Record<string, number | string> {
     [`first keystroke at ${SMALL} / ${LARGE} (ms)`]: pair((m) => m.firstKeystrokeMs),
     [`one keystroke at ${SMALL} contacts (ms, median)`]: small.keystrokeMs.toFixed(3),
     [`one keystroke at ${LARGE} contacts (ms, median)`]: large.keystrokeMs.toFixed(3),
+    [`one keystroke of two words ("${TWO_WORDS}") at ${SMALL} / ${LARGE} (ms, median)`]: pair(
+      (m) => m.twoWordsMs,
+    ),
     [`contacts search ${LARGE} / ${SMALL}`]: (large.keystrokeMs / small.keystrokeMs).toFixed(1),
   };
 }

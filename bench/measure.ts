@@ -21,6 +21,28 @@ export function medianMsPerCall(work: () => unknown, options: MeasureOptions = {
   return median(perCall);
 }
 
+/**
+ * `medianMsPerCall` for work that must not meet the same input twice (a reader given objects it
+ * has read before finds them in its caches): every call gets its own input from `prepare`, made
+ * before the round's clock starts.
+ */
+export function medianMsPerFreshCall<Input>(
+  prepare: () => Input,
+  work: (input: Input) => unknown,
+  options: MeasureOptions = {},
+): number {
+  const { warmUpRounds = 5, rounds = 15, callsPerRound = 100 } = options;
+  const perCall: number[] = [];
+  for (let round = 0; round < warmUpRounds + rounds; round += 1) {
+    const inputs = Array.from({ length: callsPerRound }, prepare);
+    const start = performance.now();
+    for (const input of inputs) work(input);
+    const elapsed = performance.now() - start;
+    if (round >= warmUpRounds) perCall.push(elapsed / callsPerRound);
+  }
+  return median(perCall);
+}
+
 /** The middle value; the mean of the two middle ones for an even count. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -102,13 +102,22 @@ describe('the contacts screen', () => {
     await expect(searchField().inputValue()).resolves.toBe('ŠARLO');
     await rowsBecome(['Šarlota Mänd']);
     await screenshot(page, 'contacts_search_by_name');
+    // Both names, last name first, and a blank after them, as a person may leave it.
+    await typeInSearch('mänd šarlota ');
+    await rowsBecome(['Šarlota Mänd']);
+    await screenshot(page, 'contacts_search_by_both_names');
 
     const sharlota = contacts.find((contact) => contact.firstName === 'Šarlota');
     const digits = (sharlota?.phoneNumbers[0]?.phoneNumber.match(/\d{4,}/g) ?? []).at(-1) ?? '';
     expect(digits.length).toBeGreaterThanOrEqual(4);
     await typeInSearch(digits);
+    // An e-mail address holding the digits finds its contact too.
     const holders = contacts
-      .filter((contact) => contact.phoneNumbers.some((phone) => phone.phoneNumber.includes(digits)))
+      .filter(
+        (contact) =>
+          contact.phoneNumbers.some((phone) => phone.phoneNumber.includes(digits)) ||
+          contact.emails.some(({ email }) => email.toLowerCase().includes(digits)),
+      )
       .sort(byNames);
     await rowsBecome(holders.map(nameOf));
     await screenshot(page, 'contacts_search_by_digits');

@@ -150,8 +150,15 @@ describe('the contact and interest forms', () => {
     if (call?.number == null || contact === undefined) throw new Error('No known caller');
     const name = contact.customerName.charAt(0).toUpperCase() + contact.customerName.slice(1);
 
+    // The address lists come as a script of their own with the interest form, not before.
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const listsScript = () => scripts.filter((path) => path.includes('locations_estonia'));
     await openCallSheet(call.number, name, name);
     await waitForSheetUp();
+    expect(listsScript()).toEqual([]);
     await page.getByRole('button', { name: 'Add interest' }).click();
     await page.getByRole('heading', { name: 'New interest', exact: true }).waitFor();
 
@@ -159,6 +166,7 @@ describe('the contact and interest forms', () => {
     await page.getByRole('radio', { name: 'Purchase' }).click();
     await page.getByRole('combobox', { name: 'County' }).click();
     await page.getByRole('radio', { name: 'Harju maakond' }).waitFor();
+    expect(listsScript()).toHaveLength(1);
     await screenshot(page, 'interest_county_choices');
     await page.getByRole('radio', { name: 'Harju maakond' }).click();
 

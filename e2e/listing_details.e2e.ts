@@ -84,6 +84,30 @@ async function pictureInView(file: string): Promise<void> {
 }
 
 describe('the listing details', () => {
+  it("brings the map's script with the first map shown, not with the app", async () => {
+    const { document } = ownListing('with a map', (d) => d.coordinates !== null);
+    await openOfflinePhone();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const mapScript = () => scripts.filter((path) => path.includes('leaflet_map'));
+    await signIn(page);
+    await visible('[role="button"][aria-label="Listings"]').waitFor();
+    expect(mapScript()).toEqual([]);
+
+    await openDetailsOf(document);
+    await page.locator('.leaflet-container').first().waitFor();
+    expect(mapScript()).toHaveLength(1);
+    // The map's style sheet came with it: its panes stand where Leaflet's rules put them.
+    await page.waitForFunction(
+      `Array.from(document.querySelectorAll('.leaflet-pane')).some(
+        (pane) => getComputedStyle(pane).position === 'absolute',
+      )`,
+    );
+    await screenshot(page, 'listing_details_map_brought_late');
+  });
+
   it('shows a listing block by block: gallery, tabs, map, share and a new lead', async () => {
     const { id, document } = ownListing(
       'with pictures, a map and three languages',

@@ -3,16 +3,16 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AppEnvironment } from '@/environment/app_environment';
 import { browserLinking } from '@/navigation/browser_linking';
+import { LOADING_SCREEN_MS } from '@/screens/loading/loading_screen_time';
 import { AccountPreferences } from '@/store/account_preferences';
-import { fontSources } from '@/styles/font_sources';
+import { fontSources } from '@/platform/font_sources';
 import { TaskReminderHost } from '@/widgets/calendar/reminders/task_reminder_host';
 
 import { openStartAddress } from './open_start_address';
 import { RootStack } from './root_stack';
 import type { NamedRoute } from '@/navigation/routes';
 
-/** How long the loading screen stays, whatever the preferences answer. */
-export const LOADING_SCREEN_MS = 3000;
+export { LOADING_SCREEN_MS };
 
 /**
  * The root. The loading screen is the home until `checkLogin` swaps it, once,

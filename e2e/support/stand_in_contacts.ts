@@ -8,6 +8,7 @@ export interface StandInContact {
   firstName: string;
   lastName: string;
   phoneNumbers: { phoneNumber: string }[];
+  emails: { email: string }[];
   organizations: { organization: string }[];
   tags: Record<string, boolean>;
   notes: { content: string }[];

@@ -128,6 +128,39 @@ describe('the bridge to a back-end', () => {
       },
     );
 
+    test('passes an answer on as it comes, before the back-end has sent all of it', async () => {
+      let finish = (): void => undefined;
+      backend.answerWith((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' }).write('{"customers":[');
+        finish = () => response.end('{"firstName":"Mari"}]}');
+      });
+
+      const answer = await fetch(`${preview.url}/api/contacts`);
+      const reader = answer.body!.getReader();
+      const decoder = new TextDecoder();
+      // The first part arrives while the back-end still holds the rest back.
+      const first = await reader.read();
+      expect(decoder.decode(first.value)).toBe('{"customers":[');
+      finish();
+      let rest = '';
+      for (let part = await reader.read(); !part.done; part = await reader.read()) {
+        rest += decoder.decode(part.value, { stream: true });
+      }
+      expect(rest).toBe('{"firstName":"Mari"}]}');
+    });
+
+    test('hands on an answer the back-end breaks off as broken, never as a whole one', async () => {
+      backend.answerWith((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json', 'content-length': 100 });
+        response.write('{"customers":[', () => response.destroy());
+      });
+
+      const answer = await fetch(`${preview.url}/api/contacts`);
+
+      expect(answer.status).toBe(200);
+      await expect(answer.text()).rejects.toThrow();
+    });
+
     test('passes the entity tag both ways', async () => {
       backend.answerWith((_request, response) =>
         response.writeHead(200, { 'content-type': 'application/json', etag: '"7"' }).end('{}'),

@@ -1,4 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import { bridgedContentSecurityPolicy, bridgedContentType } from './bridged_content_type';
 import { sendError } from './send';
 import { BodyTooLargeError, hasBody, streamedBody } from './streamed_body';
@@ -71,7 +74,6 @@ export async function bridgeToBackend(
       ? sendError(response, 504, 'the back-end did not answer in time')
       : sendError(response, 502, 'the back-end cannot be reached');
   }
-  const payload = Buffer.from(await answer.arrayBuffer());
   // Answers are not cached unless the back-end says they may be (pictures).
   const out: Record<string, string | number> = {
     'cache-control': answer.headers.get('cache-control') ?? 'no-store',
@@ -84,7 +86,23 @@ export async function bridgeToBackend(
   }
   const setCookies = answer.headers.getSetCookie();
   if (setCookies.length > 0) out['x-set-session-cookie'] = JSON.stringify(setCookies);
-  out['content-length'] = payload.length;
+  // The length holds for the body as it comes only when fetch had nothing to decode in it.
+  const length = answer.headers.get('content-length');
+  if (length !== null && answer.headers.get('content-encoding') === null) {
+    out['content-length'] = length;
+  }
   response.writeHead(answer.status, out);
-  response.end(method === 'HEAD' ? undefined : payload);
+  if (method === 'HEAD' || answer.body === null) {
+    response.end();
+    return;
+  }
+  // Passed on as it arrives: the contacts list at 20,000 contacts is 36 MB, which held whole
+  // would wait for its last byte and take that much memory per request.
+  try {
+    await pipeline(Readable.fromWeb(answer.body as WebReadableStream<Uint8Array>), response);
+  } catch {
+    // The back-end or the browser broke off (or the time ran out) after the status went out:
+    // the browser sees a cut answer, not a whole one.
+    response.destroy();
+  }
 }

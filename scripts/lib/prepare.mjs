@@ -59,7 +59,15 @@ export function ensureInstalled(
 /** Builds the browser preview into web-build/ when any of its sources is newer. */
 export function ensureWebBuild() {
   const built = join(repoRoot, WEB_BUILD_DIR, 'index.html');
-  const sources = ['src', 'assets', 'app.json', 'index.ts', 'package-lock.json', 'babel.config.js'];
+  const sources = [
+    'src',
+    'assets',
+    'public',
+    'app.json',
+    'index.ts',
+    'package-lock.json',
+    'babel.config.js',
+  ];
   const newestSource = Math.max(...sources.map((source) => newestChange(join(repoRoot, source))));
   if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
   console.log('Building the browser preview…');

@@ -4,13 +4,14 @@ import type { PartParent } from './match_reason';
 
 let parents: ReadonlyMap<string, string> | undefined;
 
-function readParents(): ReadonlyMap<string, string> {
+// None while the lists have not come (the browser brings them with the first view that needs
+// them): asked again then. Lists that cannot be read give an empty map for good.
+function readParents(): ReadonlyMap<string, string> | undefined {
   try {
+    const lists = Location.estonia();
+    if (lists === undefined) return undefined;
     return new Map(
-      Location.estonia().districts.map((entry) => [
-        String(entry.KOOD),
-        String(entry.YLEMKOMP_KOOD),
-      ]),
+      lists.districts.map((entry) => [String(entry.KOOD), String(entry.YLEMKOMP_KOOD)]),
     );
   } catch {
     // Without the lists a city part narrows every city, as one of unknown city does.
@@ -18,8 +19,8 @@ function readParents(): ReadonlyMap<string, string> {
   }
 }
 
-/** The city each city part belongs to, from the app's address lists (read once, when asked). */
+/** The city each city part belongs to, from the app's address lists (read once they are there). */
 export const partParent: PartParent = (partCode) => {
   parents ??= readParents();
-  return parents.get(partCode);
+  return parents?.get(partCode);
 };

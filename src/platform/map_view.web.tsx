@@ -1,53 +1,21 @@
-import 'leaflet/dist/leaflet.css';
-import type { CSSProperties } from 'react';
-import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/styles/theme';
+import { lazy, Suspense } from 'react';
 
 import { MapPlaceholder } from './map_placeholder';
-import { mapTiles } from './map_tiles.web';
 import type { PlatformMapViewProps } from './map_view';
 import type * as Contract from './map_view';
 
-/**
- * Leaflet over the placeholder: tiles that never arrive leave the placeholder showing at the
- * map's size, and nothing else on the page waits for them.
- */
-export function PlatformMapView({ centre, zoom, interactive, style }: PlatformMapViewProps) {
+// Leaflet, its React wrapper and its style sheet come with the first map the broker opens: the
+// first load of the page does not carry them.
+const LeafletMap = lazy(() => import('./leaflet_map.web'));
+
+/** The placeholder holds the map's place while the map's script is on its way. */
+export function PlatformMapView(props: PlatformMapViewProps) {
   return (
-    <View style={[styles.frame, style]}>
-      <MapPlaceholder style={StyleSheet.absoluteFill} text="Map" />
-      <MapContainer
-        center={[centre.lat, centre.lng]}
-        zoom={zoom}
-        zoomControl={interactive}
-        dragging={interactive}
-        scrollWheelZoom={interactive}
-        doubleClickZoom={interactive}
-        touchZoom={interactive}
-        boxZoom={interactive}
-        keyboard={interactive}
-        attributionControl={false}
-        style={mapStyle}
-      >
-        {/* The imagery's credit alone, as plain text: Leaflet's own linked prefix is not needed. */}
-        <AttributionControl prefix={false} />
-        <TileLayer url={mapTiles.imagery} attribution={mapTiles.attribution} />
-        <TileLayer url={mapTiles.labels} />
-      </MapContainer>
-    </View>
+    <Suspense fallback={<MapPlaceholder style={props.style} text="Map" />}>
+      <LeafletMap {...props} />
+    </Suspense>
   );
 }
-
-// The map library stacks its layers high (up to 1000); held in the frame's own stacking context,
-// they stay below what the app draws over the page (banners, dialogs, floating buttons).
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', zIndex: 0 },
-});
-
-// Leaflet's own grey would hide the placeholder under tiles that do not come.
-const mapStyle: CSSProperties = { position: 'absolute', inset: 0, background: colors.transparent };
 
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
 void ({ PlatformMapView } satisfies typeof Contract);

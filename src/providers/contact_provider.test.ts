@@ -161,6 +161,55 @@ describe('ContactProvider.getContacts', () => {
     expect(serviceRequests()[0]).toMatchObject({ method: 'GET', path: '/api/contacts' });
   });
 
+  it('puts a new list into the records of the one it replaces, by customer id', async () => {
+    const { contacts, context } = await setup();
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ customers: [contactJson(), contactJson({ customerId: 'C-1002' })] }),
+    });
+    const [mari, other] = await contacts.getContacts(context);
+
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({
+        customers: [
+          contactJson({ customerId: 'C-1003', firstName: 'jaan' }),
+          { ...contactJson({ firstName: 'malle' }), etag: '"7"' },
+        ],
+      }),
+    });
+    const renewed = await contacts.getContacts(context);
+    // Saved, the record asks for the version the new list read.
+    backEnd.reply = () => ({ status: 200, body: '{}' });
+    await contacts.updateContact(mari!, context);
+    const [save] = serviceRequests().filter((request) => request.method === 'PATCH');
+    expect(save?.headers['if-match']).toBe('"7"');
+
+    expect(renewed.map((c) => [c.customerId, c.firstName])).toEqual([
+      ['C-1003', 'Jaan'],
+      ['C-1001', 'Malle'],
+    ]);
+    expect(renewed[1]).toBe(mari);
+    expect(renewed).not.toContain(other);
+    expect(contacts.contacts).toBe(renewed);
+  });
+
+  it('reads a list longer than one slice whole and in order, and tells the listeners once', async () => {
+    const ids = Array.from({ length: 4_500 }, (_, index) => `C-${index}`);
+    backEnd.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ customers: ids.map((customerId) => contactJson({ customerId })) }),
+    });
+    const { contacts, context } = await setup();
+    const listener = jest.fn();
+    contacts.addListener(listener);
+
+    const fetched = await contacts.getContacts(context);
+    expect(fetched.map((contact) => contact.customerId)).toEqual(ids);
+    expect(contacts.contacts).toBe(fetched);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a contact it cannot read completely, and reports it once', async () => {
     const partial = withoutKey(contactJson({ customerId: 'C-1002' }), 'notes');
     backEnd.reply = () => ({

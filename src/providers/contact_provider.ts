@@ -20,6 +20,9 @@ import { SaveKeys } from './save_keys';
 /** An operation that only succeeds or fails: true on success, false otherwise. */
 type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
 
+/** List entries read between two turns of the screen: some tens of milliseconds on a phone. */
+const READ_PER_SLICE = 2_000;
+
 export const CONTACT_CHANGED_MESSAGE =
   'This contact was changed on another device. Your change was not saved; please check and try again.';
 
@@ -70,7 +73,8 @@ export class ContactProvider extends DisposableProvider<Contact> {
   /**
    * Loads the list even when the server refuses (it is then empty) and
    * notifies either way. Returns the cached list itself: callers that sort it
-   * sort the cache.
+   * sort the cache. A contact that was in the list before is the same record
+   * in the new one, holding what was read now.
    */
   async getContacts(context: ViewContext): Promise<Contact[]> {
     await this.loadContacts(context);
@@ -92,18 +96,16 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         method: 'GET',
         path: '/api/contacts',
-        read: (answer) =>
-          JsonReader.of(answer.json(), 'contacts answer')
-            .list('customers')
-            .map((json) => this.read(json, RecordVersions.ofListEntry(json))),
+        read: (answer) => JsonReader.of(answer.json(), 'contacts answer').list('customers'),
         neutral: () => undefined,
         failureMessage,
       },
       context,
     );
-    const list = this.keep(fetched ?? [], session);
+    const read = fetched === undefined ? undefined : await this.readListEntries(fetched);
+    const list = this.keep(read ?? [], session);
     this.notifyListeners();
-    return fetched === undefined ? undefined : list;
+    return read === undefined ? undefined : list;
   }
 
   /** Silent on a refusal; `onRefused`, when given, learns its status code. */
@@ -412,6 +414,49 @@ export class ContactProvider extends DisposableProvider<Contact> {
       }
     }
     return contact;
+  }
+
+  /**
+   * The entries read a slice at a time, the screen given its turn between two: at 20,000
+   * contacts reading them all at once held the page for a quarter of a second, in which the
+   * list shown did not answer a tap.
+   */
+  private async readListEntries(entries: readonly unknown[]): Promise<Contact[]> {
+    const held = this.heldByCustomerId();
+    const list: Contact[] = [];
+    for (let start = 0; start < entries.length; start += READ_PER_SLICE) {
+      if (start > 0) await new Promise((resume) => setTimeout(resume, 0));
+      const end = Math.min(entries.length, start + READ_PER_SLICE);
+      for (let at = start; at < end; at += 1) list.push(this.readListEntry(entries[at], held));
+    }
+    return list;
+  }
+
+  /**
+   * The contacts of the list held now, by customer id: a new list puts what it read into these
+   * very records. Screens keep records of the list they were shown (the calls matched to them,
+   * the rows last drawn), and would otherwise hold a second list of 20,000 beside the new one.
+   */
+  private heldByCustomerId(): Map<string, Contact> {
+    const held = new Map<string, Contact>();
+    for (const contact of this.cached ?? []) {
+      if (contact.customerId !== '' && !held.has(contact.customerId)) {
+        held.set(contact.customerId, contact);
+      }
+    }
+    return held;
+  }
+
+  // A record held already takes what was read, and is taken out so that no second entry of the
+  // same id shares it; one read in part stays the new record, so the held one keeps its data.
+  private readListEntry(json: unknown, held: Map<string, Contact>): Contact {
+    // The version is kept by the customer id, so the held record has the one just read.
+    const read = this.read(json, RecordVersions.ofListEntry(json));
+    const kept = held.get(read.customerId);
+    if (kept === undefined || read.readInPart) return read;
+    held.delete(read.customerId);
+    Object.assign(kept, read);
+    return kept;
   }
 
   /**

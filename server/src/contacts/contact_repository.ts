@@ -27,6 +27,12 @@ export interface StoredContact {
  */
 export interface ContactRepository {
   list(viewer: ContactViewer): StoredContact[];
+  /**
+   * `answerOf` of every contact `list` gives, in its order. Each text is kept ready beside the
+   * database (for every repository over it) until its contact is written, so a list asked for
+   * again makes and parses only what changed. `answerOf` must depend on the contact alone.
+   */
+  listAnswers(viewer: ContactViewer, answerOf: (contact: StoredContact) => string): string[];
   find(viewer: ContactViewer, customerId: string): StoredContact | null;
   // The contact that holds the interest, found by the interest's id.
   findByInterest(viewer: ContactViewer, interestId: string): StoredContact | null;
@@ -67,6 +73,29 @@ interface InterestRow {
 }
 
 const contactColumns = 'customer_id, record_id, created_at, owner_id, version, body';
+
+type AnswerMaker = (contact: StoredContact) => string;
+// Up to this many contacts changed since the last list are read one by one, more all at once.
+const READ_ONE_BY_ONE = 100;
+
+// What a list needs of a contact whose answer is kept: whether the viewer sees it, and the text
+// made by `madeBy` from the contact at `version`.
+interface KeptAnswer {
+  madeBy: AnswerMaker;
+  version: number;
+  ownerId: string | null;
+  clientOwnership: string;
+  text: string;
+}
+
+// Per database, the answers kept by customer id. Every repository over the same database shares
+// them, so a write through any one of them drops the stale text.
+const keptAnswers = new WeakMap<Database, Map<string, KeptAnswer>>();
+const keptAnswersOf = (db: Database): Map<string, KeptAnswer> => {
+  let kept = keptAnswers.get(db);
+  if (kept === undefined) keptAnswers.set(db, (kept = new Map<string, KeptAnswer>()));
+  return kept;
+};
 
 export function createContactRepository(db: Database): ContactRepository {
   // #region contacts-of-company
@@ -116,6 +145,10 @@ export function createContactRepository(db: Database): ContactRepository {
     'SELECT id FROM contact_interests WHERE customer_id = ?',
   );
   const deleteInterest = db.prepare('DELETE FROM contact_interests WHERE id = ?');
+  const versionsOfCompany = db.prepare<[string], { customer_id: string; version: number }>(
+    `SELECT customer_id, version FROM contacts WHERE company_id = ? ORDER BY created_at, customer_id`,
+  );
+  const answers = keptAnswersOf(db);
 
   const toContact = (row: ContactRow, interests: readonly InterestRow[]): StoredContact => ({
     customerId: row.customer_id,
@@ -144,6 +177,8 @@ export function createContactRepository(db: Database): ContactRepository {
   // Interests keep their rows (and so their removed suggestions) while they exist; one that
   // left the contact takes its removed suggestions with it.
   const write = (companyId: string, contact: StoredContact): void => {
+    // Interests have no version of their own: a write drops the kept answer outright.
+    answers.delete(contact.customerId);
     const stored = upsertContact.run(
       contact.customerId,
       contact.recordId,
@@ -194,19 +229,58 @@ export function createContactRepository(db: Database): ContactRepository {
     for (const contact of contacts) write(companyId, contact);
   });
 
+  // The company's stored contacts, read whole: every one a viewer may see, and the others.
+  const listAll = (companyId: string): StoredContact[] => {
+    const interests = new Map<string, InterestRow[]>();
+    for (const row of interestsOfCompany.all(companyId)) {
+      const list = interests.get(row.customer_id);
+      if (list === undefined) interests.set(row.customer_id, [row]);
+      else list.push(row);
+    }
+    return contactsOfCompany
+      .all(companyId)
+      .map((row) => toContact(row, interests.get(row.customer_id) ?? []));
+  };
+
+  const keptAnswer = (contact: StoredContact, answerOf: AnswerMaker): KeptAnswer => ({
+    madeBy: answerOf,
+    version: contact.version,
+    ownerId: contact.ownerId,
+    clientOwnership: contact.fields.clientOwnership,
+    text: answerOf(contact),
+  });
+
+  const listAnswers = (viewer: ContactViewer, answerOf: AnswerMaker): string[] => {
+    const rows = versionsOfCompany.all(viewer.companyId);
+    const isReady = (kept: KeptAnswer | undefined, version: number): kept is KeptAnswer =>
+      kept?.madeBy === answerOf && kept.version === version;
+    const stale = rows.filter(
+      ({ customer_id, version }) => !isReady(answers.get(customer_id), version),
+    );
+    // A few changed contacts are read one by one; many (the first list after a start) read the
+    // whole list once, as `list` does, which costs what every list cost before.
+    const { companyId } = viewer;
+    const fresh =
+      stale.length > READ_ONE_BY_ONE
+        ? listAll(companyId)
+        : stale.flatMap(({ customer_id }) => {
+            const row = contactById.get(companyId, customer_id);
+            return row === undefined
+              ? []
+              : [toContact(row, interestsOfContact.all(companyId, customer_id))];
+          });
+    for (const contact of fresh) answers.set(contact.customerId, keptAnswer(contact, answerOf));
+    const texts: string[] = [];
+    for (const { customer_id } of rows) {
+      const kept = answers.get(customer_id);
+      if (kept !== undefined && canSeeContact(viewer, kept)) texts.push(kept.text);
+    }
+    return texts;
+  };
+
   return {
-    list(viewer) {
-      const interests = new Map<string, InterestRow[]>();
-      for (const row of interestsOfCompany.all(viewer.companyId)) {
-        const list = interests.get(row.customer_id);
-        if (list === undefined) interests.set(row.customer_id, [row]);
-        else list.push(row);
-      }
-      return contactsOfCompany
-        .all(viewer.companyId)
-        .map((row) => toContact(row, interests.get(row.customer_id) ?? []))
-        .filter((contact) => visible(viewer, contact));
-    },
+    list: (viewer) => listAll(viewer.companyId).filter((contact) => visible(viewer, contact)),
+    listAnswers,
     find,
     findByInterest(viewer, interestId) {
       const holder = ownerOfInterest.get(viewer.companyId, interestId);

@@ -142,6 +142,42 @@ describe('contact endpoints', () => {
       ]);
     });
 
+    // The list keeps each entry's text between requests: every kind of change must reach it.
+    test.each([
+      ['a new contact', async () => created()],
+      [
+        "a change of the contact's fields",
+        async (customerId: string) =>
+          call('PATCH', '/api/contact', contactBody({ customerId, firstName: 'Renamed' })),
+      ],
+      [
+        'new notes',
+        async (customerId: string) =>
+          call('PATCH', `/api/contact/notes/${customerId}`, [noteBody({ content: 'Listed' })]),
+      ],
+      [
+        'an interest added, which leaves the version as it was',
+        async (customerId: string) =>
+          call('POST', `/api/contact/interest/${customerId}`, interestBody()),
+      ],
+    ])(
+      'lists %s as its own read gives it, right after the list was asked for',
+      async (_, change) => {
+        const customerId = await created();
+        await call('GET', '/api/contacts');
+        const changed = await change(customerId);
+        const shown = typeof changed === 'string' ? changed : customerId;
+
+        const { customers } = (await call('GET', '/api/contacts')).json as {
+          customers: ListedContact[];
+        };
+        const entry = customers.find((listed) => listed.customerId === shown);
+        const read = await call('GET', `/api/contact/${shown}`);
+        expect(entry === undefined ? undefined : withoutEtag(entry)).toEqual(read.json);
+        expect(entry?.etag).toBe(read.headers.get('etag'));
+      },
+    );
+
     test('reads one contact by its customer id and answers 404 for an unknown one', async () => {
       const { customers } = (await call('GET', '/api/contacts')).json as {
         customers: ListedContact[];

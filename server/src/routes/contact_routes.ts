@@ -26,6 +26,11 @@ type WithCustomerId = { Params: { customerId: string } };
 
 const contactNotFound = (): HttpError => new HttpError(404, 'contact not found');
 
+// Each contact carries the entity tag its own read would have, so a contact taken from the
+// list can be saved with If-Match too. The same function every time: the texts it made are kept.
+const listEntryText = (contact: StoredContact): string =>
+  JSON.stringify({ ...contactJson(contact), etag: contactEtag(contact.version) });
+
 export const contactRoutes: RouteModule = (app, { db, now }) => {
   const contacts = createContactRepository(db);
   const listings = createListingRepository(db, now);
@@ -50,13 +55,12 @@ export const contactRoutes: RouteModule = (app, { db, now }) => {
     change: (contact: StoredContact, companyId: string) => Result,
   ): Result => changeContact(request, request.params.customerId, change).result;
 
-  // Each contact carries the entity tag its own read would have, so a contact taken from the
-  // list can be saved with If-Match too.
-  app.get('/api/contacts', async (request) => ({
-    customers: contacts
-      .list(contactViewer(request))
-      .map((contact) => ({ ...contactJson(contact), etag: contactEtag(contact.version) })),
-  }));
+  // Joined from the entries' kept texts: at 20,000 contacts, parsing every stored body and
+  // writing it out again on each request took half a second.
+  app.get('/api/contacts', async (request, reply) => {
+    const entries = contacts.listAnswers(contactViewer(request), listEntryText);
+    return reply.type('application/json').send(`{"customers":[${entries.join(',')}]}`);
+  });
 
   app.get<WithCustomerId>('/api/contact/:customerId', async (request, reply) => {
     const contact = contacts.find(contactViewer(request), request.params.customerId);

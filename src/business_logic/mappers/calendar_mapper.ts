@@ -52,9 +52,25 @@ function sectionPastTheDay(endDate: Moment, endTime: number, clock: Clock): Open
   return due >= clock.tomorrow ? 'upcoming' : 'today';
 }
 
-function sectionOf(endDate: Moment, endTime: number | undefined, clock: Clock): OpenSection {
+/**
+ * What the sorting reads of a dated task, worked out once: its due day as a number, its due time,
+ * and the date itself for a time past the day's end. A screen that sorts the same tasks on every
+ * keystroke keeps these beside them instead of asking the date for its day each time.
+ */
+export interface TaskDue {
+  day: number;
+  endTime: number | undefined;
+  endDate: Moment;
+}
+
+/** The due day and time of a task; none for a task without an end date. */
+export function taskDueOf(task: Task): TaskDue | undefined {
+  const { endDate, endTime } = task.dates;
+  return endDate === undefined ? undefined : { day: storedDayKey(endDate), endTime, endDate };
+}
+
+function sectionOf({ day, endTime, endDate }: TaskDue, clock: Clock): OpenSection {
   if (endTime !== undefined && endTime >= DAY_MS) return sectionPastTheDay(endDate, endTime, clock);
-  const day = storedDayKey(endDate);
   if (day < clock.today) return 'overdue';
   if (day > clock.today) return 'upcoming';
   // Due today. Without a time the task has the whole day, so a to-do due today is today's until
@@ -70,12 +86,22 @@ export const CalendarMapper = {
    * order of `tasks`; completion plays no part. `now` is a parameter so that tests fix the clock.
    */
   tasksToSchedule(tasks: readonly Task[], now: Date = new Date()): Schedule {
+    return CalendarMapper.dueTasksToSchedule(
+      tasks.map((task) => ({ task, due: taskDueOf(task) })),
+      now,
+    );
+  },
+
+  /** `tasksToSchedule` of tasks whose due days and times were worked out before (`taskDueOf`). */
+  dueTasksToSchedule(
+    tasks: readonly { task: Task; due: TaskDue | undefined }[],
+    now: Date = new Date(),
+  ): Schedule {
     const schedule = new Schedule();
     const clock = clockAt(now);
-    for (const task of tasks) {
-      const { endDate, endTime } = task.dates;
-      if (endDate === undefined) schedule.noDueDate.push(task);
-      else schedule[sectionOf(endDate, endTime, clock)].push(task);
+    for (const { task, due } of tasks) {
+      if (due === undefined) schedule.noDueDate.push(task);
+      else schedule[sectionOf(due, clock)].push(task);
     }
     return schedule;
   },

@@ -16,9 +16,10 @@ describe('Location.fromJson', () => {
     expect(() => Location.fromJson(json)).toThrow(key);
   });
 
-  it("reads the app's own Estonian lists once", () => {
-    const estonia = Location.estonia();
+  it("reads the app's own Estonian lists once, at hand or once brought", async () => {
+    const estonia = await Location.estoniaBrought();
     expect(estonia.counties.length).toBeGreaterThan(0);
     expect(Location.estonia()).toBe(estonia);
+    await expect(Location.estoniaBrought()).resolves.toBe(estonia);
   });
 });

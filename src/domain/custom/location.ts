@@ -1,6 +1,6 @@
-import estoniaDocument from '@assets/other/locations_estonia2.json';
 import { isJsonObject, JsonReader, JsonReadError } from '@/utilities/json_reader';
 import type { JsonObject } from '@/utilities/json_reader';
+import { addressListsFile } from '@/platform/address_lists_file';
 
 /**
  * One unit of the address lists, as the document holds it: "KOOD" (its code),
@@ -30,9 +30,23 @@ export class Location {
     return new Location(entries('counties'), entries('cities'), entries('districts'));
   }
 
-  /** The app's own Estonian lists, read once; the server is never asked for them. */
-  static estonia(): Location {
-    estonia ??= Location.fromJson(estoniaDocument);
+  /**
+   * The app's own Estonian lists, read once; the server is never asked for them. None while
+   * their file has still to come (in the browser it comes with the first view that needs it:
+   * `estoniaBrought`).
+   */
+  static estonia(): Location | undefined {
+    const document = addressListsFile.atHand();
+    if (document === undefined) return undefined;
+    estonia ??= Location.fromJson(document);
     return estonia;
+  }
+
+  /** `estonia` once the lists' file has come. */
+  static async estoniaBrought(): Promise<Location> {
+    await addressListsFile.brought();
+    const lists = Location.estonia();
+    if (lists === undefined) throw new Error('The address lists did not come');
+    return lists;
   }
 }

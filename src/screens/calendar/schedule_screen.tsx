@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
-import { dueDayOf, weekStripDays } from '@/business_logic/mappers/week_strip_days';
+import { weekStripDays } from '@/business_logic/mappers/week_strip_days';
 import { Schedule } from '@/domain/custom/schedule';
 import { useService } from '@/environment/app_environment_context';
+import { useReturnsToTop } from '@/helpers/use_returns_to_top';
 import { TaskProvider } from '@/providers/task_provider';
 import { space } from '@/styles/theme';
 import { RemindersOffLine } from '@/widgets/calendar/reminders/reminders_off_line';
@@ -15,7 +15,7 @@ import { Loader } from '@/widgets/common/loader';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
-import { searchTasks } from './schedule_search';
+import { ScheduleSearch } from './schedule_search';
 import { useScheduleTasks } from './use_schedule_tasks';
 
 /**
@@ -32,13 +32,19 @@ export function ScheduleScreen() {
   const [day, setDay] = useState<number>();
 
   const open = tasks.activeTasks;
-  const schedule = useMemo(() => {
-    if (!loaded || open === undefined) return new Schedule();
-    const found = searchTasks(open, query);
-    return CalendarMapper.tasksToSchedule(
-      day === undefined ? found : found.filter((task) => dueDayOf(task) === day),
-    );
-  }, [loaded, open, query, day]);
+  // A screen above may have changed a task of the list in place.
+  const returns = useReturnsToTop();
+  const search = useMemo(
+    () => (open === undefined ? undefined : new ScheduleSearch(open)),
+    // A new search for each return, though the list is the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [open, returns],
+  );
+  const schedule = useMemo(
+    () =>
+      loaded && search !== undefined ? search.schedule(query, new Date(), day) : new Schedule(),
+    [loaded, search, query, day],
+  );
   // The strip counts what the schedule already holds; it asks the server for nothing.
   const days = useMemo(() => weekStripDays(open ?? [], new Date(), weekOffset), [open, weekOffset]);
 

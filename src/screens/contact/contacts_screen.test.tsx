@@ -18,6 +18,8 @@ import { renderWithApp } from '@/test_support/render_with_app';
 import { startScriptedServer } from '@/test_support/scripted_server';
 import type { ScriptedReply, ScriptedServer } from '@/test_support/scripted_server';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { testEnvironment } from '@/test_support/test_environment';
+import { recordingContext } from '@/test_support/view_context';
 
 import { ContactsScreen } from './contacts_screen';
 
@@ -186,6 +188,8 @@ describe('the contacts screen on a scripted back-end', () => {
       firstName,
       lastName,
       phoneNumbers: [{ phoneNumber: `+372 555 ${customerId.slice(-4)}` }],
+      // An address of their own that holds no name, as the search finds a contact by it too.
+      emails: [{ email: `client${customerId.slice(-4)}@example.ee` }],
       organizations: [],
       tags: { propertyOwner: false, landlord: false, buyer, tenant: false, other: false },
     });
@@ -263,6 +267,31 @@ describe('the contacts screen on a scripted back-end', () => {
     await waitFor(() => expect(heldNames()).toEqual(['Malle Tamm']));
     type('mari');
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it('shows the list the service holds at once, and the fetched one in its place when it arrives', async () => {
+    // The first fetch is answered at once, as the calls screen's was; the screen's own waits.
+    let release: (ready: ScriptedReply) => void = () => undefined;
+    await server.close();
+    server = await startScriptedServer((request) =>
+      server.requests.filter((made) => made.path === request.path).length === 1
+        ? answer(person('C-0001', 'Mari', 'Tamm', true))
+        : new Promise<ScriptedReply>((resolve) => (release = resolve)),
+    );
+    const environment = testEnvironment({ apiBaseUrl: server.url });
+    await environment.services.get(ContactProvider).getContacts(recordingContext());
+
+    renderWithApp(<ContactsScreen />, { environment, route: '/contacts' });
+    expect(heldNames()).toEqual(['Mari Tamm']);
+    expect(loader()).toBeNull();
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+
+    release(
+      answer(person('C-0001', 'Mari', 'Tamm', true), person('C-0002', 'Jaan', 'Kask', false)),
+    );
+    await waitFor(() => expect(heldNames()).toEqual(['Jaan Kask', 'Mari Tamm']));
+    type('jaan');
+    await waitFor(() => expect(heldNames()).toEqual(['Jaan Kask']));
   });
 
   it('keeps what was typed and chosen before the list arrived', async () => {

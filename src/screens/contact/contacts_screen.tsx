@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstGroupedContacts } from '@/business_logic/mappers/contact_groups';
 import type { Contact } from '@/domain/contact/contact';
 import { useService } from '@/environment/app_environment_context';
 import { ContactProvider } from '@/providers/contact_provider';
@@ -16,10 +17,13 @@ import { ScreenFrame } from '@/widgets/common/screen_frame';
 import { useContactsLoad } from './use_contacts_load';
 
 const NO_CONTACTS: Contact[] = [];
+/** More rows than the tallest phone shows at once, and than the list draws at first. */
+const FIRST_FRAME_ROWS = 40;
 
 /**
  * Every contact of the company in letter groups, under a live search and a role strip. The list
- * is fetched once per opening; the search text and the chosen role narrow it together.
+ * is fetched once per opening, and the one the service already holds is shown until it arrives;
+ * the search text and the chosen role narrow it together.
  */
 export function ContactsScreen() {
   const contactProvider = useService(ContactProvider);
@@ -33,10 +37,16 @@ export function ContactsScreen() {
   // Before its first fetch the service hands out a new empty list on every read.
   const contacts = contactProvider.isLoaded ? contactProvider.contacts : NO_CONTACTS;
   const index = useContactSearchIndex(contacts, loaded);
-  const groups = useMemo(
-    () => (loaded ? contactGroupsShown(index, shownQuery, shownRole) : new Map()),
-    [loaded, index, shownQuery, shownRole],
-  );
+  // The screen's first frame draws the rows at the top, picked without sorting the whole list,
+  // and the whole grouping follows at once in the next: 20,000 contacts show as soon as 20 do.
+  const whole = useDeferredValue(true, false);
+  const groups = useMemo(() => {
+    if (!loaded) return new Map<string, Contact[]>();
+    if (!whole && shownQuery === '' && shownRole === ContactRole.none) {
+      return firstGroupedContacts(index.contacts, FIRST_FRAME_ROWS);
+    }
+    return contactGroupsShown(index, shownQuery, shownRole);
+  }, [loaded, whole, index, shownQuery, shownRole]);
 
   return (
     <ScreenFrame>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
@@ -14,7 +13,7 @@ import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
-import { readAddressLists } from './read_address_lists';
+import { useAddressLists } from './use_address_lists';
 import { space } from '@/styles/theme';
 
 const TEXT_FIELDS = [
@@ -67,7 +66,7 @@ export function useInterestForm(
 /** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
 export function InterestCreateForm({ interest, form }: InterestCreateFormProps) {
   // Without readable address lists the area fields offer nothing; the rest of the form works.
-  const [location] = useState(readAddressLists);
+  const location = useAddressLists();
 
   return (
     <FormProvider {...form}>
@@ -91,7 +90,12 @@ export function InterestCreateForm({ interest, form }: InterestCreateFormProps) 
           max={{ name: 'maxPrice', label: 'Max price', initialValue: interest.maxPrice }}
         />
         <FormHeading title="Area" />
-        <InterestAreaFields interest={interest} location={location} />
+        {/* Made anew when the lists come, so that an edited interest opens with its choices. */}
+        <InterestAreaFields
+          key={location === undefined ? 'waiting' : 'lists'}
+          interest={interest}
+          location={location}
+        />
         <FormHeading title="General Specifications" />
         <InterestRangeFields
           min={{

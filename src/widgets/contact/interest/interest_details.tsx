@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { FC } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -22,7 +21,7 @@ import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 
 import { interestAddressLines } from './interest_address_lines';
-import { readAddressLists } from './read_address_lists';
+import { useAddressLists } from './use_address_lists';
 
 const ICON = 20;
 
@@ -99,8 +98,8 @@ interface InterestDetailsProps {
 
 /** What the interest asks for, one icon and text per thing it says; what it leaves open is left out. */
 export function InterestDetails({ interest }: InterestDetailsProps) {
-  // Read once when the details open; the asset is bundled, so it is there on the first draw.
-  const [location] = useState(readAddressLists);
+  // At hand on the first draw once any view has had the lists; the place's names follow else.
+  const location = useAddressLists();
   const rows = rowsOf(interest, interestAddressLines(interest.address, location));
   return (
     <View style={styles.details}>

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
+import { useReturnsToTop } from '@/helpers/use_returns_to_top';
 
 import { ContactSearchIndex } from '@/business_logic/contact_search_index';
 
@@ -14,20 +14,20 @@ const TAKEN_PER_SLICE = 500;
  * are changed in place on the screens above this one (the forms edit the very record), so the
  * texts are taken anew each time the screen comes back to the top, and for every new list. Once
  * `shown` they are taken ahead in slices between frames, so the first keystroke finds them ready.
+ * The index is made from the list it is given and nothing else: when the service replaces its
+ * list, the old one is let go with the old index, so only one list stays in memory.
  */
 export function useContactSearchIndex(
   contacts: Contact[],
   shown: boolean,
   textOf?: (contact: Contact) => string,
 ): ContactSearchIndex {
-  const [taken, setTaken] = useState(() => new ContactSearchIndex(contacts, textOf));
-  useFocusEffect(
-    useCallback(() => setTaken(new ContactSearchIndex(contacts, textOf)), [contacts, textOf]),
-  );
-  // Until the focus effect has run, a list the service has just replaced gets texts of its own.
+  const returns = useReturnsToTop();
   const index = useMemo(
-    () => (taken.contacts === contacts ? taken : new ContactSearchIndex(contacts, textOf)),
-    [taken, contacts, textOf],
+    () => new ContactSearchIndex(contacts, textOf),
+    // Each return to the top is a new index over the same list, whose records may have changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [contacts, textOf, returns],
   );
 
   useEffect(() => {

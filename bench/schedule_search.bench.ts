@@ -1,9 +1,8 @@
-import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { LinkedObject } from '@/domain/custom/linked_object';
 import { Task } from '@/domain/task/task';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { localMoment } from '@/helpers/moment';
-import { searchTasks } from '@/screens/calendar/schedule_search';
+import { ScheduleSearch } from '@/screens/calendar/schedule_search';
 
 import { medianMsPerCall } from './measure';
 
@@ -13,7 +12,7 @@ const NAMES = ['Mari Tamm', 'Jaan Kask', 'Liis Saar', 'Anna Laur', 'Peeter Mets'
 /** What a broker types, one letter at a time, lower-cased as the search field gives it. */
 const QUERIES = ['', 'k', 'ka', 'kas', 'kask'];
 
-export const name = `sorting the open tasks into the schedule and searching them (${QUERIES.length} keystrokes), ${LARGE} tasks against ${SMALL}`;
+export const name = `searching the open tasks and sorting what is found into the schedule's sections, once per keystroke (${QUERIES.length} keystrokes), ${LARGE} tasks against ${SMALL}`;
 
 /** Six months of open tasks, a tenth undated, a third with a due time, some overdue. */
 function openTasks(count: number): Task[] {
@@ -37,10 +36,11 @@ function openTasks(count: number): Task[] {
   });
 }
 
-function typeEveryQuery(tasks: readonly Task[]): number {
+/** As the screen does it: one search per read of the list, then every keystroke on it. */
+function typeEveryQuery(search: ScheduleSearch): number {
   let shown = 0;
   for (const query of QUERIES) {
-    const schedule = CalendarMapper.tasksToSchedule(searchTasks(tasks, query));
+    const schedule = search.schedule(query);
     shown += schedule.overdue.length + schedule.noDueDate.length;
     shown += schedule.today.length + schedule.upcoming.length;
   }
@@ -50,12 +50,18 @@ function typeEveryQuery(tasks: readonly Task[]): number {
 export function run(): Record<string, number | string> {
   const small = openTasks(SMALL);
   const large = openTasks(LARGE);
-  const smallMs = medianMsPerCall(() => typeEveryQuery(small), { callsPerRound: 20 });
-  const largeMs = medianMsPerCall(() => typeEveryQuery(large), { callsPerRound: 2 });
+  // What each read of the list costs once: every task's search text and due day.
+  const readMs = (tasks: readonly Task[], callsPerRound: number) =>
+    medianMsPerCall(() => new ScheduleSearch(tasks).schedule(''), { callsPerRound });
+  const smallSearch = new ScheduleSearch(small);
+  const largeSearch = new ScheduleSearch(large);
+  const smallMs = medianMsPerCall(() => typeEveryQuery(smallSearch), { callsPerRound: 20 });
+  const largeMs = medianMsPerCall(() => typeEveryQuery(largeSearch), { callsPerRound: 2 });
   return {
+    [`first search of a read (every text and due day taken) at ${SMALL} / ${LARGE} tasks (ms)`]: `${readMs(small, 20).toFixed(2)} / ${readMs(large, 2).toFixed(2)}`,
     [`${SMALL} tasks (ms for ${QUERIES.length} keystrokes)`]: smallMs.toFixed(2),
     [`${LARGE} tasks (ms for ${QUERIES.length} keystrokes)`]: largeMs.toFixed(2),
     [`${LARGE} tasks (ms per keystroke)`]: (largeMs / QUERIES.length).toFixed(2),
-    [`schedule sort ${LARGE} / ${SMALL}`]: (largeMs / smallMs).toFixed(2),
+    [`schedule search and sections ${LARGE} / ${SMALL}`]: (largeMs / smallMs).toFixed(2),
   };
 }

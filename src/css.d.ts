@@ -1,0 +1,4 @@
+declare module '*.css' {
+  const source: number;
+  export default source;
+}
