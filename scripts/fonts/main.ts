@@ -11,7 +11,7 @@ const repoRoot = join(__dirname, '..', '..');
 const outDir = join(repoRoot, 'assets', 'fonts', 'web');
 const require = createRequire(join(repoRoot, 'package.json'));
 
-/** The faces the app registers (src/styles/font_sources.ts), by the package file each comes from. */
+/** The faces the app registers (src/platform/font_sources.ts), by the package file each comes from. */
 const faces = [
   '@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf',
   '@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf',
