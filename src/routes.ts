@@ -2,6 +2,8 @@ import type { Contact } from '@/domain/contact/contact';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { CallsScreen } from '@/screens/calls/calls_screen';
 import type { Task } from '@/domain/task/task';
+import { OpenHouseSignInScreen } from '@/screens/calendar/open_house_sign_in_screen';
+import type { OpenHouseSignInParams } from '@/screens/calendar/open_house_sign_in_screen';
 import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
 import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
 import { taskCreateAddress } from '@/screens/calendar/task_create_address';
@@ -43,6 +45,11 @@ export const routes = {
   '/task/create': route<TaskCreateParams, Task>({
     screen: () => TaskCreateScreen,
     address: taskCreateAddress,
+    fallback: '/schedule',
+  }),
+  '/openHouse/signIn': route<OpenHouseSignInParams>({
+    screen: () => OpenHouseSignInScreen,
+    // An open house cannot travel in an address.
     fallback: '/schedule',
   }),
   '/contact/details': route<ContactDetailsParams>({
