@@ -1,12 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/helpers/dialogs/dialog_frame';
-import {
-  useAppEnvironment,
-  useCloseEntry,
-  useViewContext,
-} from '@/helpers/app_environment_context';
+import { useAppEnvironment, useCloseEntry } from '@/helpers/app_environment_context';
 import { Login } from '@/domain/login/login';
 import { UserProvider } from '@/providers/user_provider';
 import { InputStyle } from '@/styles/input_style';
@@ -36,8 +32,13 @@ export function LeaveSignInDialog({ email }: LeaveSignInDialogProps) {
   const [password, setPassword] = useState('');
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const context = useViewContext();
-  const catcher = useMemo(() => catchMessages(() => context.isMounted()), [context]);
+  const shown = useRef(true);
+  useEffect(() => {
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const catcher = useMemo(() => catchMessages(() => shown.current), []);
 
   const leave = async () => {
     if (checking || password === '') return;
@@ -46,7 +47,7 @@ export function LeaveSignInDialog({ email }: LeaveSignInDialogProps) {
     const accepted = await services
       .get(UserProvider)
       .checkPassword(new Login(email, password), catcher.context, WRONG_PASSWORD);
-    if (!context.isMounted()) return;
+    if (!shown.current) return;
     setChecking(false);
     if (accepted) {
       close(true);
