@@ -137,7 +137,7 @@ test('visitors sign in at an open house and the broker finds them as contacts, l
   await typeInto(field('Name'), `${newcomer} Journey`);
   await typeInto(field('Phone'), '+372 5321 0002');
   await typeInto(field('E-mail'), `newcomer${stamp}@visitor.test`);
-  await page.getByRole('tab', { name: 'Buying' }).click();
+  await page.getByRole('radio', { name: 'Buying' }).click();
   await page.getByRole('checkbox').click();
   await screenshot(page, 'open_house_sign_in_filled');
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -146,7 +146,7 @@ test('visitors sign in at an open house and the broker finds them as contacts, l
 
   await typeInto(field('Name'), `${known} Visitor`);
   await typeInto(field('Phone'), '5321 0001');
-  await page.getByRole('tab', { name: 'Just looking' }).click();
+  await page.getByRole('radio', { name: 'Just looking' }).click();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByText(`Thank you, ${known}! Enjoy the visit.`).waitFor();

@@ -54,7 +54,7 @@ async function fillIn(visitor: { name: string; phone?: string; email?: string },
   await type('Name', visitor.name);
   if (visitor.phone !== undefined) await type('Phone', visitor.phone);
   if (visitor.email !== undefined) await type('E-mail', visitor.email);
-  if (intent !== undefined) fireEvent.press(screen.getByRole('tab', { name: intent }));
+  if (intent !== undefined) fireEvent.press(screen.getByRole('radio', { name: intent }));
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
 }
@@ -286,7 +286,7 @@ describe('a sign-in the server does not finish', () => {
 
     expect(await screen.findByText(KEPT_OFFLINE)).toBeOnTheScreen();
     expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('no@signal.test');
-    expect(screen.getByRole('tab', { name: 'Renting' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Renting' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

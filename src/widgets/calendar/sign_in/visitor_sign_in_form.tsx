@@ -19,7 +19,8 @@ import { colors, faces, radii, space, textStyles } from '@/styles/theme';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { Button } from '@/widgets/common/form_elements/button';
 import { FieldErrorText } from '@/widgets/common/form_elements/field_error_text';
-import { TabRow } from '@/widgets/common/tab_row';
+import { WrapUpChips } from '@/widgets/calls/wrap_up/wrap_up_chips';
+import type { WrapUpChip } from '@/widgets/calls/wrap_up/wrap_up_chips';
 
 import { catchMessages } from './message_catcher';
 import type { VisitorIntent } from './visitor';
@@ -34,10 +35,10 @@ interface VisitorFields {
 
 const EMPTY: VisitorFields = { name: '', phone: '', email: '' };
 
-const intents: readonly { view: VisitorIntent; label: string }[] = [
-  { view: 'buying', label: 'Buying' },
-  { view: 'renting', label: 'Renting' },
-  { view: 'justLooking', label: 'Just looking' },
+const intents: readonly WrapUpChip<VisitorIntent>[] = [
+  { value: 'buying', label: 'Buying' },
+  { value: 'renting', label: 'Renting' },
+  { value: 'justLooking', label: 'Just looking' },
 ];
 
 export const NAME_MISSING = 'Please write your name';
@@ -151,10 +152,11 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
           }
         />
         <BaseTextField name="email" label="E-mail" keyboardType="email-address" />
-        <TabRow<VisitorIntent | undefined>
-          tabs={intents}
-          view={intent}
-          onView={(chosen) => setIntent(chosen === intent ? undefined : chosen)}
+        <WrapUpChips
+          heading="What brings you here?"
+          chips={intents}
+          selected={intent}
+          onSelect={setIntent}
         />
         <Pressable
           accessibilityRole="checkbox"
