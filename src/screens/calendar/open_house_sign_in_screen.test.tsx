@@ -16,6 +16,7 @@ import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskType } from '@/utilities/enums/task_type';
+import { LISTING_UNREAD } from './open_house_sign_in_screen';
 import { WRONG_PASSWORD } from '@/widgets/calendar/sign_in/leave_sign_in_dialog';
 
 // The password is checked as a sign-in is, which takes the server real time: the waits here run
@@ -27,6 +28,7 @@ describe('open-house sign-in, on the stand-in back-end', () => {
 
   async function signInModeFor(
     title: string,
+    listingId?: string,
   ): Promise<{ environment: AppEnvironment; openHouse: Task; listingName: string }> {
     const seeding = await standIn.signIn();
     const context = recordingContext();
@@ -37,7 +39,7 @@ describe('open-house sign-in, on the stand-in back-end', () => {
     openHouse.type = TaskType.open_house;
     // A project of its own per test, so that each test's follow-up is its own.
     openHouse.linkedProject = new LinkedObject(`P-${title}`, title);
-    openHouse.linkedProperty = new LinkedObject(listing.id, listing.listingName);
+    openHouse.linkedProperty = new LinkedObject(listingId ?? listing.id, listing.listingName);
     openHouse.dates.endDate = localMoment(new Date());
     expect(await seeding.services.get(TaskProvider).createTask(openHouse, context)).toBe(true);
 
@@ -103,6 +105,11 @@ describe('open-house sign-in, on the stand-in back-end', () => {
     const context = recordingContext();
     expect(await environment.services.get(ContactProvider).loadContacts(context)).toBeDefined();
     expect(context.errors).toEqual([]);
+  });
+
+  it('tells the broker when the listing cannot be read, since its visitors would get no lead', async () => {
+    await signInModeFor('Sadama Kodud C', 'NO-SUCH-LISTING');
+    expect(await screen.findByText(LISTING_UNREAD)).toBeOnTheScreen();
   });
 
   it('a second sign-in for the same open house counts its visitors into the same to-do', async () => {

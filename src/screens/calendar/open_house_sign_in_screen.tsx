@@ -25,6 +25,9 @@ import { OpenHouseSignInHeader } from '@/widgets/calendar/sign_in/open_house_sig
 import { VisitorSignInForm } from '@/widgets/calendar/sign_in/visitor_sign_in_form';
 import { Loader } from '@/widgets/common/loader';
 
+export const LISTING_UNREAD =
+  "The open house's listing could not be read, so visitors will get no lead. Leave and start sign-in again to try once more.";
+
 export interface OpenHouseSignInParams {
   openHouse: Task;
 }
@@ -57,6 +60,8 @@ export function OpenHouseSignInScreen() {
       projectId ? services.get(ProjectProvider).getProject(projectId, context) : undefined,
       preferences.getUser().catch(() => undefined),
     ]);
+    // Without its listing the visitors would get no lead: the broker hears so before handing over.
+    if (listingId && listing === undefined) context.showError(LISTING_UNREAD);
     return { listing, project, user };
   }, [openHouse, services, context, preferences]);
 

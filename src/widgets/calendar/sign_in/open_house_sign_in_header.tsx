@@ -44,6 +44,11 @@ export function OpenHouseSignInHeader({
         accessibilityHint="For the broker: press and hold"
         delayLongPress={LEAVE_PRESS_MS}
         onLongPress={onLeave}
+        // A screen reader's user holds the press through the action it offers.
+        accessibilityActions={[{ name: 'longpress', label: 'Leave sign-in' }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'longpress') onLeave();
+        }}
         style={styles.lock}
       >
         <LockIcon width={20} height={20} color={colors.black} />
