@@ -270,6 +270,42 @@ describe('a sign-in the server does not finish', () => {
     }
   });
 
+  it('takes another phone typed after a failure for another visitor, not the one before', async () => {
+    const server = await startScriptedServer((request: RecordedRequest) => {
+      if (request.method === 'GET' && request.path === '/api/contacts')
+        return json({ customers: [] });
+      if (request.method === 'POST' && request.path === '/api/contacts') return json('C-9', 201);
+      if (request.method === 'GET' && request.path === '/api/contact/C-9') return json(visitor);
+      if (request.method === 'PATCH' && request.path.startsWith('/api/task/')) return json({}, 500);
+      return json({});
+    });
+    try {
+      renderWithApp(
+        <VisitorSignInForm
+          openHouse={{ task: openHouseOn(undefined), listing: undefined }}
+          company="Kodu"
+          onSignedIn={() => undefined}
+        />,
+        { route: '/openHouse/signIn', apiBaseUrl: server.url },
+      );
+      await fillIn({ name: 'First Visitor', phone: '+372 5666 0007' });
+      await screen.findByText(/Can't update task\. statuscode: 500/);
+      await type('Name', 'Second Visitor');
+      await type('Phone', '+372 5666 0008');
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() =>
+        expect(server.requests.filter((request) => request.method === 'POST')).toHaveLength(2),
+      );
+
+      const created = server.requests
+        .filter((request) => request.method === 'POST' && request.path === '/api/contacts')
+        .map((request) => (JSON.parse(request.body) as { firstName: string }).firstName);
+      expect(created).toEqual(['First', 'Second']);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('without a connection says the entry is kept', async () => {
     const server = await startScriptedServer(() => json({}));
     const url = server.url;

@@ -80,37 +80,30 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
   const [consent, setConsent] = useState(false);
   const [consentMissing, setConsentMissing] = useState(false);
   const [status, setStatus] = useState<Status>({ kind: 'typing' });
-  const pending = useRef<VisitorSignIn | undefined>(undefined);
+  // The sign-in still to finish, and whom it was for: another phone or e-mail is another visitor.
+  const pending = useRef<{ attempt: VisitorSignIn; who: string } | undefined>(undefined);
+  const sending = useRef(false);
   const context = useViewContext();
   const catcher = useMemo(() => catchMessages(() => context.isMounted()), [context]);
   const consentMessageId = useId();
 
   const signIn = async () => {
-    if (status.kind === 'sending') return;
+    if (sending.current) return;
     const valid = await form.trigger();
     setConsentMissing(!consent);
     if (!valid || !consent) return;
+    sending.current = true;
     Keyboard.close();
     setStatus({ kind: 'sending' });
-    const { region } = await preferences.getNumberMatching();
-    const contacts = services.get(ContactProvider);
-    const attempt =
-      pending.current ??
-      new VisitorSignIn(
-        {
-          contacts,
-          tasks: services.get(TaskProvider),
-          leadSides: new LeadSides(contacts, services.get(ListingProvider), catcher.context),
-          // However a visitor writes a number, a contact who has it is the same person.
-          numberKey: tolerantNumberKey(region),
-          context: catcher.context,
-        },
-        openHouse,
-      );
-    pending.current = attempt;
     const values = form.getValues();
+    const who = `${values.phone.trim()}\n${values.email.trim().toLowerCase()}`;
+    if (pending.current?.who !== who) {
+      pending.current = { attempt: await newAttempt(), who };
+    }
+    const { attempt } = pending.current;
     catcher.take();
     const done = await attempt.run({ ...values, intent: intent ?? 'justLooking' }, new Date());
+    sending.current = false;
     if (!context.isMounted()) return;
     if (!done) {
       setStatus({ kind: 'failed', message: notFinishedText(catcher.take()) });
@@ -122,6 +115,22 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
     setIntent(undefined);
     setConsent(false);
     setStatus({ kind: 'thanked', name: values.name.trim().split(/\s+/)[0] ?? '' });
+  };
+
+  const newAttempt = async () => {
+    const { region } = await preferences.getNumberMatching();
+    const contacts = services.get(ContactProvider);
+    return new VisitorSignIn(
+      {
+        contacts,
+        tasks: services.get(TaskProvider),
+        leadSides: new LeadSides(contacts, services.get(ListingProvider), catcher.context),
+        // However a visitor writes a number, a contact who has it is the same person.
+        numberKey: tolerantNumberKey(region),
+        context: catcher.context,
+      },
+      openHouse,
+    );
   };
 
   const typing = () => {
