@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { NamedRoute } from '@/navigation/routes';
 import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
+import { OpenHouseSignInScreen } from '@/screens/calendar/open_house_sign_in_screen';
 import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
 import { CallsScreen } from '@/screens/calls/calls_screen';
 import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
@@ -30,6 +31,7 @@ export const routeScreens: Record<NamedRoute, ComponentType> = {
   '/schedule': ScheduleScreen,
   '/contact/create': ContactCreateScreen,
   '/task/create': TaskCreateScreen,
+  '/openHouse/signIn': OpenHouseSignInScreen,
   '/contact/details': ContactDetailsScreen,
   '/listings': ListingsScreen,
   '/project': ProjectsScreen,

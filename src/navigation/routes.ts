@@ -21,6 +21,11 @@ export interface ProjectDetailsParams {
   projectId?: string;
 }
 
+/** The open house whose visitors sign in. */
+export interface OpenHouseSignInParams {
+  openHouse: Task;
+}
+
 export interface InterestCreateParams {
   /** The contact the interest belongs to; empty when the screen is opened by its route alone. */
   customerId?: string;
@@ -52,6 +57,10 @@ export const routes = {
   }),
   '/task/create': route<TaskCreateParams, Task>({
     address: taskCreateAddress, // a new task reopens from its address, an edit falls back
+    fallback: '/schedule',
+  }),
+  '/openHouse/signIn': route<OpenHouseSignInParams>({
+    // An open house cannot travel in an address.
     fallback: '/schedule',
   }),
   '/contact/details': route<ContactDetailsParams>({

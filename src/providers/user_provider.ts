@@ -9,6 +9,8 @@ import { NO_SCREEN } from '@/helpers/view_context';
 import type { ViewContext } from '@/helpers/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
 
+export const TOO_MANY_TRIES_MESSAGE = 'Too many tries. Please wait a minute and try again.';
+
 /** A sign-in the server accepted but whose answer lacks what a session needs. */
 export class LoginAnswerError extends Error {
   override name = 'LoginAnswerError';
@@ -72,6 +74,34 @@ export class UserProvider extends DisposableProvider<User> {
   }
 
   /**
+   * True when the server accepts `login` as it would a sign-in; nothing is stored and the
+   * session the check opened is ended at once, so the broker's own session stays the one in
+   * use. A refusal shows `refusedMessage` (429, too many tries, shows the server's wait).
+   */
+  async checkPassword(
+    login: Login,
+    context: ViewContext,
+    refusedMessage: string,
+  ): Promise<boolean> {
+    const cookie = await this.deps.api.request(
+      {
+        method: 'POST',
+        path: '/api/login',
+        body: login.toJson(),
+        withoutSession: true,
+        read: (answer) => answer.setCookies.join(','),
+        neutral: () => undefined,
+        onRefused: (answer, visible) =>
+          visible.showError(answer.status === 429 ? TOO_MANY_TRIES_MESSAGE : refusedMessage),
+      },
+      context,
+    );
+    if (cookie === undefined) return false;
+    if (cookie !== '') this.endSession(cookie);
+    return true;
+  }
+
+  /**
    * Asks the server to end the session, so that a copy of the cookie (a lost
    * phone's) stops working. Resolves as soon as the cookie has been read for
    * the request, which then goes on alone: sign-out never waits for the server,
@@ -80,7 +110,11 @@ export class UserProvider extends DisposableProvider<User> {
    */
   async logout(): Promise<void> {
     const cookie = await new AccountPreferences(this.deps.stores).getToken().catch(() => '');
-    if (cookie === '') return;
+    if (cookie !== '') this.endSession(cookie);
+  }
+
+  // Sent without waiting; neither a refusal nor no answer shows anything.
+  private endSession(cookie: string): void {
     void this.deps.api.request(
       {
         method: 'POST',

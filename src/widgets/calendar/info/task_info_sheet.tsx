@@ -7,6 +7,7 @@ import EditIcon from '@assets/images/edit.svg';
 import LockIcon from '@assets/images/lock.svg';
 import ProjectsIcon from '@assets/images/projects.svg';
 import UserIcon from '@assets/images/user.svg';
+import UsersIcon from '@assets/images/users.svg';
 import { TimeMapper } from '@/business_logic/mappers/time_mapper';
 import type { Task } from '@/domain/task/task';
 import {
@@ -28,6 +29,7 @@ import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 import { TaskCommentSheet } from './task_comment_sheet';
+import { TaskInfoActionBox } from './task_info_action_box';
 import { TaskInfoCommentButton } from './task_info_comment_button';
 import { TaskInfoCompleteButton } from './task_info_complete_button';
 import { taskInfoHeight } from './task_info_height';
@@ -174,6 +176,17 @@ export function TaskInfoSheet({ task, onChange, onRemove }: TaskInfoSheetProps) 
           <TaskInfoParticipantsButton
             numberOfParticipants={task.numberOfParticipants}
             onTap={setParticipants}
+          />
+        )}
+        {openHouse && (
+          <TaskInfoActionBox
+            text="Start sign-in"
+            filled={false}
+            image={<UsersIcon width={iconSizes.md} height={iconSizes.md} color={colors.black} />}
+            onTap={() => {
+              close();
+              void navigator.pushNamed('/openHouse/signIn', { openHouse: task });
+            }}
           />
         )}
       </View>
