@@ -342,6 +342,7 @@ describe('TaskCreateScreen saving a new to-do late in the evening and at midnigh
   it.each([
     ['00:00', '2027-01-04'],
     ['21:30', '2027-01-04'],
+    ['22:05', '2027-01-05'],
     ['23:20', '2027-01-05'],
     ['23:59:59', '2027-01-05'],
   ])('opened at %s and made all day, is due on %s and starts that day', async (time, day) => {
