@@ -116,8 +116,11 @@ describe('the contacts screen', () => {
     await expect(chip('Buyer').getAttribute('aria-checked')).resolves.toBe('true');
     await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('false');
     const firstBuyer = contacts.filter((contact) => contact.tags.buyer).sort(byNames)[0];
+    // The first buyer is among the rows before the filter too: wait until the list has been drawn
+    // anew with buyers only.
     await rowNamed(nameOf(firstBuyer!)).waitFor();
-    const buyerRows = await shownRows();
+    const onlyBuyers = (rows: string[]) => rows.every((row) => row.split(', ').includes('Buyer'));
+    const buyerRows = await until(shownRows, (rows) => rows.length > 3 && onlyBuyers(rows));
     expect(buyerRows.length).toBeGreaterThan(3);
     expect(buyerRows.filter((row) => !row.split(', ').includes('Buyer'))).toEqual([]);
     await screenshot(page, 'contacts_filter_buyer');
