@@ -128,13 +128,11 @@ describe('the contacts screen', () => {
     await expect(chip('Buyer').getAttribute('aria-checked')).resolves.toBe('true');
     await expect(chip('All').getAttribute('aria-checked')).resolves.toBe('false');
     const firstBuyer = contacts.filter((contact) => contact.tags.buyer).sort(byNames)[0];
+    // The first buyer is among the rows before the filter too: wait until the list has been drawn
+    // anew with buyers only.
     await rowNamed(nameOf(firstBuyer!)).waitFor();
     // The first buyer may stand among the rows already drawn; the others go a little later.
-    let buyerRows = await shownRows();
-    for (let attempt = 0; attempt < 50 && !buyerRows.every(isBuyer); attempt += 1) {
-      await page.waitForTimeout(100);
-      buyerRows = await shownRows();
-    }
+    const buyerRows = await until(shownRows, (rows) => rows.length > 3 && rows.every(isBuyer));
     expect(buyerRows.length).toBeGreaterThan(3);
     expect(buyerRows.filter((row) => !isBuyer(row))).toEqual([]);
     await screenshot(page, 'contacts_filter_buyer');
