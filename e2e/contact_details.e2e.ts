@@ -203,7 +203,7 @@ describe("an empty contact's page", () => {
     await visible('heading', 'New Task').waitFor();
     // The form opens with the page's contact chosen.
     await page
-      .locator('[role="button"][aria-label="Contact"]:visible', { hasText: name })
+      .locator('[role="button"][aria-label^="Contact, "]:visible', { hasText: name })
       .waitFor();
     await screenshot(page, 'contact_task_form');
     await typeInto(page.getByLabel('Title'), 'Send the floor plan');

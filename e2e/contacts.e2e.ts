@@ -184,8 +184,11 @@ describe('the contacts screen', () => {
     await page.keyboard.type(lastName);
     const row = page.locator(`[role="button"][aria-label*="${lastName}"]:visible`).first();
     await row.waitFor();
-    // The row's letter square shows Z, the first letter of what was typed, not the blank.
-    await expect(row.textContent()).resolves.toMatch(new RegExp(`^Z\\s*Zelda ${lastName}`));
+    await expect(row.textContent()).resolves.toMatch(new RegExp(`^\\s*Zelda ${lastName}`));
+    // The letter square, drawn beside the row's button, shows Z, the first letter of what was
+    // typed, not the blank.
+    const square = row.locator('..').locator('[aria-hidden="true"]', { hasText: /^\s*\S\s*$/ });
+    await expect(square.first().textContent()).resolves.toMatch(/^\s*Z\s*$/);
     await screenshot(page, 'contacts_name_after_blank');
   });
 });

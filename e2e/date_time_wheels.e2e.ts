@@ -15,10 +15,12 @@ const DATE_PATTERN = 'EEE, dd.MM.yyyy';
 const wheel = (name: string) => page.locator(`[data-testid="sheet-panel"] [aria-label="${name}"]`);
 
 /** The text a date or time field shows after its label. */
+/** A picker field: named by its label, then (in the browser) the value it holds. */
+const pickerField = (field: string) =>
+  page.locator(`[role="button"][aria-label="${field}"], [role="button"][aria-label^="${field}, "]`);
+
 const fieldText = async (field: string) =>
-  (
-    (await page.locator(`[role="button"][aria-label="${field}"]`).first().textContent()) ?? ''
-  ).slice(field.length);
+  ((await pickerField(field).first().textContent()) ?? '').slice(field.length).trim();
 
 /** The item a person sees in the middle of a wheel: the text drawn nearest its centre line. */
 async function centreOf(name: string): Promise<string> {
@@ -69,7 +71,7 @@ async function openForm(): Promise<void> {
 }
 
 async function openSheet(field: string, firstWheel: string): Promise<void> {
-  await page.locator(`[role="button"][aria-label="${field}"]`).first().click();
+  await pickerField(field).first().click();
   await wheel(firstWheel).waitFor();
   await sheetShown(page);
 }

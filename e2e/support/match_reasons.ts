@@ -8,7 +8,10 @@ export const FITS_OR_NEARLY =
 export function reasonLines(box: Locator): Promise<string[]> {
   return box.getByRole('button').evaluateAll((nodes) =>
     nodes.flatMap((node) => {
-      const texts = node.querySelectorAll('div[dir="auto"]');
+      // The spaces drawn between texts for screen readers are hidden from them, and no text.
+      const texts = Array.from(node.querySelectorAll('div[dir="auto"]')).filter(
+        (text) => text.getAttribute('aria-hidden') !== 'true',
+      );
       return texts.length === 2 ? [texts[1]?.textContent ?? ''] : [];
     }),
   );

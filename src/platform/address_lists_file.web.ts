@@ -1,4 +1,5 @@
 import type { AddressListsFile } from './address_lists_file';
+import type * as Contract from './address_lists_file';
 
 // In the browser the lists (42 kB even compressed) come as a script of their own with the first
 // view that needs them, not with the app's first load.
@@ -19,3 +20,6 @@ export const addressListsFile: AddressListsFile = {
     return coming;
   },
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ addressListsFile } satisfies typeof Contract);

@@ -6,6 +6,7 @@ import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 
 import type { FontFiles } from './font_files';
+import type * as Contract from './font_files';
 
 // A phone has the files on board: the whole TrueType faces, every letter in them.
 export const fontFiles: FontFiles = {
@@ -16,3 +17,6 @@ export const fontFiles: FontFiles = {
   interSemiBold: Inter_600SemiBold,
   interBold: Inter_700Bold,
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ fontFiles } satisfies typeof Contract);

@@ -6,6 +6,7 @@ import outfitMedium from '@assets/fonts/web/Outfit_500Medium.woff2';
 import outfitSemiBold from '@assets/fonts/web/Outfit_600SemiBold.woff2';
 
 import type { FontFiles } from './font_files';
+import type * as Contract from './font_files';
 
 // A browser fetches the files: WOFF2 cut to the letters the app writes (`npm run fonts`), a
 // sixth of the TrueType faces, so that a slow link brings them within the loading screen.
@@ -17,3 +18,6 @@ export const fontFiles: FontFiles = {
   interSemiBold,
   interBold,
 };
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ fontFiles } satisfies typeof Contract);

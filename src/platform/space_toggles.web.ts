@@ -1,3 +1,5 @@
+import type * as Contract from './space_toggles';
+
 const TOGGLES = '[role="switch"], [role="radio"], [role="checkbox"]';
 
 /**
@@ -29,3 +31,6 @@ export function letSpaceToggle(): void {
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('keyup', onKeyUp);
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ letSpaceToggle } satisfies typeof Contract);

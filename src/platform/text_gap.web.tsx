@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import type * as Contract from './text_gap';
 
 // react-native-web draws each Text as a block with no white space between it and the next, so
 // the page's text of a row reads "Tanel ValkIncomingToday". A space out of the flow, where it
@@ -11,3 +12,6 @@ export function TextGap() {
     </Text>
   );
 }
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ TextGap } satisfies typeof Contract);

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { WheelInput } from './wheel_input';
+import type * as Contract from './wheel_input';
 
 const KEY_STEPS: Readonly<Record<string, number>> = {
   ArrowDown: 1,
@@ -77,3 +78,6 @@ export function useWheelInput(wheel: RefObject<View | null>, input: WheelInput):
 // In a browser every item that takes taps is also a stop of the Tab key, dozens of them per
 // wheel; the wheel itself takes the arrow keys and the mouse wheel instead.
 export const WHEEL_ITEMS_TAKE_TAPS = false;
+
+// Held to the declaration every platform shares: a variant that drifts from it fails the type check.
+void ({ useWheelInput, WHEEL_ITEMS_TAKE_TAPS } satisfies typeof Contract);

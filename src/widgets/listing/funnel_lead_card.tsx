@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
+import { TextGap } from '@/platform/text_gap';
 import { colors, fontSizes, fonts, radii, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
@@ -38,7 +39,12 @@ export function FunnelLeadCard({
         look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.nameText}>{lead.leadName}</Text>
-        {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
+        {reason !== undefined && (
+          <>
+            <TextGap />
+            <Text style={styles.reason}>{reason}</Text>
+          </>
+        )}
       </ThumbPressable>
       <FunnelStepSelector step={step} onChoose={onMove} subject={lead.leadName} disabled={busy} />
     </View>

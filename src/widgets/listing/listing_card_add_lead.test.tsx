@@ -212,6 +212,8 @@ function CardWithDetails({ listing }: { listing: Listing }) {
 }
 
 describe('a lead added in the listing details', () => {
+  onStandIn({ demoContacts: 30 });
+
   it("shows at once in the open funnel of the listing's card, and counts", async () => {
     const contact = await freshContact(probe, 'Maire');
     front = await startRecordingFront(standIn.url, () => undefined);

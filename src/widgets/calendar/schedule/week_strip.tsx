@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { StripDay } from '@/business_logic/mappers/week_strip_days';
+import { TextGap } from '@/platform/text_gap';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
@@ -83,7 +84,9 @@ export function WeekStrip({ days, selected, onSelect, onWeek }: WeekStripProps) 
                 look={[styles.day, chosen && styles.chosenDay]}
               >
                 <Text style={[styles.weekday, chosen && styles.chosenText]}>{weekday}</Text>
+                <TextGap />
                 <Text style={[styles.date, chosen && styles.chosenText]}>{date}</Text>
+                <TextGap />
                 <Text style={[styles.count, chosen && styles.chosenText]}>
                   {day.openTasks > 0 ? day.openTasks : ' '}
                 </Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TextGap } from '@/platform/text_gap';
 import { colors, fontSizes, fonts, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
@@ -41,7 +42,12 @@ export function InterestFunnelRow({
         look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.name}>{listingName}</Text>
-        {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
+        {reason !== undefined && (
+          <>
+            <TextGap />
+            <Text style={styles.reason}>{reason}</Text>
+          </>
+        )}
       </ThumbPressable>
       {onMove === undefined ? (
         <Text style={styles.label}>{step.label}</Text>
