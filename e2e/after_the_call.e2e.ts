@@ -1,35 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { contactBody, funnelBody, interestBody } from '../server/src/contacts/contact_fixtures';
-import { request } from '../server/src/test_support/json_request';
 import { openPhone, screenshot } from './support/browser';
-import { e2eAccount } from './support/e2e_account';
+import { asBroker, brokerSession } from './support/as_broker';
 import { firstOwnListing } from './support/first_own_listing';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { typeInto } from './support/type_into';
 
-const env = process.env as Record<string, string | undefined>;
-const backend = () => env.KELVORA_E2E_BACKEND_URL ?? '';
-
 interface StoredContact {
   phoneNumbers: { phoneNumber: string }[];
   notes: { content: string }[];
   interests: { funnels: { listingId: string; step: string | null }[] }[];
-}
-
-/** A session of the e2e broker on the stand-in, past the app, and the broker's id. */
-async function stand(): Promise<{ cookie: string; userId: string }> {
-  const login = await request(`${backend()}/api/login`, { body: e2eAccount });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  return { cookie, userId: (login.json as { user: { _id: string } }).user._id };
-}
-
-async function asBroker(path: string, method = 'GET', body?: unknown) {
-  const { cookie } = await stand();
-  const answer = await request(`${backend()}${path}`, { method, body, headers: { cookie } });
-  if (answer.status >= 300) throw new Error(`${method} ${path}: ${answer.status} ${answer.text}`);
-  return answer.json;
 }
 
 /** A contact no other journey knows, made past the app; its customer id. */
@@ -117,7 +99,7 @@ test('a call that rang in ends in a note, a to-do and the next funnel step the s
   expect(storedListing?.funnels.Interested?.map((item) => item.leadId)).toContain(customerId);
   expect(storedListing?.funnels.Offers?.map((item) => item.leadId)).not.toContain(customerId);
 
-  const { userId } = await stand();
+  const userId = (await brokerSession()).user._id;
   const today = new Date();
   const day = (date: Date) => date.toISOString().slice(0, 10);
   const later = new Date(today.getTime() + 30 * 86_400_000);

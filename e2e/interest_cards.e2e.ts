@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demoContactIdPrefix } from '../server/src/seed/steps/contacts_seed';
-import { request } from '../server/src/test_support/json_request';
 import { scaled } from '../src/test_support/slowness';
 
-import { e2eAccount } from './support/e2e_account';
+import { asBroker } from './support/as_broker';
 import { openPhone, screenshot } from './support/browser';
 import { FITS_OR_NEARLY, fitsFirst, reasonLines } from './support/match_reasons';
 import { sheetShown } from './support/sheet_shown';
@@ -23,8 +22,6 @@ beforeEach(async () => {
 afterEach(() => browser.close());
 
 jest.setTimeout(scaled(90_000));
-
-const env = process.env as Record<string, string | undefined>;
 
 interface LeadAnswer {
   listingId: string;
@@ -56,12 +53,7 @@ const NEXT_STEP: Record<string, { label: string; held: string }> = {
 };
 
 /** Asks the stand-in itself, past the app, as the e2e broker. */
-async function standIn(path: string): Promise<unknown> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await request(`${backend}/api/login`, { body: e2eAccount });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  return (await request(`${backend}${path}`, { method: 'GET', headers: { cookie } })).json;
-}
+const standIn = (path: string): Promise<unknown> => asBroker(path);
 
 const contactHeld = async (customerId: string) =>
   (await standIn(`/api/contact/${customerId}`)) as ContactAnswer;

@@ -2,10 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoUsers } from '../server/src/seed/demo_accounts';
 import { demoListings } from '../server/src/seed/steps/listings_seed';
-import { request } from '../server/src/test_support/json_request';
 import { scaled } from '../src/test_support/slowness';
 
-import { e2eAccount } from './support/e2e_account';
+import { asBroker } from './support/as_broker';
 import { openPhone, screenshot } from './support/browser';
 import { cardActions, listingCardName } from './support/listing_card';
 import type { ListingCardFacts } from './support/listing_card';
@@ -27,7 +26,6 @@ afterEach(() => browser.close());
 // A journey through every filter reloads the list six times.
 jest.setTimeout(scaled(60_000));
 
-const env = process.env as Record<string, string | undefined>;
 const [me, mart] = demoUsers;
 
 interface Criteria {
@@ -44,30 +42,19 @@ interface ListingAnswer extends ListingCardFacts {
 }
 
 /** The stand-in's own answers, asked directly, say which names each filter must show. */
-async function backendCookie(): Promise<string> {
-  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
-  return answer.headers.get('set-cookie') ?? '';
-}
-
 async function searchPage(criteria: Criteria, page = 1): Promise<ListingAnswer[]> {
-  const answer = await request(
-    `${env.KELVORA_E2E_BACKEND_URL}/api/listings/filter/paginated/:id/${page}`,
-    {
-      headers: { cookie: await backendCookie() },
-      body: {
-        limit: 50,
-        page,
-        filters: {
-          statuses: criteria.statuses ?? [],
-          dealTypes: criteria.dealTypes ?? [],
-          estateTypes: criteria.estateTypes ?? [],
-          brokerId: { type: 'user', value: criteria.ownerId ?? me?.id },
-          search: criteria.search ?? '',
-        },
-      },
+  const answer = (await asBroker(`/api/listings/filter/paginated/:id/${page}`, 'POST', {
+    limit: 50,
+    page,
+    filters: {
+      statuses: criteria.statuses ?? [],
+      dealTypes: criteria.dealTypes ?? [],
+      estateTypes: criteria.estateTypes ?? [],
+      brokerId: { type: 'user', value: criteria.ownerId ?? me?.id },
+      search: criteria.search ?? '',
     },
-  );
-  return (answer.json as { listingsList: ListingAnswer[] }).listingsList;
+  })) as { listingsList: ListingAnswer[] };
+  return answer.listingsList;
 }
 
 /**
@@ -82,14 +69,11 @@ function ownPage(page: number): ListingCardFacts[] {
 }
 
 async function suggestedCount(id: string): Promise<number> {
-  const answer = await request(
-    `${env.KELVORA_E2E_BACKEND_URL}/api/listing/auto-suggest/count/all`,
-    {
-      headers: { cookie: await backendCookie() },
-      body: [id],
-    },
-  );
-  return (answer.json as Record<string, number>)[id] ?? 0;
+  const answer = (await asBroker('/api/listing/auto-suggest/count/all', 'POST', [id])) as Record<
+    string,
+    number
+  >;
+  return answer[id] ?? 0;
 }
 
 /** The first option of `options` for which the search still finds listings. */

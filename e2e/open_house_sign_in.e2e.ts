@@ -4,17 +4,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { contactBody } from '../server/src/contacts/contact_fixtures';
 import { taskBody } from '../server/src/tasks/task_fixtures';
-import { request } from '../server/src/test_support/json_request';
 import { openPhone, previewUrl, screenshot } from './support/browser';
+import { asBroker, brokerSession } from './support/as_broker';
 import { e2eAccount } from './support/e2e_account';
 import { firstOwnListing } from './support/first_own_listing';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
 import { longPress } from './support/touch';
 import { typeInto } from './support/type_into';
-
-const env = process.env as Record<string, string | undefined>;
-const backend = () => env.KELVORA_E2E_BACKEND_URL ?? '';
 
 interface StoredContact {
   customerId: string;
@@ -34,21 +31,6 @@ interface StoredTask {
   numberOfParticipants: number | null;
   linkedProject: { id: string | null; name: string | null } | null;
   dates: { endDate: string | null; endTime: string | null };
-}
-
-/** A session of the e2e broker on the stand-in, past the app, and the broker. */
-async function stand() {
-  const login = await request(`${backend()}/api/login`, { body: e2eAccount });
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const user = (login.json as { user: { _id: string; name: string; email: string } }).user;
-  return { cookie, user };
-}
-
-async function asBroker(path: string, method = 'GET', body?: unknown) {
-  const { cookie } = await stand();
-  const answer = await request(`${backend()}${path}`, { method, body, headers: { cookie } });
-  if (answer.status >= 300) throw new Error(`${method} ${path}: ${answer.status} ${answer.text}`);
-  return answer.json;
 }
 
 // Screens beneath the top one stay in the page, hidden: the field meant is the one shown.
@@ -86,7 +68,7 @@ test('visitors sign in at an open house and the broker finds them as contacts, l
   const { deals } = (await asBroker('/api/project')) as { deals: { _id: string; name: string }[] };
   const [project] = deals;
   if (project === undefined) throw new Error('The company has no projects');
-  const { user } = await stand();
+  const { user } = await brokerSession();
   const broker = {
     userId: user._id,
     name: user.name,

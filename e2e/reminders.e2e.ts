@@ -1,12 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { creatorJson, taskJson } from '../src/test_support/task_json';
-import { e2eAccount } from './support/e2e_account';
+import { asBroker, brokerSession } from './support/as_broker';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
-
-const env = process.env as Record<string, string | undefined>;
 
 let browser: Browser;
 let page: Page;
@@ -20,38 +18,28 @@ interface ShownNotice {
   body: string;
 }
 
-/** Signs the e2e broker in on the stand-in and saves an event of theirs, as another device would. */
+/** Saves an event of the e2e broker's on the stand-in, as another device would. */
 async function saveEvent(id: string, content: string, day: Date, start: string, end: string) {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const { user } = (await login.json()) as { user: { _id: string; name?: string } };
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const { user } = await brokerSession();
   const stored = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000Z`;
-  const answer = await fetch(`${backend}/api/task`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', cookie },
-    body: JSON.stringify(
-      taskJson({
-        _id: id,
-        content,
-        creator: creatorJson({ userId: user._id, email: e2eAccount.email }),
-        assignedTo: null,
-        type: 'generic',
-        category: 'event',
-        linkedContact: null,
-        linkedProject: null,
-        resources: [],
-        comment: null,
-        access: null,
-        dates: { startDate: stored, startTime: start, endDate: stored, endTime: end },
-      }),
-    ),
-  });
-  if (!answer.ok) throw new Error(`The event was not saved: ${answer.status}`);
+  await asBroker(
+    '/api/task',
+    'POST',
+    taskJson({
+      _id: id,
+      content,
+      creator: creatorJson({ userId: user._id, email: user.email }),
+      assignedTo: null,
+      type: 'generic',
+      category: 'event',
+      linkedContact: null,
+      linkedProject: null,
+      resources: [],
+      comment: null,
+      access: null,
+      dates: { startDate: stored, startTime: start, endDate: stored, endTime: end },
+    }),
+  );
 }
 
 /** Keeps the page's notifications where the journey can read them and tap one. */

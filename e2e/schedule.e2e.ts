@@ -2,11 +2,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { scaled } from '../src/test_support/slowness';
 
-import { e2eAccount } from './support/e2e_account';
+import { asBroker, brokerSession } from './support/as_broker';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { signIn } from './support/sign_in';
-
-const env = process.env as Record<string, string | undefined>;
 
 const red = 'rgb(255, 30, 36)';
 const green = 'rgb(10, 175, 96)';
@@ -30,19 +28,10 @@ afterEach(() => browser.close());
 
 /** The e2e broker's open tasks, as the stand-in lists them. */
 async function seededOpenTasks(): Promise<SeededTask[]> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  const { user } = (await login.json()) as { user: { _id: string } };
-  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  const answer = await fetch(
-    `${backend}/api/tasks/active/assignee/${user._id}?start=2000-01-01&end=2100-01-01`,
-    { headers: { cookie } },
-  );
-  return (await answer.json()) as SeededTask[];
+  const { user } = await brokerSession();
+  return (await asBroker(
+    `/api/tasks/active/assignee/${user._id}?start=2000-01-01&end=2100-01-01`,
+  )) as SeededTask[];
 }
 
 const visible = (role: string, name: string | RegExp): Locator =>

@@ -1,19 +1,12 @@
-import { request } from '../../server/src/test_support/json_request';
-import { e2eAccount } from './e2e_account';
-
-const env = process.env as Record<string, string | undefined>;
+import { asBroker } from './as_broker';
 
 /**
  * The stand-in's own answer, asked directly past the app: the e2e broker's listing at `position`
  * of its first page, read as the fields the journey looks at.
  */
 export async function ownListingAt<Listing>(position: number): Promise<Listing> {
-  const login = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/login`, { body: e2eAccount });
-  const answer = await request(`${env.KELVORA_E2E_BACKEND_URL}/api/listings/broker/0`, {
-    method: 'GET',
-    headers: { cookie: login.headers.get('set-cookie') ?? '' },
-  });
-  const listing = (answer.json as { listings: Listing[] }).listings[position];
+  const answer = (await asBroker('/api/listings/broker/0')) as { listings: Listing[] };
+  const listing = answer.listings[position];
   if (listing === undefined) throw new Error(`The e2e broker has no listing at ${position}`);
   return listing;
 }

@@ -1,6 +1,4 @@
-import { e2eAccount } from './e2e_account';
-
-const env = process.env as Record<string, string | undefined>;
+import { asBroker } from './as_broker';
 
 export interface StandInContact {
   customerId: string;
@@ -22,23 +20,9 @@ export interface StandInContact {
   }[];
 }
 
-/** The stand-in's address and a session of the e2e broker on it, past the app. */
-async function signedIn(): Promise<{ backend: string; cookie: string }> {
-  const backend = env.KELVORA_E2E_BACKEND_URL ?? '';
-  const login = await fetch(`${backend}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(e2eAccount),
-  });
-  return { backend, cookie: (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
-}
-
 /** The e2e broker's contacts as the stand-in lists them, read past the app. */
 export async function standInContacts(): Promise<StandInContact[]> {
-  const { backend, cookie } = await signedIn();
-  const answer = (await (
-    await fetch(`${backend}/api/contacts`, { headers: { cookie } })
-  ).json()) as { customers: StandInContact[] };
+  const answer = (await asBroker('/api/contacts')) as { customers: StandInContact[] };
   return answer.customers;
 }
 
@@ -54,7 +38,6 @@ export const shownNameOf = (contact: StandInContact) =>
  * form would send it), for a journey that changes a contact no other journey looks at.
  */
 export async function createStandInContact(firstName: string, lastName: string): Promise<string> {
-  const { backend, cookie } = await signedIn();
   const blank = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
   const contact = {
     _id: `e2e${Date.now() % 100_000}`,
@@ -77,11 +60,5 @@ export async function createStandInContact(firstName: string, lastName: string):
     email: null,
     interests: [],
   };
-  const answer = await fetch(`${backend}/api/contacts`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', cookie },
-    body: JSON.stringify(contact),
-  });
-  if (answer.status !== 201) throw new Error(`The stand-in refused the contact: ${answer.status}`);
-  return (await answer.json()) as string;
+  return (await asBroker('/api/contacts', 'POST', contact)) as string;
 }
