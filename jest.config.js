@@ -2,10 +2,16 @@
 // the app (React Native under jest-expo), the Node servers, and the browser journeys.
 const expoPreset = require('jest-expo/android/jest-preset');
 
-const { testSlowness, workerCounts } = require('./scripts/lib/test_machine');
+const { QUIET_TEST_MS, testSlowness, workerCounts } = require('./scripts/lib/test_machine');
 
-// Taken once, from the machine as it is when the run starts, and handed to every worker (they
-// inherit the environment): the wait limits in src/test_support/slowness.ts read it there.
+// Taken from the machine as it is when the run starts, and handed to every worker (they inherit
+// the environment): each test file raises it if the machine has grown busier by then
+// (src/test_support/slowness.ts). One the person set (`npm test` records that) holds as it is.
+if (
+  process.env.KELVORA_TEST_SLOWNESS !== undefined &&
+  process.env.KELVORA_TEST_SLOWNESS_SET === undefined
+)
+  process.env.KELVORA_TEST_SLOWNESS_SET = '1';
 process.env.KELVORA_TEST_SLOWNESS = String(testSlowness());
 const slowness = Number(process.env.KELVORA_TEST_SLOWNESS);
 
@@ -13,6 +19,7 @@ const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@server/(.*)$': '<rootDir>/server/$1',
+  '^@scripts/(.*)$': '<rootDir>/scripts/$1',
 };
 
 /**
@@ -64,7 +71,7 @@ module.exports = {
   // Many tests sign in against a real loopback server (scrypt hashes, a seeded database); under a
   // full parallel run they take longer than Jest's 5 s, and longer still on a busy machine. Speed
   // itself is measured in `npm run bench`.
-  testTimeout: Math.round(20_000 * slowness),
+  testTimeout: Math.round(QUIET_TEST_MS * slowness),
   // `npm test` runs the journeys apart with fewer workers of their own (scripts/test.mjs).
   maxWorkers: workerCounts().tests,
   projects: [
@@ -77,6 +84,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/test_timeout.ts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/preview/**/*.test.ts',
@@ -87,6 +96,7 @@ module.exports = {
     {
       displayName: 'e2e',
       testEnvironment: 'node',
+      moduleNameMapper: alias,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       setupFilesAfterEnv: ['<rootDir>/e2e/support/journey_timeout.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -11,6 +11,9 @@ import machine from './lib/test_machine.js';
 // The machine is read before this run adds its own load: the type check and the bundle below
 // would otherwise count as other work.
 const atStart = machine.machineNow();
+// A slowness the person set holds for every file; one read from the machine is a floor that a
+// file starting on a busier machine raises (test_machine.js, fileSlowness).
+if (process.env.KELVORA_TEST_SLOWNESS !== undefined) process.env.KELVORA_TEST_SLOWNESS_SET = '1';
 const slowness = machine.testSlowness(process.env, atStart);
 const workers = machine.workerCounts(process.env, atStart);
 process.env.KELVORA_TEST_SLOWNESS = String(slowness);

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -8,12 +7,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { scaled } from '../../src/test_support/slowness';
 import { expectAccessible } from './accessibility';
+import { screenshotDir } from './screenshot_dir';
 
 // Node's own environment, typed as plain text settings.
 const env = process.env as Record<string, string | undefined>;
-
-/** Screenshots are artefacts of a run, kept outside the repository. */
-export const screenshotDir = env.KELVORA_SCREENSHOTS ?? join(tmpdir(), 'kelvora-screenshots');
 
 /** The system's Chromium: a setting, else the one on PATH. Playwright never downloads one. */
 function chromiumPath(): string {

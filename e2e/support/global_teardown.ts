@@ -1,4 +1,4 @@
-import { screenshotDir } from './browser';
+import { screenshotDir } from './screenshot_dir';
 import { closeAll } from './running_servers';
 
 export default async function globalTeardown(): Promise<void> {

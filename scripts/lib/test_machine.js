@@ -35,6 +35,9 @@ function setting(env, name) {
 
 const MOST_SLOWNESS = 10;
 
+/** How long one test may take on a quiet machine; every run and file stretches it by its slowness. */
+const QUIET_TEST_MS = 20_000;
+
 /**
  * How many times longer than on a quiet machine a wait may take: `KELVORA_TEST_SLOWNESS` when
  * set, else one more for every core's worth of work already running (a load of 30 on 15 cores
@@ -48,6 +51,22 @@ function testSlowness(env = process.env, machine = machineNow()) {
   if (set !== undefined) return set;
   const factor = 1 + machine.load / machine.cores;
   return Math.min(MOST_SLOWNESS, Math.round(factor * 10) / 10);
+}
+
+/**
+ * The slowness one test file waits by: the run's, or more when the machine has grown busier since
+ * the run began (the load average lags by a minute, and other work may start after the run did),
+ * so that a file that starts under a load the start did not see still waits long enough. A
+ * slowness the person set outright (`KELVORA_TEST_SLOWNESS_SET`, which jest.config.js records)
+ * holds as it is.
+ * @param {Settings} [env]
+ * @param {Machine} [machine]
+ * @returns {number}
+ */
+function fileSlowness(env = process.env, machine = machineNow()) {
+  const run = setting(env, 'KELVORA_TEST_SLOWNESS') ?? 1;
+  if (env.KELVORA_TEST_SLOWNESS_SET === '1') return run;
+  return Math.max(run, testSlowness({}, machine));
 }
 
 /**
@@ -71,4 +90,4 @@ function workerCounts(env = process.env, machine = machineNow()) {
   };
 }
 
-module.exports = { machineNow, testSlowness, workerCounts };
+module.exports = { QUIET_TEST_MS, fileSlowness, machineNow, testSlowness, workerCounts };

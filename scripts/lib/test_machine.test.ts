@@ -1,4 +1,4 @@
-import { testSlowness, workerCounts } from './test_machine';
+import { fileSlowness, testSlowness, workerCounts } from './test_machine';
 
 const machine = (cores: number, load: number) => ({
   cores,
@@ -47,5 +47,22 @@ describe('the workers a run takes from the machine', () => {
     expect(
       workerCounts({ KELVORA_TEST_WORKERS: '6', KELVORA_JOURNEY_WORKERS: '2' }, machine(15, 80)),
     ).toEqual({ tests: 6, journeys: 2 });
+  });
+});
+
+describe('the slowness of one test file', () => {
+  it.each<[string, Record<string, string>, number, number]>([
+    ['the run’s, on a machine as quiet as at the start', { KELVORA_TEST_SLOWNESS: '1.2' }, 3, 1.2],
+    ['more, when the machine grew busier since', { KELVORA_TEST_SLOWNESS: '1.2' }, 30, 3],
+    ['never less than the run’s', { KELVORA_TEST_SLOWNESS: '2.5' }, 0, 2.5],
+    [
+      'the person’s own setting, whatever the load',
+      { KELVORA_TEST_SLOWNESS: '1.5', KELVORA_TEST_SLOWNESS_SET: '1' },
+      45,
+      1.5,
+    ],
+    ['the machine’s, outside a run that set one', {}, 15, 2],
+  ])('is %s', (_, env, load, expected) => {
+    expect(fileSlowness(env, machine(15, load))).toBe(expected);
   });
 });
