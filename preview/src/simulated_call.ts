@@ -1,22 +1,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { callTypes } from '../../server/src/seed/contacts/demo_call_log';
 import { sendError, sendJson } from './send';
 
 // One call is a few dozen bytes; anything longer is not one.
 const MOST_BODY_BYTES = 4096;
 
-const CALL_TYPES = new Set([
-  'incoming',
-  'outgoing',
-  'missed',
-  'voiceMail',
-  'rejected',
-  'blocked',
-  'answeredExternally',
-  'unknown',
-  'wifiIncoming',
-  'wifiOutgoing',
-]);
+// The kinds of call the demo log holds: the seed's own list.
+const CALL_TYPES: ReadonlySet<string> = new Set(callTypes);
 
 // What a phone's log would record: digits and the marks people type between them.
 const NUMBER = /^\+?[\d\s\-().]{1,40}$/;
