@@ -3,7 +3,7 @@ import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { DealType } from '@/utilities/enums/deal_type';
 import { EstateType } from '@/utilities/enums/estate_type';
 
-import { interestForLead, interestSummary } from './interest_for_lead';
+import { bestInterestFor, interestForLead, interestSummary } from './interest_for_lead';
 
 const noParents = () => undefined;
 
@@ -65,5 +65,30 @@ describe('the interest a new lead is filed under', () => {
   it('names the interest by its deal, estate type and first city', () => {
     const interest = wish('a', DealType.sale, EstateType.apartment);
     expect(interestSummary(interest)).toBe(`Purchase, ${EstateType.apartment.label}`);
+  });
+});
+
+describe('the interest a suggested contact is shown by', () => {
+  it('takes the interest the listing fits over one it misses', () => {
+    const missed = wish('missed', DealType.sale, EstateType.apartment, '100000');
+    const fitting = wish('fitting', DealType.sale, EstateType.apartment, '200000');
+    expect(bestInterestFor([missed, fitting], flatForSale, noParents)).toBe(fitting);
+  });
+
+  it('takes an active interest over one switched off', () => {
+    const off = wish('fitting', DealType.sale, EstateType.apartment, '200000');
+    off.statusCode = 0;
+    const on = wish('missed', DealType.sale, EstateType.apartment, '100000');
+    expect(bestInterestFor([off, on], flatForSale, noParents)).toBe(on);
+  });
+
+  it('takes the wish of the listing’s kind over one of another kind that names nothing', () => {
+    const renting = wish('renting', DealType.rent, EstateType.apartment);
+    const buying = wish('buying', DealType.purchase, EstateType.apartment);
+    expect(bestInterestFor([renting, buying], flatForSale, noParents)).toBe(buying);
+  });
+
+  it('has none for a contact without interests', () => {
+    expect(bestInterestFor([], flatForSale, noParents)).toBeUndefined();
   });
 });

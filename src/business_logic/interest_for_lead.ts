@@ -36,6 +36,22 @@ export function interestForLead(
   );
 }
 
+/**
+ * The interest a suggested contact's reason line is read from: the one a new lead would be filed
+ * under, else the first active one, else the first; none for a contact without interests.
+ */
+export function bestInterestFor(
+  interests: readonly ContactInterest[],
+  listing: Listing,
+  parentOf: PartParent,
+): ContactInterest | undefined {
+  return (
+    interestForLead(interests, listing, parentOf) ??
+    interests.find((interest) => interest.statusCode !== 0) ??
+    interests[0]
+  );
+}
+
 /** "Purchase, apartment, Tallinn": what the banner says a lead was filed under. */
 export function interestSummary(interest: ContactInterest): string {
   // A wish to buy is held as a sale; to the broker it reads as a purchase.

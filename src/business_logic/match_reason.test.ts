@@ -4,7 +4,7 @@ import { InterestAddressCity } from '@/domain/sub_domains/interest_address_city'
 import { InterestAddressCityParts } from '@/domain/sub_domains/interest_address_city_parts';
 import { DealType } from '@/utilities/enums/deal_type';
 
-import { bestInterestFor, euros, matchReason } from './match_reason';
+import { euros, matchReason } from './match_reason';
 import type { PartParent } from './match_reason';
 
 const TALLINN = '0784';
@@ -154,24 +154,5 @@ describe('the reason line of a suggestion', () => {
     [1_250_000.4, '€1,250,000'],
   ])('writes %p as %p', (value, text) => {
     expect(euros(value)).toBe(text);
-  });
-});
-
-describe('the interest a suggested contact is shown by', () => {
-  it('takes the interest the listing fits over one it misses', () => {
-    const missed = interestOf({ maxPrice: '100000' });
-    const fitting = interestOf({ maxPrice: '200000' });
-    expect(bestInterestFor([missed, fitting], kristiineFlat(), parentOf)).toBe(fitting);
-  });
-
-  it('takes an active interest over one switched off', () => {
-    const off = interestOf({ maxPrice: '200000' });
-    off.statusCode = 0;
-    const on = interestOf({ maxPrice: '100000' });
-    expect(bestInterestFor([off, on], kristiineFlat(), parentOf)).toBe(on);
-  });
-
-  it('has none for a contact without interests', () => {
-    expect(bestInterestFor([], kristiineFlat(), parentOf)).toBeUndefined();
   });
 });

@@ -147,24 +147,3 @@ export function matchReason(
   const shown = checks.flatMap((check) => (check.fits && check.shown ? [check.shown] : []));
   return shown.length === 0 ? 'Fits' : `Fits: ${shown.join(', ')}`;
 }
-
-/**
- * The interest of a contact a suggested listing suits best: one it fits, else one of the same
- * deal, else the first; none for a contact without interests.
- */
-export function bestInterestFor(
-  interests: readonly ContactInterest[],
-  listing: Listing,
-  parentOf: PartParent,
-): ContactInterest | undefined {
-  const active = interests.filter((interest) => interest.statusCode !== 0);
-  const candidates = active.length > 0 ? active : interests;
-  return (
-    candidates.find((interest) => matchReason(interest, listing, parentOf).startsWith('Fits')) ??
-    candidates.find(
-      (interest) =>
-        interest.transactionType === undefined || listing.dealType === interest.transactionType,
-    ) ??
-    candidates[0]
-  );
-}

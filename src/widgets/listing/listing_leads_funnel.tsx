@@ -1,7 +1,8 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bestInterestFor, matchReason } from '@/business_logic/match_reason';
+import { bestInterestFor } from '@/business_logic/interest_for_lead';
+import { matchReason } from '@/business_logic/match_reason';
 import { partParent } from '@/business_logic/part_parent';
 import type { Listing } from '@/domain/listings/listing';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
