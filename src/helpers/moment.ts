@@ -79,6 +79,17 @@ export function calendarDay(moment: Moment): Date {
   return day;
 }
 
+/**
+ * The local wall-clock moment of a stored day and a time of day (milliseconds since midnight): a
+ * time past the day's end ("25:03") runs into the next day, and a clock change between midnight
+ * and then moves nothing, as a broker reads the day.
+ */
+export function atTimeOfDay(day: Moment, timeOfDay: number): Date {
+  const at = calendarDay(day);
+  at.setHours(Math.floor(timeOfDay / 3_600_000), Math.floor((timeOfDay % 3_600_000) / 60_000));
+  return at;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

@@ -1,6 +1,6 @@
 import { Schedule } from '@/domain/custom/schedule';
 import type { Task } from '@/domain/task/task';
-import { calendarDay } from '@/helpers/moment';
+import { atTimeOfDay } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 
 import { localDayKey, storedDayKey } from './day_key';
@@ -46,8 +46,7 @@ function clockAt(now: Date): Clock {
 
 // A due time past the day's end ("25:03") runs into a later day; the calendar works that out.
 function sectionPastTheDay(endDate: Moment, endTime: number, clock: Clock): OpenSection {
-  const due = calendarDay(endDate);
-  due.setHours(Math.floor(endTime / HOUR_MS), Math.floor((endTime % HOUR_MS) / MINUTE_MS));
+  const due = atTimeOfDay(endDate, endTime);
   if (due < clock.now) return 'overdue';
   return due >= clock.tomorrow ? 'upcoming' : 'today';
 }

@@ -1,11 +1,9 @@
 import type { Task } from '@/domain/task/task';
-import { calendarDay } from '@/helpers/moment';
+import { atTimeOfDay } from '@/helpers/moment';
 
 import { localDayKey, storedDayKey } from './day_key';
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-const DAY_MS = 24 * HOUR_MS;
+const DAY_MS = 24 * 3_600_000;
 const WEEK_DAYS = 7;
 
 /** One day of the schedule's week strip. */
@@ -24,9 +22,7 @@ export function dueDayOf(task: Task): number | undefined {
   const { endDate, endTime } = task.dates;
   if (endDate === undefined) return undefined;
   if (endTime === undefined || endTime < DAY_MS) return storedDayKey(endDate);
-  const due = calendarDay(endDate);
-  due.setHours(Math.floor(endTime / HOUR_MS), Math.floor((endTime % HOUR_MS) / MINUTE_MS));
-  return localDayKey(due);
+  return localDayKey(atTimeOfDay(endDate, endTime));
 }
 
 /**

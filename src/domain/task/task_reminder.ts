@@ -1,22 +1,17 @@
 import type { Task } from '@/domain/task/task';
-import { calendarDay } from '@/helpers/moment';
+import { atTimeOfDay } from '@/helpers/moment';
 import type { Moment } from '@/helpers/moment';
 import { ReminderChoice } from '@/utilities/enums/reminder_choice';
 import { TaskCategory } from '@/utilities/enums/task_category';
 
 const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 /** A task with a day and no time of day is counted from this hour of its day. */
 export const DAY_ONLY_HOUR = 9;
 
 /** The local date-time of a stored day and a time of day: the wall clock, whatever the offset. */
 function wallClock(day: Moment, timeOfDay: number | undefined): Date {
-  const at = calendarDay(day);
-  if (timeOfDay === undefined) at.setHours(DAY_ONLY_HOUR, 0, 0, 0);
-  // setHours runs a time past the day's end ("25:03") into the next day.
-  else at.setHours(Math.floor(timeOfDay / HOUR_MS), Math.floor((timeOfDay % HOUR_MS) / MINUTE_MS));
-  return at;
+  return atTimeOfDay(day, timeOfDay ?? DAY_ONLY_HOUR * HOUR_MS);
 }
 
 function isTimed(task: Task): boolean {
