@@ -7,6 +7,8 @@ import { simulateCall } from './call_simulator';
 import type { SimulatedCall } from './call_simulator';
 import type { DeviceCallLogEntry } from './call_log';
 import { copyToClipboard } from './clipboard';
+import { deviceStore } from './device_store';
+import type { DeviceStore } from './device_store';
 import { credentialStore } from './credential_store';
 import { readDeviceBuildInfo } from './device_build_info';
 import type { DeviceMap } from './device_build_info';
@@ -21,6 +23,8 @@ import type { ReminderScheduler } from './reminder_scheduler';
 import { secureRandomBytes } from './secure_random';
 import { shareText } from './share_sheet';
 import type { ShareOutcome } from './share_sheet';
+import { networkState } from './network_state';
+import type { NetworkState } from './network_state';
 import { openUrl } from './url_opener';
 import { hasAddressBar, readStartPath, reloadAt } from './address_bar';
 
@@ -50,6 +54,9 @@ export interface Facilities {
   openUrl(url: string): Promise<void>;
   shareText(text: string): Promise<ShareOutcome>;
   reminderScheduler: ReminderScheduler;
+  /** The SQLite databases kept on the device: saved lists, the outbox, drafts. */
+  deviceStore: DeviceStore;
+  networkState: NetworkState;
   /** The address of a screen to open above the home after sign-in is confirmed (browser only). */
   startPath: string | undefined;
   /** The browser preview: the address follows the screen on top, Back and Forward move the stack. */
@@ -78,6 +85,8 @@ export function platformFacilities(): Facilities {
     openUrl,
     shareText,
     reminderScheduler,
+    deviceStore,
+    networkState,
     startPath: readStartPath(),
     addressBar: hasAddressBar,
     reloadAt,

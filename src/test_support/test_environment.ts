@@ -8,8 +8,10 @@ import { createFetchTransport } from '@/platform/fetch_transport';
 
 import { testDeviceBuildMap } from './device_build_fixture';
 import { MemoryStore } from './memory_store';
+import { NodeDeviceStore } from './node_device_store';
 import { RecordingHandOffs } from './recording_hand_offs';
 import { RecordingReminderScheduler } from './recording_reminder_scheduler';
+import { ScriptedNetwork } from './scripted_network';
 
 export interface TestEnvironmentOptions {
   /** The back-end, usually a loopback server the test started. */
@@ -41,6 +43,8 @@ export function testEnvironment(options: TestEnvironmentOptions = {}): AppEnviro
     callLogRefused: async () => false,
     watchForeground: () => () => undefined,
     reminderScheduler: new RecordingReminderScheduler(),
+    deviceStore: new NodeDeviceStore(),
+    networkState: new ScriptedNetwork(),
     ...new RecordingHandOffs().facilities,
     ...options.facilities,
   };
