@@ -2,6 +2,7 @@ import { TaskReminders } from '@/business_logic/task_reminders';
 import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
 import type { PreferenceStores } from '@/store/account_preferences';
+import { BrokerStore } from '@/store/broker_store';
 import { CachedStore } from '@/store/cached_store';
 import { TaskReminderChoices } from '@/store/task_reminder_choices';
 
@@ -20,6 +21,7 @@ import { Services } from './services';
 export interface AppEnvironment {
   facilities: Facilities;
   stores: PreferenceStores;
+  brokerStore: BrokerStore;
   api: ApiClient;
   services: Services;
   navigator: AppNavigator;
@@ -45,6 +47,7 @@ export function createAppEnvironment(
     http: new Http(new AccountPreferences(stores)),
     timeoutMs: requestTimeoutMs,
   });
+  const brokerStore = new BrokerStore(facilities.deviceStore);
   const navigator = new AppNavigator();
   const logger = new CustomLogger(
     api,
@@ -54,8 +57,9 @@ export function createAppEnvironment(
   return {
     facilities,
     stores,
+    brokerStore,
     api,
-    services: new Services({ api, logger, stores }),
+    services: new Services({ api, logger, stores, brokerStore }),
     navigator,
     presenter: makePresenter(navigator),
     logger,
