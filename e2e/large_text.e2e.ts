@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhone, previewUrl, screenshot } from './support/browser';
 import { sheetShown } from './support/sheet_shown';
 import { signIn } from './support/sign_in';
-import { coveredControls, misfitTexts } from './support/text_fit';
+import { coveredControls, layoutFaults, misfitTexts } from './support/text_fit';
 
 let browser: Browser;
 let page: Page;
@@ -21,15 +21,20 @@ type Findings = Record<string, unknown>;
 /**
  * Walks the screens whose texts grow the most (cards with long names, the task form's date and
  * segments, the filter, the call sheet, a lead's steps, the listing's bar, the projects), and
- * gives for each what `check` finds there.
+ * gives for each what `check` finds there, and the texts drawn where they cannot be read whole
+ * (a caption over its value, the hint bar over the filter, a count out of its badge, a date
+ * broken inside its number), which no text size excuses.
  */
-async function walk(scale: number, check: (page: Page) => Promise<unknown>): Promise<Findings> {
+async function walk(
+  scale: number,
+  check: (page: Page) => Promise<readonly unknown[]>,
+): Promise<Findings> {
   ({ browser, page } = await openPhone({ textScale: scale }));
   await signIn(page);
   const found: Findings = {};
   const look = async (state: string) => {
     await screenshot(page, `large_text_${scale}_${state}`);
-    found[state] = await check(page);
+    found[state] = [...(await check(page)), ...(await layoutFaults(page))];
   };
 
   const stranger = visible('[role="button"][aria-label$=", not a contact"]').first();
@@ -90,11 +95,11 @@ const STATES = [
 ] as const;
 
 describe('large text', () => {
-  it('at 1.5 cuts no text without an ellipsis and lets none run out of its control', async () => {
+  it('at 1.5 cuts no text without an ellipsis, lets none run out of its control and draws each whole', async () => {
     await expect(walk(1.5, misfitTexts)).resolves.toEqual(nothingOn(STATES));
   });
 
-  it('at 2.0 lets no text cover a control', async () => {
+  it('at 2.0 lets no text cover a control and draws each whole', async () => {
     await expect(walk(2, coveredControls)).resolves.toEqual(nothingOn(STATES));
   });
 });

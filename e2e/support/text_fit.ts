@@ -91,3 +91,114 @@ const FIND_COVERED = `
 export function coveredControls(page: Page): Promise<CoveredControl[]> {
   return page.evaluate<CoveredControl[]>(FIND_COVERED);
 }
+
+/** A text drawn where it cannot be read whole: over its field's value, out of its badge, or broken. */
+export interface LaidOutText {
+  text: string;
+  why:
+    'caption over its value' | 'strip over a field' | 'out of its badge' | 'broken inside a word';
+}
+
+// Runs in the page as written (see accessibility.ts).
+const FIND_LAYOUT_FAULTS = `
+  (function () {
+    var found = [];
+    function shown(element) {
+      if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
+      var box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    }
+    function overlap(a, b) {
+      return Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    }
+    // The outlined look round a control: the nearest box that draws a border.
+    function outline(element) {
+      for (var box = element; box !== null; box = box.parentElement)
+        if (getComputedStyle(box).borderTopWidth !== '0px') return box;
+      return element;
+    }
+    var texts = Array.prototype.slice.call(document.querySelectorAll('div[dir="auto"]')).filter(shown);
+    var fields = Array.prototype.slice.call(document.querySelectorAll('[role="combobox"]')).filter(shown);
+
+    // A field's caption is the text beside it, outside it, that says its name.
+    fields.forEach(function (field) {
+      var name = field.getAttribute('aria-label');
+      var caption = null;
+      for (var up = field.parentElement, steps = 0; up !== null && caption === null && steps < 3;
+           up = up.parentElement, steps++)
+        caption = texts.filter(function (text) {
+          return !field.contains(text) && text.innerText === name;
+        })[0] || null;
+      if (caption === null) return;
+      var captionBox = caption.getBoundingClientRect();
+      field.querySelectorAll('div[dir="auto"]').forEach(function (value) {
+        if (overlap(captionBox, value.getBoundingClientRect()))
+          found.push({ text: name, why: 'caption over its value' });
+      });
+    });
+
+    // A strip of text (a hint bar) that belongs to no control and lies over a field's outline;
+    // the field's own caption sits across its outline on purpose.
+    var controls = 'button, input, [role="button"], [role="combobox"], [role="checkbox"], ' +
+      '[role="radio"], [role="switch"], [role="tab"]';
+    texts.forEach(function (text) {
+      if (text.closest(controls) !== null) return;
+      var strip = text.parentElement;
+      if (strip === null || getComputedStyle(strip).backgroundColor === 'rgba(0, 0, 0, 0)') return;
+      var stripBox = strip.getBoundingClientRect();
+      fields.forEach(function (field) {
+        var name = field.getAttribute('aria-label');
+        if (text.innerText !== name && overlap(stripBox, outline(field).getBoundingClientRect()))
+          found.push({ text: name, why: 'strip over a field' });
+      });
+    });
+
+    texts.forEach(function (text) {
+      // A badge: the text alone in a small box of its own colour, such as a count.
+      var badge = text.parentElement;
+      if (badge !== null && badge.children.length === 1 &&
+          getComputedStyle(badge).backgroundColor !== 'rgba(0, 0, 0, 0)') {
+        var inner = text.getBoundingClientRect();
+        var outer = badge.getBoundingClientRect();
+        if (inner.top < outer.top - 1 || inner.bottom > outer.bottom + 1 ||
+            inner.left < outer.left - 1 || inner.right > outer.right + 1)
+          found.push({ text: text.innerText, why: 'out of its badge' });
+      }
+      // A line that starts in the middle of a word or a number: the text was broken where it
+      // has no break, because its box is narrower than that word.
+      var content = text.textContent;
+      var range = document.createRange();
+      var lastTop = null;
+      var walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      var offset = 0;
+      for (var node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (var at = 0; at < node.data.length; at++, offset++) {
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          var rects = range.getClientRects();
+          if (rects.length === 0) continue;
+          var top = rects[0].top;
+          if (lastTop !== null && top > lastTop + 1 && offset > 0 &&
+              /[\\p{L}\\p{N}]/u.test(content[offset - 1]) &&
+              /[\\p{L}\\p{N}]/u.test(content[offset])) {
+            found.push({ text: text.innerText, why: 'broken inside a word' });
+            return;
+          }
+          lastTop = top;
+        }
+      }
+    });
+    return found;
+  })()
+`;
+
+/**
+ * The texts on the page now drawn where they cannot be read whole: a field's caption over the
+ * field's value, a strip of text over a field, a count out of its badge, a word or a number
+ * broken across two lines.
+ */
+export function layoutFaults(page: Page): Promise<LaidOutText[]> {
+  return page.evaluate<LaidOutText[]>(FIND_LAYOUT_FAULTS);
+}

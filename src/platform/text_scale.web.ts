@@ -4,6 +4,12 @@ import type * as Contract from './text_scale';
 // The size a browser starts text at when nobody asked for another.
 const BROWSER_DEFAULT_PX = 16;
 
+/** The browser's text size setting, read from the root element's font size. */
+function browserTextScale(): number {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) ? rootSize / BROWSER_DEFAULT_PX : 1;
+}
+
 /**
  * react-native-web sizes text in pixels, so the browser's own text size setting (its default
  * font size) would change nothing. The page reads that setting from the root element and
@@ -11,8 +17,7 @@ const BROWSER_DEFAULT_PX = 16;
  * its line height grow, and so does whatever holds them, unless its height is fixed.
  */
 export function followTextScale(): void {
-  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  const scale = Number.isFinite(rootSize) ? rootSize / BROWSER_DEFAULT_PX : 1;
+  const scale = browserTextScale();
   if (Math.abs(scale - 1) < 0.01) return;
   const style = document.createElement('style');
   style.dataset.kelvora = 'text-scale';
@@ -24,5 +29,11 @@ export function followTextScale(): void {
   document.head.appendChild(style);
 }
 
+// The page's text scale is set once, as it loads (above), and a change of the setting shows at
+// the next load; so the hook reads the same setting and subscribes to nothing.
+export function useTextScale(): number {
+  return browserTextScale();
+}
+
 // Held to the declaration every platform shares: a variant that drifts from it fails the type check.
-void ({ followTextScale } satisfies typeof Contract);
+void ({ followTextScale, useTextScale } satisfies typeof Contract);

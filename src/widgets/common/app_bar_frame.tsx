@@ -6,7 +6,10 @@ import { Keyboard } from '@/helpers/keyboard';
 import { colors } from '@/styles/theme';
 
 interface AppBarFrameProps {
-  /** How high the bar is, not counting the status bar above it. */
+  /**
+   * How high the bar is, not counting the status bar above it: at least, since large text makes
+   * its content taller and the bar grows with it rather than let it spill over the screen.
+   */
   height?: number;
   children: ReactNode;
 }
@@ -24,7 +27,7 @@ export function AppBarFrame({ height, children }: AppBarFrameProps) {
       style={[
         styles.bar,
         { paddingTop: insets.top },
-        height !== undefined && { height: height + insets.top },
+        height !== undefined && { minHeight: height + insets.top },
       ]}
     >
       {children}

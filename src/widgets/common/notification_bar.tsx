@@ -16,8 +16,10 @@ export function NotificationBar() {
 }
 
 const styles = StyleSheet.create({
+  // At least 32 high: a large text setting makes the strip grow with its line, not spill over
+  // the filter above.
   bar: {
-    height: 32,
+    minHeight: 32,
     backgroundColor: colors.black,
     flexDirection: 'row',
     alignItems: 'center',

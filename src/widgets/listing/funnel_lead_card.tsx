@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { TextGap } from '@/platform/text_gap';
+import { useTextScale } from '@/platform/text_scale';
+import { LARGE_TEXT_SCALE } from '@/platform/text_scale_cap';
 import { colors, fontSizes, fonts, radii, space, opacities } from '@/styles/theme';
 import type { FunnelStep } from '@/utilities/enums/funnel_step';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
@@ -29,13 +31,15 @@ export function FunnelLeadCard({
   busy,
   reason,
 }: FunnelLeadCardProps) {
+  // Beside a large step, a large name would keep a column too narrow for its words.
+  const stacked = useTextScale() >= LARGE_TEXT_SCALE;
   return (
-    <View style={[styles.card, ShadowStyle.defaultShadow()]}>
+    <View style={[styles.card, stacked && styles.stacked, ShadowStyle.defaultShadow()]}>
       <ThumbPressable
         accessibilityRole="button"
         accessibilityLabel={reason === undefined ? lead.leadName : `${lead.leadName}, ${reason}`}
         onPress={() => onOpenContact(lead.leadId)}
-        placement={styles.name}
+        placement={stacked ? styles.nameAbove : styles.name}
         look={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.nameText}>{lead.leadName}</Text>
@@ -61,7 +65,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: colors.white,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   name: { flex: 1 },
+  nameAbove: { alignSelf: 'stretch' },
   pressed: { opacity: opacities.pressed },
   nameText: { fontFamily: fonts.bodySemiBold, fontSize: fontSizes.md, color: colors.black },
   reason: { fontFamily: fonts.body, fontSize: fontSizes.sm, color: colors.secondaryText },

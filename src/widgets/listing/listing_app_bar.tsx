@@ -60,5 +60,6 @@ export function ListingAppBar({
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: space.xxl },
-  filter: { flex: 1, justifyContent: 'center' },
+  // Takes the bar's room left over, but never less than the fields need when text is large.
+  filter: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -4,6 +4,8 @@ import CalendarIcon from '@assets/images/calendar.svg';
 import type { Task } from '@/domain/task/task';
 import { moveToDay } from '@/domain/task/task_dates_edit';
 import { calendarDay, localMoment } from '@/helpers/moment';
+import { useTextScale } from '@/platform/text_scale';
+import { LARGE_TEXT_SCALE } from '@/platform/text_scale_cap';
 import { colors, space, iconSizes } from '@/styles/theme';
 import { BaseDatePicker } from '@/widgets/common/form_elements/base_date_picker';
 import { BaseSwitchWithLabel } from '@/widgets/common/form_elements/base_switch_with_label';
@@ -19,12 +21,15 @@ interface TaskDateRowProps {
   onChanged: () => void;
 }
 
-/** The due day, or a link that gives the task one, beside the all-day switch. */
+/** The due day, or a link that gives the task one, beside the all-day switch (below it in large text). */
 export function TaskDateRow({ task, allDay, onAllDay, onChanged }: TaskDateRowProps) {
   const { endDate } = task.dates;
+  // In half the width, a large day ("Sun, 03.01.2027") would be broken inside its number.
+  const stacked = useTextScale() >= LARGE_TEXT_SCALE;
+  const half = stacked ? undefined : styles.half;
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
+    <View style={stacked ? styles.stack : styles.row}>
+      <View style={half}>
         {endDate === undefined ? (
           <TaskFormLink
             text="Add due date"
@@ -46,7 +51,7 @@ export function TaskDateRow({ task, allDay, onAllDay, onChanged }: TaskDateRowPr
           />
         )}
       </View>
-      <View style={styles.half}>
+      <View style={half}>
         <BaseSwitchWithLabel
           label={endDate === undefined ? 'All day' : 'Full day'}
           value={allDay}
@@ -59,5 +64,6 @@ export function TaskDateRow({ task, allDay, onAllDay, onChanged }: TaskDateRowPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  stack: { gap: space.md },
   half: { flex: 1 },
 });

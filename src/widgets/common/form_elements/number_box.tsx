@@ -12,8 +12,9 @@ export function NumberBox({ number }: { number: number }) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with a large text setting, so that the count is never cut by its own badge.
   box: {
-    height: 16,
+    minHeight: 16,
     borderRadius: radii.sm,
     paddingHorizontal: space.xs,
     backgroundColor: colors.badgeGrey,
