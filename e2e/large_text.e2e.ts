@@ -77,6 +77,9 @@ async function walk(
     .filter({ hasText: /^Event$/ })
     .click();
   await look('task_form_event');
+  // The longest kind of event, whose name the chosen tile spells out.
+  await visible('[role="radio"][aria-label^="Showing"]').click();
+  await look('task_form_showing');
   return found;
 }
 
@@ -92,6 +95,7 @@ const STATES = [
   'projects',
   'task_form',
   'task_form_event',
+  'task_form_showing',
 ] as const;
 
 describe('large text', () => {

@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 
+/** The app's texts as the browser build draws them: a div, or a heading element for a heading. */
+const TEXTS = ['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
+  .map((tag) => `${tag}[dir="auto"]`)
+  .join(', ');
+
 /** A text the page draws cut short without an ellipsis, or running out of its control's box. */
 export interface MisfitText {
   text: string;
@@ -9,8 +14,9 @@ export interface MisfitText {
 // Runs in the page as written (see accessibility.ts).
 const FIND_MISFITS = `
   (function () {
+    var TEXTS = ${JSON.stringify(TEXTS)};
     var controls = 'button, [role="button"], [role="combobox"], [role="checkbox"], [role="radio"]';
-    var texts = Array.prototype.slice.call(document.querySelectorAll('div[dir="auto"]'));
+    var texts = Array.prototype.slice.call(document.querySelectorAll(TEXTS));
     var misfits = [];
     texts.forEach(function (text) {
       if (text.closest('[inert], [aria-hidden="true"]') !== null) return;
@@ -48,6 +54,7 @@ export interface CoveredControl {
 // Runs in the page as written (see accessibility.ts).
 const FIND_COVERED = `
   (function () {
+    var TEXTS = ${JSON.stringify(TEXTS)};
     var selector = 'button, input, textarea, a[href], [role="button"], [role="checkbox"], ' +
       '[role="radio"], [role="combobox"], [role="switch"], [role="tab"]';
     function scrollsAcross(element) {
@@ -67,6 +74,9 @@ const FIND_COVERED = `
       if (box.width === 0 || box.height === 0 || !seen) return;
       var name = control.getAttribute('aria-label') || control.getAttribute('placeholder') ||
         control.innerText || control.tagName;
+      // A backdrop that closes a sheet spans the whole page, and the sheet lies over it by design.
+      if (box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight)
+        return;
       if ((box.left < -1 || box.right > innerWidth + 1) && !scrollsAcross(control)) {
         found.push({ name: name, why: 'off the screen' });
         return;
@@ -79,7 +89,7 @@ const FIND_COVERED = `
       if (top === null || control.contains(top)) return;
       // A control beneath another one (a card scrolled under the bottom bar) is only out of
       // sight; a text that belongs to no control and lies over one hides it.
-      var text = top.closest('div[dir="auto"]');
+      var text = top.closest(TEXTS);
       if (text !== null && text.closest(selector) === null)
         found.push({ name: name, why: 'covered by a text' });
     });
@@ -102,6 +112,7 @@ export interface LaidOutText {
 // Runs in the page as written (see accessibility.ts).
 const FIND_LAYOUT_FAULTS = `
   (function () {
+    var TEXTS = ${JSON.stringify(TEXTS)};
     var found = [];
     function shown(element) {
       if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
@@ -119,7 +130,7 @@ const FIND_LAYOUT_FAULTS = `
         if (getComputedStyle(box).borderTopWidth !== '0px') return box;
       return element;
     }
-    var texts = Array.prototype.slice.call(document.querySelectorAll('div[dir="auto"]')).filter(shown);
+    var texts = Array.prototype.slice.call(document.querySelectorAll(TEXTS)).filter(shown);
     var fields = Array.prototype.slice.call(document.querySelectorAll('[role="combobox"]')).filter(shown);
 
     // A field's caption is the text beside it, outside it, that says its name.
@@ -133,7 +144,7 @@ const FIND_LAYOUT_FAULTS = `
         })[0] || null;
       if (caption === null) return;
       var captionBox = caption.getBoundingClientRect();
-      field.querySelectorAll('div[dir="auto"]').forEach(function (value) {
+      field.querySelectorAll(TEXTS).forEach(function (value) {
         if (overlap(captionBox, value.getBoundingClientRect()))
           found.push({ text: name, why: 'caption over its value' });
       });

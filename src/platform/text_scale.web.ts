@@ -4,6 +4,10 @@ import type * as Contract from './text_scale';
 // The size a browser starts text at when nobody asked for another.
 const BROWSER_DEFAULT_PX = 16;
 
+const TEXTS = ['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
+  .map((tag) => `${tag}[dir="auto"]`)
+  .join(', ');
+
 /** The browser's text size setting, read from the root element's font size. */
 function browserTextScale(): number {
   const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -21,11 +25,12 @@ export function followTextScale(): void {
   if (Math.abs(scale - 1) < 0.01) return;
   const style = document.createElement('style');
   style.dataset.kelvora = 'text-scale';
-  // Only outermost texts: a text inside a text is a span, already scaled with its parent.
+  // Only outermost texts: a text inside a text is a span, already scaled with its parent. A text
+  // is a div, or a heading element when it heads a screen or a section.
   const capped = Math.min(scale, TEXT_SCALE_CAP);
   style.textContent =
-    `div[dir="auto"], input, textarea { zoom: ${scale}; }\n` +
-    `div[dir="auto"][data-text-scale-capped] { zoom: ${capped}; }`;
+    `${TEXTS}, input, textarea { zoom: ${scale}; }\n` +
+    `${TEXTS.replaceAll('"]', '"][data-text-scale-capped]')} { zoom: ${capped}; }`;
   document.head.appendChild(style);
 }
 

@@ -1,6 +1,7 @@
 /**
  * The most a label in a box of a width the design fixes (the bottom bar's items) grows with the
- * person's text size; past it the label would run out of its box.
+ * person's text size; past it the label would run out of its box. A heading already drawn large
+ * whose text cannot break (a phone number) grows as far, and stays on one line.
  */
 export const TEXT_SCALE_CAP = 1.2;
 

@@ -12,6 +12,7 @@ import UserIcon from '@assets/images/user.svg';
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { NavItem } from '@/domain/custom/nav_item';
 import { useCloseEntry } from '@/environment/app_environment_context';
+import { cappedTextScaleProps } from '@/platform/capped_text_scale';
 import { colors, textStyles, space, radii, faces, lineHeights, iconSizes } from '@/styles/theme';
 import { AppBarActionsRow } from '@/widgets/common/app_bar_actions_row';
 import { Button } from '@/widgets/common/form_elements/button';
@@ -59,7 +60,13 @@ export function CallLogContactSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} accessibilityElementsHidden importantForAccessibility="no" />
-      <Text accessibilityRole="header" selectable style={[textStyles.largeHeading, styles.title]}>
+      {/* Already large, and a number has no place to break: it grows only so far as to stay whole. */}
+      <Text
+        accessibilityRole="header"
+        selectable
+        style={[textStyles.largeHeading, styles.title]}
+        {...cappedTextScaleProps()}
+      >
         {call.contact?.customerName ?? call.number ?? ''}
       </Text>
       <AppBarActionsRow items={items} />

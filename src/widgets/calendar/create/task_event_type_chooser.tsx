@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTextScale } from '@/platform/text_scale';
+import { LARGE_TEXT_SCALE } from '@/platform/text_scale_cap';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { colors, faces, radii, space } from '@/styles/theme';
 import { TaskType } from '@/utilities/enums/task_type';
 import { TaskTypeColorContainer } from '@/widgets/calendar/schedule/task_type_color_container';
+import { MIN_TOUCH } from '@/widgets/common/thumb_pressable';
 
 /** The kinds of event the form offers, in the order shown. */
 export const EVENT_TYPES: readonly TaskType[] = [
@@ -25,6 +28,9 @@ interface TaskEventTypeChooserProps {
 
 /** One tile per kind of event with its letter square; the chosen one is wide and named. */
 export function TaskEventTypeChooser({ types, type, onChanged }: TaskEventTypeChooserProps) {
+  // Large text needs the whole row for the chosen name: the others keep only their letter
+  // square, and the name wraps instead of being cut to its first letters.
+  const large = useTextScale() >= LARGE_TEXT_SCALE;
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Event type">
       {types.map((member) => {
@@ -43,11 +49,12 @@ export function TaskEventTypeChooser({ types, type, onChanged }: TaskEventTypeCh
               chosen
                 ? { flexGrow: CHOSEN_GROW, borderWidth: 2, borderColor: member.color }
                 : styles.other,
+              large && (chosen ? styles.largeChosen : styles.largeOther),
             ]}
           >
             <TaskTypeColorContainer type={member} />
             {chosen && (
-              <Text style={styles.label} numberOfLines={1}>
+              <Text style={styles.label} numberOfLines={large ? undefined : 1}>
                 {label}
               </Text>
             )}
@@ -63,7 +70,7 @@ const styles = StyleSheet.create({
   tile: {
     flexGrow: 1,
     flexBasis: 0,
-    height: 48,
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,5 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   other: { borderWidth: 1, borderColor: colors.fieldOutline },
+  largeChosen: { flexGrow: 1, paddingVertical: space.xs },
+  largeOther: { flexGrow: 0, flexBasis: MIN_TOUCH },
   label: { ...faces.regular, color: colors.black, flexShrink: 1 },
 });
