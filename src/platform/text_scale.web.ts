@@ -4,14 +4,20 @@ import type * as Contract from './text_scale';
 // The size a browser starts text at when nobody asked for another.
 const BROWSER_DEFAULT_PX = 16;
 
+// What react-native-web draws a Text as: a div, or a heading element for a heading.
 const TEXTS = ['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
   .map((tag) => `${tag}[dir="auto"]`)
   .join(', ');
 
-/** The browser's text size setting, read from the root element's font size. */
+let setting: number | undefined;
+
+/** The browser's text size setting, read from the root element's font size as the page loads. */
 function browserTextScale(): number {
-  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(rootSize) ? rootSize / BROWSER_DEFAULT_PX : 1;
+  if (setting === undefined) {
+    const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    setting = Number.isFinite(rootSize) ? rootSize / BROWSER_DEFAULT_PX : 1;
+  }
+  return setting;
 }
 
 /**
@@ -25,8 +31,7 @@ export function followTextScale(): void {
   if (Math.abs(scale - 1) < 0.01) return;
   const style = document.createElement('style');
   style.dataset.kelvora = 'text-scale';
-  // Only outermost texts: a text inside a text is a span, already scaled with its parent. A text
-  // is a div, or a heading element when it heads a screen or a section.
+  // Only outermost texts: a text inside a text is a span, already scaled with its parent.
   const capped = Math.min(scale, TEXT_SCALE_CAP);
   style.textContent =
     `${TEXTS}, input, textarea { zoom: ${scale}; }\n` +
@@ -35,7 +40,7 @@ export function followTextScale(): void {
 }
 
 // The page's text scale is set once, as it loads (above), and a change of the setting shows at
-// the next load; so the hook reads the same setting and subscribes to nothing.
+// the next load; so the hook gives the same setting and subscribes to nothing.
 export function useTextScale(): number {
   return browserTextScale();
 }
