@@ -60,6 +60,9 @@ async function walk(
   await page.keyboard.press('Enter');
   await visible('[aria-label="Leads at Lost"]').waitFor();
   await look('leads_funnel');
+  // The last step, whose name and leads' steps stand at the funnel's end.
+  await visible('[aria-label="Leads at Lost"]').scrollIntoViewIfNeeded();
+  await look('leads_funnel_lost');
 
   await card.click();
   await visible('[aria-label="Share"]').waitFor({ timeout: 15_000 });
@@ -91,6 +94,7 @@ const STATES = [
   'listings',
   'listing_filter',
   'leads_funnel',
+  'leads_funnel_lost',
   'listing_details',
   'projects',
   'task_form',

@@ -5,6 +5,24 @@ const TEXTS = ['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
   .map((tag) => `${tag}[dir="auto"]`)
   .join(', ');
 
+// The part of an element that its scrolling lists and clipped boxes leave in sight, as page code.
+const SHOWN_PART = `
+  function shownPart(element) {
+    var box = element.getBoundingClientRect();
+    var part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    for (var up = element.parentElement; up !== null; up = up.parentElement) {
+      var style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      var clip = up.getBoundingClientRect();
+      part.left = Math.max(part.left, clip.left);
+      part.top = Math.max(part.top, clip.top);
+      part.right = Math.min(part.right, clip.right);
+      part.bottom = Math.min(part.bottom, clip.bottom);
+    }
+    return part;
+  }
+`;
+
 /** A text the page draws cut short without an ellipsis, or running out of its control's box. */
 export interface MisfitText {
   text: string;
@@ -55,6 +73,7 @@ export interface CoveredControl {
 const FIND_COVERED = `
   (function () {
     var TEXTS = ${JSON.stringify(TEXTS)};
+    ${SHOWN_PART}
     var selector = 'button, input, textarea, a[href], [role="button"], [role="checkbox"], ' +
       '[role="radio"], [role="combobox"], [role="switch"], [role="tab"]';
     function scrollsAcross(element) {
@@ -81,10 +100,13 @@ const FIND_COVERED = `
         found.push({ name: name, why: 'off the screen' });
         return;
       }
-      // Only what lies on the screen can be covered; a list scrolls the rest into sight.
+      // Only what lies on the screen can be covered; a list scrolls the rest into sight, and
+      // what it has scrolled past its edge is out of sight, not covered.
       var x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
       var y = box.top + box.height / 2;
       if (y < 0 || y >= innerHeight) return;
+      var part = shownPart(control);
+      if (y < part.top || y > part.bottom) return;
       var top = document.elementFromPoint(x, y);
       if (top === null || control.contains(top)) return;
       // A control beneath another one (a card scrolled under the bottom bar) is only out of
@@ -113,6 +135,7 @@ export interface LaidOutText {
 const FIND_LAYOUT_FAULTS = `
   (function () {
     var TEXTS = ${JSON.stringify(TEXTS)};
+    ${SHOWN_PART}
     var found = [];
     function shown(element) {
       if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
@@ -158,7 +181,7 @@ const FIND_LAYOUT_FAULTS = `
       if (text.closest(controls) !== null) return;
       var strip = text.parentElement;
       if (strip === null || getComputedStyle(strip).backgroundColor === 'rgba(0, 0, 0, 0)') return;
-      var stripBox = strip.getBoundingClientRect();
+      var stripBox = shownPart(strip);
       fields.forEach(function (field) {
         var name = field.getAttribute('aria-label');
         if (text.innerText !== name && overlap(stripBox, outline(field).getBoundingClientRect()))
