@@ -21,7 +21,7 @@ export interface SeededPreview {
 }
 
 /** The preview rebuilt when a source is newer, as `npm test` does it, so the build measured is the app as it is. */
-function ensureWebBuild(): void {
+export function ensureWebBuild(): void {
   const prepare = pathToFileURL(join(repoRoot, 'scripts', 'lib', 'prepare.mjs')).href;
   execFileSync(
     process.execPath,
