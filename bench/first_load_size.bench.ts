@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startPreview } from '../preview/src/start_preview';
-import { ensureWebBuild } from './support/seeded_preview';
+import { ensureWebBuild, WEB_BUILD } from './support/seeded_preview';
 
-const WEB_BUILD = join(__dirname, '..', 'web-build');
 const SCRIPTS = '/_expo/static/js/web/';
 
 export const name =
