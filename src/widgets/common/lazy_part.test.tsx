@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -84,6 +84,31 @@ describe('a part that comes with its first showing', () => {
     await script.arrive();
     expect(await screen.findByText('Hello Mari')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('asks again at its next showing once a script did not come', async () => {
+    const script = scriptedScript(Greeting);
+    const Lazy = lazyPart(script.load, SCREEN_PART);
+    function ShownTwice() {
+      const [again, setAgain] = useState(false);
+      return again ? (
+        <Lazy key="again" name="Jaan" />
+      ) : (
+        <>
+          <Lazy key="first" name="Mari" />
+          <Text onPress={() => setAgain(true)}>Open again</Text>
+        </>
+      );
+    }
+    renderWithApp(<ShownTwice />);
+    await script.fail();
+    expect(await screen.findByRole('alert')).toHaveTextContent(CANT_LOAD_PART);
+
+    fireEvent.press(screen.getByText('Open again'));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(script.asked).toBe(2);
+    await script.arrive();
+    expect(await screen.findByText('Hello Jaan')).toBeOnTheScreen();
   });
 
   it('a second showing takes the script already in, without asking again', async () => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 
 import { Loader } from './loader';
 import { PartBoundary, PartMissing } from './part_boundary';
@@ -22,25 +22,26 @@ export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { Frame, leave }: PartPlace,
 ): ComponentType<Props> {
-  const part = () =>
-    lazy(() =>
+  // A part that failed stays failed in React's keeping: the next showing, or "Try again", takes
+  // a new one, which asks for the script again.
+  const part = (): LazyExoticComponent<ComponentType<Props>> => {
+    const made = lazy(() =>
       load().then(
         (view) => ({ default: view }),
         (failure: unknown) => {
+          if (current === made) current = part();
           throw new PartMissing(failure);
         },
       ),
     );
-  // A part that failed stays failed in React's keeping: asking again takes a new one.
+    return made;
+  };
   let current = part();
 
   function LazyPart(props: Props) {
     const [, redraw] = useState(0);
     const Part = current;
-    const retry = () => {
-      if (current === Part) current = part();
-      redraw((drawn) => drawn + 1);
-    };
+    const retry = () => redraw((drawn) => drawn + 1);
     return (
       <PartBoundary
         onRetry={retry}
