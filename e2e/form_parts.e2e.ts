@@ -117,11 +117,21 @@ describe('the forms come with the first one opened', () => {
     await page.getByText(CANT_LOAD, { exact: true }).waitFor();
     await screenshot(page, 'form_part_failed');
 
-    // The connection is back: the same entry asks again and shows the form.
+    // "Back" leaves for the add sheet; opened again, still cut off, the form says so again.
+    await button('Back').click();
+    await heading('Add new').waitFor();
+    await sheetShown(page);
+    await button('Event').click();
+    await page.getByText(CANT_LOAD, { exact: true }).locator('visible=true').waitFor();
+    expect(formScripts).toHaveLength(2);
+
+    // The connection is back: "Try again" asks once more and shows the form.
     await page.unroute(FORM_PARTS, cutOff);
     await button('Try again').click();
     await heading('New Task').waitFor();
-    await expect(page.getByText(CANT_LOAD, { exact: true }).count()).resolves.toBe(0);
-    expect(formScripts).toHaveLength(2);
+    await expect(
+      page.getByText(CANT_LOAD, { exact: true }).locator('visible=true').count(),
+    ).resolves.toBe(0);
+    expect(formScripts).toHaveLength(3);
   });
 });
