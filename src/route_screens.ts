@@ -2,14 +2,16 @@ import type { ComponentType } from 'react';
 
 import type { NamedRoute } from '@/navigation/routes';
 import { ScheduleScreen } from '@/screens/calendar/schedule_screen';
-import { OpenHouseSignInScreen } from '@/screens/calendar/open_house_sign_in_screen';
-import { TaskCreateScreen } from '@/screens/calendar/task_create_screen';
 import { CallsScreen } from '@/screens/calls/calls_screen';
-import { ContactAndInterestCreate } from '@/screens/contact/contact_and_interest_create';
-import { ContactCreateScreen } from '@/screens/contact/contact_create_screen';
 import { ContactDetailsScreen } from '@/screens/contact/contact_details_screen';
 import { ContactsScreen } from '@/screens/contact/contacts_screen';
-import { InterestCreate } from '@/screens/contact/interest_create';
+import {
+  ContactAndInterestCreate,
+  ContactCreateScreen,
+  InterestCreate,
+  OpenHouseSignInScreen,
+  TaskCreateScreen,
+} from '@/screens/lazy_form_parts';
 import { LoginScreen } from '@/screens/identity/login_screen';
 import { ListingsScreen } from '@/screens/listing/listings_screen';
 import { LoadingScreen } from '@/screens/loading/loading_screen';

@@ -10,6 +10,8 @@ import { seedDatabase } from '@server/src/seed/seed_database';
 import { e2eAccount } from '../../e2e/support/e2e_account';
 
 const repoRoot = join(__dirname, '..', '..');
+/** Where `ensureWebBuild` (and `npm run build:web`) puts the preview's build. */
+export const WEB_BUILD = join(repoRoot, 'web-build');
 /** How long a server may take to say where it listens. */
 const START_TIMEOUT_MS = 60_000;
 
@@ -21,7 +23,7 @@ export interface SeededPreview {
 }
 
 /** The preview rebuilt when a source is newer, as `npm test` does it, so the build measured is the app as it is. */
-function ensureWebBuild(): void {
+export function ensureWebBuild(): void {
   const prepare = pathToFileURL(join(repoRoot, 'scripts', 'lib', 'prepare.mjs')).href;
   execFileSync(
     process.execPath,
@@ -111,7 +113,7 @@ export async function startSeededPreview(size = 0): Promise<SeededPreview> {
     const preview = await startServerProcess('preview/src/main.ts', {
       KELVORA_PREVIEW_PORT: '0',
       KELVORA_BACKEND_URL: backend.url,
-      KELVORA_DIST: join(repoRoot, 'dist'),
+      KELVORA_DIST: WEB_BUILD,
       KELVORA_CALL_LOG: callLogFile,
     });
     started.push(preview.child);

@@ -13,6 +13,7 @@ import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 
 import { callMatchesSearch } from '@/business_logic/call_matches_search';
 import { useAppEnvironment } from '@/environment/app_environment_context';
+import { CallWrapUpSheet, NumberMatchingSheet } from '@/screens/lazy_form_parts';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
 export const CALL_LOG_REFUSED =
@@ -27,7 +28,7 @@ export function CallsScreen() {
   const list = useCallsList();
   const { calls, loaded, assign, version, reload, refused } = list;
   const { facilities } = useAppEnvironment();
-  const wrapUps = useCallWrapUps(list);
+  const wrapUps = useCallWrapUps(list, CallWrapUpSheet);
   const { callBacks, markDone } = useToCallBack(list);
   const [view, setView] = useState<CallsView>('all');
   // None until the broker first types: before that every call shows, nameless ones included.
@@ -56,6 +57,7 @@ export function CallsScreen() {
         onView={setView}
         onMatchingChanged={reload}
         simulate={wrapUps.simulate}
+        numberMatchingSheet={NumberMatchingSheet}
       />
       {view === 'all' ? (
         <CallsContent

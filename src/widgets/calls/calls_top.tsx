@@ -1,3 +1,4 @@
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/environment/app_environment_context';
@@ -8,7 +9,7 @@ import { TransparentButtonSmall } from '@/widgets/common/form_elements/transpare
 
 import { CallsViewChoice } from './calls_view_choice';
 import type { CallsView } from './calls_view_choice';
-import { NumberMatchingSheet } from './number_matching_sheet';
+import type { NumberMatchingSheet } from './number_matching_sheet';
 import { SimulateCallSheet } from './simulate_call_sheet';
 
 interface CallsTopProps {
@@ -18,10 +19,18 @@ interface CallsTopProps {
   onMatchingChanged: () => void;
   /** The preview's demo device only. */
   simulate: ((call: SimulatedCall) => Promise<boolean>) | undefined;
+  /** The number matching sheet, which the screen brings with the forms' script. */
+  numberMatchingSheet: ComponentType<ComponentProps<typeof NumberMatchingSheet>>;
 }
 
 /** Above the calls: which of them to list, how numbers match, and the preview's test call. */
-export function CallsTop({ view, onView, onMatchingChanged, simulate }: CallsTopProps) {
+export function CallsTop({
+  view,
+  onView,
+  onMatchingChanged,
+  simulate,
+  numberMatchingSheet: MatchingSheet,
+}: CallsTopProps) {
   const navigator = useNavigator();
   return (
     <View>
@@ -31,7 +40,7 @@ export function CallsTop({ view, onView, onMatchingChanged, simulate }: CallsTop
           onTap={() =>
             Sheet.defaultSheet(
               navigator,
-              <NumberMatchingSheet onChanged={onMatchingChanged} />,
+              <MatchingSheet onChanged={onMatchingChanged} />,
               'Number matching',
             )
           }

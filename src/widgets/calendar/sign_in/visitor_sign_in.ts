@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Listing } from '@/domain/listings/listing';

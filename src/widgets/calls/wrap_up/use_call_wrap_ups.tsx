@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import { useAppEnvironment } from '@/environment/app_environment_context';
@@ -9,7 +10,7 @@ import type { CallMark } from '@/store/call_follow_ups';
 import { callFollowUpsOf } from '@/widgets/calls/call_follow_ups_of';
 import type { CallsList } from '@/widgets/calls/use_calls_list';
 
-import { CallWrapUpSheet } from './call_wrap_up_sheet';
+import type { CallWrapUpSheet } from './call_wrap_up_sheet';
 import { newCallsToWrapUp, newestCallTime, wrapUpMarkOf } from './new_calls_to_wrap_up';
 
 export interface CallWrapUps {
@@ -29,7 +30,11 @@ const sameDay = (one: Date, other: Date) => one.toDateString() === other.toDateS
  * since the last read that rang in, or went out to a number dialled from the app, opens its
  * sheet at once. Every such call stays open on its card for the rest of its day, until saved.
  */
-export function useCallWrapUps({ calls, keyOf, loaded, reload, assign }: CallsList): CallWrapUps {
+export function useCallWrapUps(
+  { calls, keyOf, loaded, reload, assign }: CallsList,
+  /** The sheet, which the screen brings with the forms' script. */
+  WrapUpSheet: ComponentType<ComponentProps<typeof CallWrapUpSheet>>,
+): CallWrapUps {
   const environment = useAppEnvironment();
   const { facilities, navigator } = environment;
   const [open, setOpen] = useState<readonly CallMark[]>([]);
@@ -49,14 +54,14 @@ export function useCallWrapUps({ calls, keyOf, loaded, reload, assign }: CallsLi
     (call: CallLogEntry2) =>
       Sheet.defaultSheet(
         navigator,
-        <CallWrapUpSheet
+        <WrapUpSheet
           call={call}
           onSaved={() => closeWrapUp(wrapUpMarkOf(call))}
           onMatched={assign}
         />,
         'After the call',
       ),
-    [navigator, closeWrapUp, assign],
+    [navigator, closeWrapUp, assign, WrapUpSheet],
   );
 
   useEffect(() => {
