@@ -1,0 +1,185 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { testAccount } from '@server/src/test_support/test_server';
+import type { AppEnvironment } from '@/environment/app_environment';
+import type { Facilities } from '@/platform/facilities';
+import { AccountPreferences } from '@/store/account_preferences';
+import type { DraftFields, DraftKey } from '@/store/form_drafts';
+import { FormDrafts } from '@/store/form_drafts';
+import { NodeDeviceStore } from '@/test_support/node_device_store';
+import { openEntry } from '@/test_support/open_entry';
+import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { RESTORE_QUESTION } from '@/widgets/common/dialogs/restore_draft_dialog';
+
+const standIn = standInBackEnd();
+const device = new NodeDeviceStore();
+afterAll(() => device.dispose());
+
+const NEW_CONTACT: DraftKey = { form: 'contact', record: '' };
+
+async function draftsOf(environment: AppEnvironment): Promise<FormDrafts> {
+  const userId = await new AccountPreferences(environment.stores).getUserId();
+  return new FormDrafts(() => environment.brokerStore.databaseOf(userId));
+}
+
+/** What the broker's store holds for the key, once the typing has come to rest. */
+async function keptDraft(environment: AppEnvironment, key: DraftKey) {
+  const drafts = await draftsOf(environment);
+  return drafts.read(key);
+}
+
+async function waitForDraft(
+  environment: AppEnvironment,
+  key: DraftKey,
+  wanted: DraftFields | undefined,
+) {
+  await waitFor(async () =>
+    expect(await keptDraft(environment, key)).toEqual(
+      wanted === undefined ? undefined : expect.objectContaining(wanted),
+    ),
+  );
+}
+
+const openNewContact = (environment: AppEnvironment) =>
+  openEntry(environment, '/contact/create', {}, 'New contact');
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Answers the restore question once it shows. */
+async function answer(name: 'Restore' | 'Discard') {
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(screen.queryByText(RESTORE_QUESTION)).toBeNull());
+}
+const valueOf = (label: string): unknown => screen.getByLabelText(label).props.value;
+
+/** A fresh device, or the one given: an app started anew over what it kept. */
+const signIn = (facilities: Partial<Facilities> = { deviceStore: new NodeDeviceStore() }) =>
+  standIn.signIn(facilities);
+
+/**
+ * The form asks nothing: the first change after the opening reaches the store, which only happens
+ * once the opening has read the store and has no question open.
+ */
+async function expectNoQuestion(environment: AppEnvironment) {
+  type('Last Name', 'Kask');
+  await waitForDraft(environment, NEW_CONTACT, { lastName: 'Kask' });
+  expect(screen.queryByText(RESTORE_QUESTION)).toBeNull();
+}
+
+/** Types into a new contact's form and waits until the store holds it. */
+async function typeNewContact(environment: AppEnvironment) {
+  await openNewContact(environment);
+  type('First Name', 'Mari');
+  type('Add note', 'Wants a sea view');
+  await waitForDraft(environment, NEW_CONTACT, { firstName: 'Mari', note: 'Wants a sea view' });
+}
+
+describe('Drafts of the contact form', () => {
+  it('keeps the text as it is typed, and offers it back when the form opens again', async () => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+    type('Add note', 'Wants a sea view and a sauna');
+    await waitForDraft(environment, NEW_CONTACT, { note: 'Wants a sea view and a sauna' });
+
+    // Closed without Save or Cancel, as a failure or a sign-out closes it.
+    act(() => environment.navigator.resetTo('/calls'));
+    await openNewContact(environment);
+    expect(await screen.findByText(RESTORE_QUESTION)).toBeOnTheScreen();
+
+    await answer('Restore');
+    expect(valueOf('First Name')).toBe('Mari');
+    expect(valueOf('Add note')).toBe('Wants a sea view and a sauna');
+    // Restored is not yet saved: the draft stays until the broker saves or cancels.
+    expect(await keptDraft(environment, NEW_CONTACT)).toMatchObject({ firstName: 'Mari' });
+  });
+
+  it('drops the draft on "Discard" and opens the form as it stands', async () => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+    act(() => environment.navigator.resetTo('/calls'));
+    await openNewContact(environment);
+
+    await answer('Discard');
+    expect(valueOf('First Name')).toBe('');
+    await waitForDraft(environment, NEW_CONTACT, undefined);
+
+    // What is typed after the answer is kept again.
+    type('Last Name', 'Tamm');
+    await waitForDraft(environment, NEW_CONTACT, { lastName: 'Tamm' });
+  });
+
+  it.each([
+    ['a save the server took', 'Save'],
+    ['Cancel', 'Cancel'],
+  ])('deletes the draft on %s, so the next opening asks nothing', async (_case, button) => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+    press(button);
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'New contact' })).toBeNull());
+    await waitForDraft(environment, NEW_CONTACT, undefined);
+
+    await openNewContact(environment);
+    await expectNoQuestion(environment);
+  });
+
+  it('keeps the draft when Save stops at a field', async () => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+    type('First Name', '');
+    press('Save');
+    expect(await screen.findByText("Can't create contact!")).toBeOnTheScreen();
+    expect(await keptDraft(environment, NEW_CONTACT)).toMatchObject({
+      note: 'Wants a sea view',
+    });
+  });
+
+  it('keeps what was typed last when the form goes before the pause is over', async () => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+    type('Add note', 'Wants a sea view, no ground floor');
+    act(() => environment.navigator.resetTo('/calls'));
+    await waitForDraft(environment, NEW_CONTACT, { note: 'Wants a sea view, no ground floor' });
+  });
+
+  it('offers a draft of an edited contact only for that contact', async () => {
+    const environment = await signIn();
+    const drafts = await draftsOf(environment);
+    await drafts.keep({ form: 'contact', record: 'someone-else' }, { firstName: 'Other' });
+    await openNewContact(environment);
+    await expectNoQuestion(environment);
+  });
+
+  it('brings the draft back after the app was ended and started again', async () => {
+    const kept = new NodeDeviceStore();
+    const first = await signIn({ deviceStore: kept });
+    await typeNewContact(first);
+    // The app is ended: nothing of the first run goes on but its files.
+    cleanup();
+
+    const second = await signIn({ deviceStore: kept });
+    await openNewContact(second);
+    await answer('Restore');
+    await waitFor(() => expect(valueOf('Add note')).toBe('Wants a sea view'));
+    kept.dispose();
+  });
+
+  it('brings the draft back when the same broker signs in after a forced sign-out', async () => {
+    const environment = await signIn();
+    await typeNewContact(environment);
+
+    // An expired session signs the broker out without deleting the broker's store.
+    await act(async () => {
+      await new AccountPreferences(environment.stores).logOut();
+      environment.navigator.resetTo('/login');
+    });
+    fireEvent.changeText(await screen.findByLabelText('E-mail'), testAccount.email);
+    fireEvent.changeText(screen.getByLabelText('Password'), testAccount.password);
+    press('Submit');
+    await waitFor(() => expect(environment.navigator.ref.getCurrentRoute()?.name).toBe('/calls'));
+
+    act(() => void environment.navigator.pushNamed('/contact/create'));
+    await answer('Restore');
+    await waitFor(() => expect(valueOf('First Name')).toBe('Mari'));
+  });
+});
