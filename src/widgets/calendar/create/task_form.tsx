@@ -100,7 +100,8 @@ export function useTaskForm(task: Task, editMode: boolean): TaskEntryForm {
   const { reminders } = useAppEnvironment();
   const preferences = useAccountPreferences();
   const form = useForm<TaskFieldValues>();
-  const draft = useFieldsDraft(form, { form: 'task', record: task._id });
+  // A new task has an id of its own from the start; its draft is that of any new task.
+  const draft = useFieldsDraft(form, { form: 'task', record: editMode ? task._id : '' });
   // Kept only once the server took the task: a refused save leaves the old reminder standing.
   const [reminder, setReminder] = useState<ReminderChoice>();
   const [choices, setChoices] = useState(() => firstChoices(task, editMode));

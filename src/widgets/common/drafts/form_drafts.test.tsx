@@ -9,7 +9,12 @@ import { FormDrafts } from '@/store/form_drafts';
 import { NodeDeviceStore } from '@/test_support/node_device_store';
 import { openEntry } from '@/test_support/open_entry';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { renderWithApp } from '@/test_support/render_with_app';
 import { RESTORE_QUESTION } from '@/widgets/common/dialogs/restore_draft_dialog';
+import { Sheet } from '@/widgets/common/sheet/sheet';
+import { NoteCreateSheet } from '@/widgets/contact/details/note_create_sheet';
+
+import { KEEP_AFTER_MS } from './draft_keeper';
 
 const standIn = standInBackEnd();
 const device = new NodeDeviceStore();
@@ -181,5 +186,95 @@ describe('Drafts of the contact form', () => {
     act(() => void environment.navigator.pushNamed('/contact/create'));
     await answer('Restore');
     await waitFor(() => expect(valueOf('First Name')).toBe('Mari'));
+  });
+});
+
+/** A form as a broker reaches it, and the text field a draft of it holds. */
+interface FormCase {
+  open: (environment: AppEnvironment) => Promise<unknown>;
+  field: string;
+}
+
+const noteSheet = (onSave: (text: string, close: () => void) => void) => (
+  <NoteCreateSheet title="New note" draftRecord="new for C-1" onSave={onSave} />
+);
+
+async function openNoteSheet(environment: AppEnvironment) {
+  renderWithApp(<></>, { environment, route: '/calls' });
+  await waitFor(() => expect(environment.navigator.ref.isReady()).toBe(true));
+  act(() =>
+    Sheet.defaultSheet(
+      environment.navigator,
+      noteSheet((_text, close) => close()),
+      'New note',
+    ),
+  );
+  await screen.findByText('New note');
+}
+
+const FORMS: [string, FormCase][] = [
+  [
+    'the interest form',
+    {
+      open: (environment) =>
+        openEntry(environment, '/interest/create', { customerId: 'C-1' }, 'New interest'),
+      field: 'Comment',
+    },
+  ],
+  [
+    'the contact-with-interest form, its contact part',
+    {
+      open: (environment) =>
+        openEntry(environment, '/contactAndInterest/create', {}, 'New interest'),
+      field: 'Last Name',
+    },
+  ],
+  [
+    'the contact-with-interest form, its interest part',
+    {
+      open: (environment) =>
+        openEntry(environment, '/contactAndInterest/create', {}, 'New interest'),
+      field: 'Comment',
+    },
+  ],
+  [
+    'the task form',
+    {
+      open: (environment) => openEntry(environment, '/task/create', {}, 'New Task'),
+      field: 'Title',
+    },
+  ],
+  ['the note sheet', { open: openNoteSheet, field: 'Note' }],
+];
+
+describe('Drafts of every form', () => {
+  it.each(FORMS)('%s offers back what was typed after the app ended', async (_name, form) => {
+    const kept = new NodeDeviceStore();
+    const first = await signIn({ deviceStore: kept });
+    await form.open(first);
+    type(form.field, 'Typed before the lift');
+    // The pause has passed; then the app is ended.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * KEEP_AFTER_MS)));
+    cleanup();
+
+    const second = await signIn({ deviceStore: kept });
+    await form.open(second);
+    await answer('Restore');
+    await waitFor(() => expect(valueOf(form.field)).toBe('Typed before the lift'));
+    cleanup();
+    kept.dispose();
+  });
+
+  it('the note sheet forgets its draft once its save is taken', async () => {
+    const environment = await signIn();
+    await openNoteSheet(environment);
+    type('Note', 'Call after six');
+    await waitForDraft(
+      environment,
+      { form: 'note', record: 'new for C-1' },
+      { note: 'Call after six' },
+    );
+    press('Save');
+    await waitForDraft(environment, { form: 'note', record: 'new for C-1' }, undefined);
   });
 });
