@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testAccount } from '@server/src/test_support/test_server';
+import { Contact } from '@/domain/contact/contact';
+import { CallLogEntry2 } from '@/domain/custom/call_log_entry2';
 import type { AppEnvironment } from '@/environment/app_environment';
 import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
@@ -12,6 +15,7 @@ import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { RESTORE_QUESTION } from '@/widgets/common/dialogs/restore_draft_dialog';
 import { Sheet } from '@/widgets/common/sheet/sheet';
+import { CallWrapUpSheet } from '@/widgets/calls/wrap_up/call_wrap_up_sheet';
 import { NoteCreateSheet } from '@/widgets/contact/details/note_create_sheet';
 
 import { KEEP_AFTER_MS } from './draft_keeper';
@@ -199,18 +203,37 @@ const noteSheet = (onSave: (text: string, close: () => void) => void) => (
   <NoteCreateSheet title="New note" draftRecord="new for C-1" onSave={onSave} />
 );
 
-async function openNoteSheet(environment: AppEnvironment) {
+/** Shows a sheet above the calls screen, as the screens open theirs, and waits for `title`. */
+async function openSheet(environment: AppEnvironment, sheet: ReactNode, title: string) {
   renderWithApp(<></>, { environment, route: '/calls' });
   await waitFor(() => expect(environment.navigator.ref.isReady()).toBe(true));
-  act(() =>
-    Sheet.defaultSheet(
-      environment.navigator,
-      noteSheet((_text, close) => close()),
-      'New note',
-    ),
-  );
-  await screen.findByText('New note');
+  act(() => Sheet.defaultSheet(environment.navigator, sheet, title));
+  await screen.findByText(title);
 }
+
+const openNoteSheet = (environment: AppEnvironment) =>
+  openSheet(
+    environment,
+    noteSheet((_text, close) => close()),
+    'New note',
+  );
+
+function callWithMari(): CallLogEntry2 {
+  const contact = new Contact();
+  contact.customerId = 'C-1';
+  contact.customerName = 'Mari Tamm';
+  const call = CallLogEntry2.initCallLogEntry({ number: '+37251234567', timestamp: 1_700_000 });
+  call.contact = contact;
+  call.isContact = true;
+  return call;
+}
+
+const openWrapUp = (environment: AppEnvironment) =>
+  openSheet(
+    environment,
+    <CallWrapUpSheet call={callWithMari()} onSaved={() => undefined} />,
+    'After the call: Mari Tamm',
+  );
 
 const FORMS: [string, FormCase][] = [
   [
@@ -245,6 +268,7 @@ const FORMS: [string, FormCase][] = [
     },
   ],
   ['the note sheet', { open: openNoteSheet, field: 'Note' }],
+  ['the wrap-up after a call', { open: openWrapUp, field: 'Note' }],
 ];
 
 describe('Drafts of every form', () => {
