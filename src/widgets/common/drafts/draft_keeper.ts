@@ -57,8 +57,11 @@ export class DraftKeeper implements FormDraft {
       const answer = await this.ask();
       // Closed under the question (a sign-out): the draft stays for the next time.
       if (this.state !== 'asking') return;
-      if (answer === true) this.form().restore(stored);
-      else this.write((drafts) => drafts.remove(this.key));
+      if (answer === true) {
+        // The fields now hold the kept text; anything typed before the question is replaced.
+        this.waiting = undefined;
+        this.form().restore(stored);
+      } else this.write((drafts) => drafts.remove(this.key));
     }
     this.state = 'keeping';
     this.later();
