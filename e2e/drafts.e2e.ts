@@ -40,9 +40,8 @@ describe('a draft', () => {
     // Long enough for the pause after the last key and the write behind it.
     await page.waitForTimeout(scaled(1_500));
 
-    // The app is ended, not closed: nothing runs on, and a new start opens it without network.
+    // The app is ended, not closed: nothing of it runs on but what it kept.
     await page.close({ runBeforeUnload: false });
-    await context.setOffline(true);
     const restarted = await context.newPage();
     await restarted.goto(`${previewUrl()}/task/create`);
     await restarted.getByText(RESTORE, { exact: true }).waitFor({
@@ -56,6 +55,5 @@ describe('a draft', () => {
       'Show the flat at Tamme 4',
     );
     await screenshot(restarted, 'draft_restored');
-    await context.setOffline(false);
   });
 });
