@@ -9,9 +9,12 @@ import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
 import type { DraftFields, DraftKey } from '@/store/form_drafts';
 import { FormDrafts } from '@/store/form_drafts';
+import { recordIds } from '@/helpers/record_ids';
+import { ContactProvider } from '@/providers/contact_provider';
 import { NodeDeviceStore } from '@/test_support/node_device_store';
 import { openEntry } from '@/test_support/open_entry';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
+import { recordingContext } from '@/test_support/view_context';
 import { renderWithApp } from '@/test_support/render_with_app';
 import { RESTORE_QUESTION } from '@/widgets/common/dialogs/restore_draft_dialog';
 import { Sheet } from '@/widgets/common/sheet/sheet';
@@ -203,6 +206,13 @@ const noteSheet = (onSave: (text: string, close: () => void) => void) => (
   <NoteCreateSheet title="New note" draftRecord="new for C-1" onSave={onSave} />
 );
 
+function mariOnThePhone(): Contact {
+  const contact = new Contact();
+  contact.customerId = 'C-1';
+  contact.customerName = 'Mari Tamm';
+  return contact;
+}
+
 /** Shows a sheet above the calls screen, as the screens open theirs, and waits for `title`. */
 async function openSheet(environment: AppEnvironment, sheet: ReactNode, title: string) {
   renderWithApp(<></>, { environment, route: '/calls' });
@@ -218,21 +228,18 @@ const openNoteSheet = (environment: AppEnvironment) =>
     'New note',
   );
 
-function callWithMari(): CallLogEntry2 {
-  const contact = new Contact();
-  contact.customerId = 'C-1';
-  contact.customerName = 'Mari Tamm';
+function callWithMari(contact = mariOnThePhone()): CallLogEntry2 {
   const call = CallLogEntry2.initCallLogEntry({ number: '+37251234567', timestamp: 1_700_000 });
   call.contact = contact;
   call.isContact = true;
   return call;
 }
 
-const openWrapUp = (environment: AppEnvironment) =>
+const openWrapUp = (environment: AppEnvironment, call = callWithMari()) =>
   openSheet(
     environment,
-    <CallWrapUpSheet call={callWithMari()} onSaved={() => undefined} />,
-    'After the call: Mari Tamm',
+    <CallWrapUpSheet call={call} onSaved={() => undefined} />,
+    `After the call: ${call.contact?.customerName ?? ''}`,
   );
 
 const FORMS: [string, FormCase][] = [
@@ -300,5 +307,24 @@ describe('Drafts of every form', () => {
     );
     press('Save');
     await waitForDraft(environment, { form: 'note', record: 'new for C-1' }, undefined);
+  });
+
+  it('the wrap-up forgets its draft once the server took it', async () => {
+    const environment = await signIn();
+    const contacts = environment.services.get(ContactProvider);
+    const made = new Contact();
+    made.id = recordIds.short();
+    made.firstName = 'Mari';
+    made.lastName = 'Wrapup';
+    const customerId = (await contacts.createContact(made, recordingContext())) ?? '';
+    const contact = await contacts.getContact(customerId, recordingContext());
+    if (contact === undefined) throw new Error('The stand-in did not keep the contact');
+    await openWrapUp(environment, callWithMari(contact));
+    const key = { form: 'wrapUp', record: '+37251234567 at 1700000' };
+
+    type('Note', 'Wants a second viewing');
+    await waitForDraft(environment, key, { note: 'Wants a second viewing' });
+    press('Save');
+    await waitForDraft(environment, key, undefined);
   });
 });
