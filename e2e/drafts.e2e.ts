@@ -13,8 +13,47 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
+/**
+ * Keeps, in the page, what each draft written to its device store held: its SQLite runs in a
+ * worker, and a draft's statement is written once the worker has answered its run.
+ */
+const RECORD_DRAFT_WRITES = `(() => {
+  window.draftsWritten = [];
+  const draftStatements = new Set();
+  const draftRuns = new Map();
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    if (!this.answersWatched) {
+      this.answersWatched = true;
+      this.addEventListener('message', (event) => {
+        const kept = draftRuns.get(event.data?.id);
+        if (kept === undefined) return;
+        draftRuns.delete(event.data.id);
+        if (!event.data.error) window.draftsWritten.push(kept);
+      });
+    }
+    const data = message?.data;
+    if (message?.type === 'prepare' && String(data?.source).includes('INTO form_draft'))
+      draftStatements.add(data.nativeStatementId);
+    if (message?.type === 'run' && draftStatements.has(data?.nativeStatementId))
+      draftRuns.set(message.id, JSON.stringify(data.bindParams));
+    return post.call(this, message, ...rest);
+  };
+})()`;
+
+/** Waits until the device store holds a draft with `text` in it. */
+const draftWritten = (on: Page, text: string) =>
+  on.waitForFunction(
+    (wanted) =>
+      (window as unknown as { draftsWritten: string[] }).draftsWritten.some((written) =>
+        written.includes(wanted),
+      ),
+    text,
+  );
+
 beforeEach(async () => {
   ({ browser, context, page } = await openPhone());
+  await context.addInitScript(RECORD_DRAFT_WRITES);
   await signIn(page);
   // Loaded again once the service worker holds the page, whose answers are isolated as the
   // device store needs.
@@ -37,8 +76,7 @@ describe('a draft', () => {
     await page.goto(`${previewUrl()}/task/create`);
     await page.getByRole('heading', { name: 'New Task', exact: true }).waitFor();
     await typeInto(page.getByLabel('Title', { exact: true }), 'Show the flat at Tamme 4');
-    // Long enough for the pause after the last key and the write behind it.
-    await page.waitForTimeout(scaled(1_500));
+    await draftWritten(page, 'Show the flat at Tamme 4');
 
     // The app is ended, not closed: nothing of it runs on but what it kept.
     await page.close({ runBeforeUnload: false });
