@@ -34,6 +34,10 @@ function RestoreDraftQuestion() {
   );
 }
 
+// The question open over each stack: forms that open together (a contact with its first
+// interest) are asked once, and the answer holds for all of them.
+const asking = new WeakMap<AppNavigator, Promise<boolean | undefined>>();
+
 export const RestoreDraftDialog = {
   /**
    * Asks whether the text kept from an earlier time this form was open comes back: true for
@@ -41,7 +45,12 @@ export const RestoreDraftDialog = {
    * closed under it).
    */
   ask(navigator: AppNavigator): Promise<boolean | undefined> {
-    return navigator.showModal<boolean>(<RestoreDraftQuestion />, RESTORE_QUESTION).closed;
+    const open = asking.get(navigator);
+    if (open !== undefined) return open;
+    const answer = navigator.showModal<boolean>(<RestoreDraftQuestion />, RESTORE_QUESTION).closed;
+    asking.set(navigator, answer);
+    void answer.finally(() => asking.delete(navigator));
+    return answer;
   },
 };
 

@@ -16,7 +16,7 @@ export interface FormDraft {
 
 // Long enough that a word typed is one write, short enough that an app ended mid-sentence
 // loses only its last letters.
-export const KEEP_AFTER_MS = 300;
+const KEEP_AFTER_MS = 300;
 
 function sameFields(one: DraftFields, other: DraftFields): boolean {
   const names = new Set([...Object.keys(one), ...Object.keys(other)]);

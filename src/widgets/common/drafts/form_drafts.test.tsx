@@ -21,8 +21,6 @@ import { Sheet } from '@/widgets/common/sheet/sheet';
 import { CallWrapUpSheet } from '@/widgets/calls/wrap_up/call_wrap_up_sheet';
 import { NoteCreateSheet } from '@/widgets/contact/details/note_create_sheet';
 
-import { KEEP_AFTER_MS } from './draft_keeper';
-
 const standIn = standInBackEnd();
 const device = new NodeDeviceStore();
 afterAll(() => device.dispose());
@@ -49,6 +47,15 @@ async function waitForDraft(
     expect(await keptDraft(environment, key)).toEqual(
       wanted === undefined ? undefined : expect.objectContaining(wanted),
     ),
+  );
+}
+
+/** Waits until the store holds `count` drafts of any form, whatever they say. */
+async function waitForDrafts(environment: AppEnvironment, count: number) {
+  const userId = await new AccountPreferences(environment.stores).getUserId();
+  const database = await environment.brokerStore.databaseOf(userId);
+  await waitFor(async () =>
+    expect(await database.all('SELECT form FROM form_draft')).toHaveLength(count),
   );
 }
 
@@ -284,8 +291,8 @@ describe('Drafts of every form', () => {
     const first = await signIn({ deviceStore: kept });
     await form.open(first);
     type(form.field, 'Typed before the lift');
-    // The pause has passed; then the app is ended.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * KEEP_AFTER_MS)));
+    await waitForDrafts(first, 1);
+    // Then the app is ended.
     cleanup();
 
     const second = await signIn({ deviceStore: kept });
@@ -326,5 +333,26 @@ describe('Drafts of every form', () => {
     await waitForDraft(environment, key, { note: 'Wants a second viewing' });
     press('Save');
     await waitForDraft(environment, key, undefined);
+  });
+
+  it('asks once for a contact and its first interest, and brings both back', async () => {
+    const kept = new NodeDeviceStore();
+    const openBoth = (environment: AppEnvironment) =>
+      openEntry(environment, '/contactAndInterest/create', {}, 'New interest');
+    const first = await signIn({ deviceStore: kept });
+    await openBoth(first);
+    type('Last Name', 'Saar');
+    type('Comment', 'Near a school');
+    await waitForDrafts(first, 2);
+    cleanup();
+
+    const second = await signIn({ deviceStore: kept });
+    await openBoth(second);
+    await answer('Restore');
+    await waitFor(() => expect(valueOf('Comment')).toBe('Near a school'));
+    expect(valueOf('Last Name')).toBe('Saar');
+    expect(screen.queryByText(RESTORE_QUESTION)).toBeNull();
+    cleanup();
+    kept.dispose();
   });
 });
