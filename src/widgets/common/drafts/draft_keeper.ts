@@ -86,11 +86,6 @@ export class DraftKeeper implements FormDraft {
     this.state = 'closed';
   }
 
-  /** Resolves once every write asked for so far has ended. */
-  settled(): Promise<void> {
-    return this.writes;
-  }
-
   private later(): void {
     clearTimeout(this.timer);
     if (this.waiting !== undefined) this.timer = setTimeout(() => this.flush(), KEEP_AFTER_MS);
