@@ -7,6 +7,7 @@ import type { BridgeOptions } from './bridge';
 import { serveCallLog } from './call_log';
 import { addSimulatedCall } from './simulated_call';
 import { protectFromFraming } from './frame_protection';
+import { SHELL_WORKER_PATH, serveShellWorker } from './offline_shell';
 import { defaultPreviewLimits } from './preview_limits';
 import { sendError } from './send';
 import { serveStatic } from './static_files';
@@ -62,6 +63,7 @@ async function route(
     if (request.method !== 'GET') return sendError(response, 405, 'method not allowed');
     return serveCallLog(response, options.callLogFile);
   }
+  if (pathname === SHELL_WORKER_PATH) return serveShellWorker(request, response, options.distDir);
   return serveStatic(request, response, options.distDir, rawPath);
 }
 

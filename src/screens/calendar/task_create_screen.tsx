@@ -55,14 +55,19 @@ export function TaskCreateScreen() {
     notifications.successNotification(
       `${saved.category.label} ${editMode ? 'edited' : 'created'}!`,
     );
+    entry.draft.discard();
     close(given === undefined ? saved : commitTask(given, saved));
+  };
+  const cancel = () => {
+    entry.draft.discard();
+    close();
   };
 
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} Task`} />
       <TaskCreateContent task={working} entry={entry} />
-      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+      <CancelSaveNavigationBar onCancel={cancel} onSave={() => void save()} />
     </ScreenFrame>
   );
 }

@@ -33,12 +33,21 @@ export function ContactAndInterestCreate() {
   const [contact] = useState(() => copyContact(given ?? new Contact()));
   const [interest] = useState(() => new ContactInterest());
   const contactEntry = useContactFormSmall(contact);
-  const interestEntry = useInterestForm(interest);
+  const interestEntry = useInterestForm(interest, 'for a new contact');
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
   const close = useCloseEntry();
   const creation = useCreationKey();
+
+  const discardDrafts = () => {
+    contactEntry.draft.discard();
+    interestEntry.draft.discard();
+  };
+  const cancel = () => {
+    discardDrafts();
+    close();
+  };
 
   const save = async () => {
     // Both forms check their fields, so both show their messages at once.
@@ -53,6 +62,7 @@ export function ContactAndInterestCreate() {
       (await sendInterest(contacts, interest, contact.customerId, true, context));
     loader.close();
     if (!saved) return;
+    discardDrafts();
     close();
     void navigator.pushNamed('/contact/details', { customerId: contact.customerId });
   };
@@ -66,7 +76,7 @@ export function ContactAndInterestCreate() {
         contactForm={contactEntry.form}
         interestForm={interestEntry.form}
       />
-      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+      <CancelSaveNavigationBar onCancel={cancel} onSave={() => void save()} />
     </ScreenFrame>
   );
 }

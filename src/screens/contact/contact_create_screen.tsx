@@ -35,14 +35,19 @@ export function ContactCreateScreen() {
       if (entry.fieldsRefused() && context.isMounted()) context.showError(CANT_CREATE_CONTACT);
       return;
     }
+    entry.draft.discard();
     close(given === undefined ? saved : contacts.commitSaved(given, saved));
+  };
+  const cancel = () => {
+    entry.draft.discard();
+    close();
   };
 
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${editMode ? 'Edit' : 'New'} contact`} />
       <ContactCreateContent contact={working} form={entry.form} />
-      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void save()} />
+      <CancelSaveNavigationBar onCancel={cancel} onSave={() => void save()} />
     </ScreenFrame>
   );
 }

@@ -29,7 +29,7 @@ export function InterestCreate() {
     given === undefined ? new ContactInterest() : copyInterest(given),
   );
   const [isNew] = useState(() => working.id === '');
-  const entry = useInterestForm(working);
+  const entry = useInterestForm(working, isNew ? `new for ${customerId}` : working.id);
   const contacts = useService(ContactProvider);
   const navigator = useNavigator();
   const context = useViewContext();
@@ -42,14 +42,20 @@ export function InterestCreate() {
       interest !== undefined &&
       (await sendInterest(contacts, interest, customerId, isNew, context));
     loader.close();
-    if (saved) close(given === undefined ? working : commitInterest(given, working));
+    if (!saved) return;
+    entry.draft.discard();
+    close(given === undefined ? working : commitInterest(given, working));
+  };
+  const cancel = () => {
+    entry.draft.discard();
+    close();
   };
 
   return (
     <ScreenFrame>
       <Simple2AppBar title={`${isNew ? 'New' : 'Edit'} interest`} />
       <InterestCreateContent interest={working} form={entry.form} />
-      <CancelSaveNavigationBar onCancel={() => close()} onSave={() => void saveInterest()} />
+      <CancelSaveNavigationBar onCancel={cancel} onSave={() => void saveInterest()} />
     </ScreenFrame>
   );
 }

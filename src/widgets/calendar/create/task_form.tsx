@@ -26,6 +26,7 @@ import { TaskReminderField } from '@/widgets/calendar/reminders/task_reminder_fi
 import { ContactPicker } from '@/widgets/contact/search/contact_picker';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
+import { useFieldsDraft } from '@/widgets/common/drafts/use_fields_draft';
 import { ProjectPicker } from '@/widgets/project/project_picker';
 
 import { TaskActionRow } from './task_action_row';
@@ -99,6 +100,8 @@ export function useTaskForm(task: Task, editMode: boolean): TaskEntryForm {
   const { reminders } = useAppEnvironment();
   const preferences = useAccountPreferences();
   const form = useForm<TaskFieldValues>();
+  // A new task has an id of its own from the start; its draft is that of any new task.
+  const draft = useFieldsDraft(form, { form: 'task', record: editMode ? task._id : '' });
   // Kept only once the server took the task: a refused save leaves the old reminder standing.
   const [reminder, setReminder] = useState<ReminderChoice>();
   const [choices, setChoices] = useState(() => firstChoices(task, editMode));
@@ -138,6 +141,7 @@ export function useTaskForm(task: Task, editMode: boolean): TaskEntryForm {
   return {
     form,
     submit,
+    draft,
     choices,
     choose,
     endMessage,

@@ -14,6 +14,7 @@ import { FieldInput } from '@/widgets/common/form_elements/field_input';
 import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
 import { EntrySheetHeader } from '@/widgets/common/sheet/entry_sheet_header';
 import { SheetCloser } from '@/widgets/common/sheet/sheet_closer';
+import { useFormDraft } from '@/widgets/common/drafts/use_form_draft';
 
 import { useAddToExistingContact } from '@/widgets/calls/use_add_to_existing_contact';
 import type { OnCallMatched } from '@/widgets/calls/use_add_to_existing_contact';
@@ -54,16 +55,32 @@ export function CallWrapUpSheet({ call, onSaved, onMatched }: CallWrapUpSheetPro
   return contact === undefined ? (
     <UnknownCallerWrapUp call={call} onMatched={onMatched} />
   ) : (
-    <ContactWrapUp contact={contact} onSaved={onSaved} />
+    <ContactWrapUp
+      contact={contact}
+      // A call is told apart by its number and when it began.
+      draftRecord={`${call.number ?? ''} at ${call.timestamp ?? ''}`}
+      onSaved={onSaved}
+    />
   );
 }
 
-function ContactWrapUp({ contact, onSaved }: { contact: Contact; onSaved: () => void }) {
+interface ContactWrapUpProps {
+  contact: Contact;
+  draftRecord: string;
+  onSaved: () => void;
+}
+
+function ContactWrapUp({ contact, draftRecord, onSaved }: ContactWrapUpProps) {
   const close = useCloseEntry();
   const { notifications } = useAppEnvironment();
   const { saved, save } = useWrapUpSave(contact);
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
   const [note, setNote] = useState('');
+  // The note is what the broker wrote; the chips are a tap each and are not kept.
+  const draft = useFormDraft(
+    { form: 'wrapUp', record: draftRecord },
+    { current: () => ({ note }), restore: (fields) => setNote(fields.note ?? '') },
+  );
   const [callBack, setCallBack] = useState<CallBackChoice | undefined>(undefined);
   const [day, setDay] = useState(() => new Date());
   const [leadMoves] = useState(() => leadMovesOf(contact));
@@ -77,6 +94,7 @@ function ContactWrapUp({ contact, onSaved }: { contact: Contact; onSaved: () => 
   const submit = async () => {
     const done = await save({ outcome, note, callBack: when(), moves });
     if (!done) return;
+    draft.discard();
     onSaved();
     close();
     notifications.successNotification(WRAP_UP_SAVED);
@@ -106,7 +124,10 @@ function ContactWrapUp({ contact, onSaved }: { contact: Contact; onSaved: () => 
         placeholder="What was said"
         placeholderTextColor={colors.secondaryText}
         value={note}
-        onChangeText={setNote}
+        onChangeText={(typed) => {
+          setNote(typed);
+          draft.keep({ note: typed });
+        }}
         editable={!saved.note}
         multiline
         style={styles.note}

@@ -23,7 +23,11 @@ export function ContactNotesSection({ contact }: ContactNotesSectionProps) {
   const add = () =>
     Sheet.defaultSheet(
       navigator,
-      <NoteCreateSheet title="New note" onSave={actions.add} />,
+      <NoteCreateSheet
+        title="New note"
+        draftRecord={`new for ${contact.customerId}`}
+        onSave={actions.add}
+      />,
       'New note',
     );
   const edit = (note: Note) =>
@@ -32,6 +36,7 @@ export function ContactNotesSection({ contact }: ContactNotesSectionProps) {
       <NoteCreateSheet
         title="Edit note"
         initialText={note.content}
+        draftRecord={note.id}
         onSave={(text, close) => actions.edit(note, text, close)}
       />,
       'Edit note',

@@ -15,6 +15,7 @@ import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
 import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
+import { useFieldsDraft } from '@/widgets/common/drafts/use_fields_draft';
 
 import { ContactNameFields } from './contact_name_fields';
 import { padContact } from './contact_padding';
@@ -50,6 +51,7 @@ export function useContactForm(
   const navigator = useNavigator();
   const context = useViewContext();
   const form = useForm<FullContactFieldValues>();
+  const draft = useFieldsDraft(form, { form: 'contact', record: contact.customerId });
   const creation = useCreationKey();
   // Whether the last submit stopped at a field rather than at the server, which has said why.
   const refusedFields = useRef(false);
@@ -69,7 +71,7 @@ export function useContactForm(
       loader.close();
     }
   };
-  return { form, submit, fieldsRefused: () => refusedFields.current };
+  return { form, submit, draft, fieldsRefused: () => refusedFields.current };
 }
 
 /** The full contact form's fields. The visibility and the role tags change the contact at once. */

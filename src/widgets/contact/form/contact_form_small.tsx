@@ -7,6 +7,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import type { Contact } from '@/domain/contact/contact';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
 import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
+import { useFieldsDraft } from '@/widgets/common/drafts/use_fields_draft';
 
 import type { ContactFieldValues } from './contact_fields';
 import { saveContactFields } from './contact_fields';
@@ -28,12 +29,13 @@ interface ContactFormSmallProps {
  */
 export function useContactFormSmall(contact: Contact): EntryForm<ContactFieldValues, Contact> {
   const form = useForm<ContactFieldValues>();
+  const draft = useFieldsDraft(form, { form: 'contactWithInterest', record: contact.customerId });
   const submit = async () => {
     if (!(await form.trigger())) return undefined;
     saveContactFields(contact, form.getValues());
     return contact;
   };
-  return { form, submit };
+  return { form, submit, draft };
 }
 
 /** The short contact form's fields: names and phone number. */

@@ -10,6 +10,7 @@ import { BaseDropdown } from '@/widgets/common/form_elements/base_dropdown';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { FormHeading } from '@/widgets/common/form_elements/form_heading';
 import type { EntryForm } from '@/widgets/common/form_elements/entry_form';
+import { useFieldsDraft } from '@/widgets/common/drafts/use_fields_draft';
 
 import { InterestAreaFields } from './interest_area_fields';
 import { InterestRangeFields } from './interest_range_fields';
@@ -47,12 +48,15 @@ interface InterestCreateFormProps {
 
 /**
  * The interest form's state and submit, for its screen: the submit validates the form and yields
- * the interest with the typed texts written in, or nothing.
+ * the interest with the typed texts written in, or nothing. `draftRecord` names what a draft of
+ * it belongs to: the interest, or the contact a new one is for.
  */
 export function useInterestForm(
   interest: ContactInterest,
+  draftRecord: string,
 ): EntryForm<InterestTexts, ContactInterest> {
   const form = useForm<InterestTexts>();
+  const draft = useFieldsDraft(form, { form: 'interest', record: draftRecord });
   const submit = async () => {
     if (!(await form.trigger())) return undefined;
     // Stored as typed: an emptied field gives an empty text, and nothing checks the numbers.
@@ -60,7 +64,7 @@ export function useInterestForm(
     for (const field of TEXT_FIELDS) interest[field] = texts[field];
     return interest;
   };
-  return { form, submit };
+  return { form, submit, draft };
 }
 
 /** What a buyer or tenant looks for: deal and estate type, price, area, size, rooms, comment. */
