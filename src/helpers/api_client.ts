@@ -125,28 +125,30 @@ export class ApiClient {
     }
     let answer: ApiAnswer;
     // A retryable write whose answer is lost asks the broker; each "Try again" sends the same
-    // request once more, so the loop lasts as long as the broker keeps asking for it.
+    // request once more, so the loop lasts as long as the broker keeps asking for it. A change
+    // the outbox can keep goes there instead of being given up: at once when it would not be
+    // retried, after "Close" when it would.
     for (;;) {
       let thrown: unknown;
       try {
         answer = await this.send(operation);
         const lost = GATEWAY_LOST_ANSWER.has(answer.status);
-        if (lost && queue !== undefined) {
+        if (lost && queue !== undefined && operation.retryable !== true) {
           const queued = await this.toOutbox(operation, queue);
           if (queued !== undefined) return queued;
         }
         if (!(operation.retryable === true && lost)) break;
       } catch (error) {
-        if (queue !== undefined) {
-          const queued = await this.toOutbox(operation, queue);
-          if (queued !== undefined) return queued;
-        }
         if (operation.retryable !== true) {
+          const queued = queue === undefined ? undefined : await this.toOutbox(operation, queue);
+          if (queued !== undefined) return queued;
           return failed(operation, context, CONNECTION_FAILURE_MESSAGE, error);
         }
         thrown = error;
       }
       if (!(await whileMounted(context).askRetry(LOST_ANSWER_MESSAGE))) {
+        const queued = queue === undefined ? undefined : await this.toOutbox(operation, queue);
+        if (queued !== undefined) return queued;
         if (thrown !== undefined) operation.onFailure?.(thrown);
         return operation.neutral();
       }

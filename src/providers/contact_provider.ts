@@ -449,16 +449,22 @@ export class ContactProvider extends DisposableProvider<Contact> {
           ...(retryable ? { 'Idempotency-Key': this.saveKeys.keyFor(target, body) } : undefined),
         },
         retryable,
-        outbox: {
-          change: {
-            kind: 'interest',
-            label: `Interest of ${this.nameOf(customerId)}`,
-            text: interest.transactionType?.name ?? '',
-            marks: [`interest:${interest.id}`, `contact:${customerId}`],
-            versionOf: interest.id,
-          },
-          queued: () => true,
-        },
+        // Only a form's save waits in the outbox; a change made for the broker by the app is
+        // given up, as the app does not ask them about it.
+        ...(retryable
+          ? {
+              outbox: {
+                change: {
+                  kind: 'interest',
+                  label: `Interest of ${this.nameOf(customerId)}`,
+                  text: interest.transactionType?.name ?? '',
+                  marks: [`interest:${interest.id}`, `contact:${customerId}`],
+                  versionOf: interest.id,
+                },
+                queued: () => true,
+              },
+            }
+          : {}),
         read: (answer) => {
           this.interestVersions.remember(savedInterestId(answer, interest.id), answer.etag);
           this.saveKeys.settle(target);

@@ -141,9 +141,7 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
       this.flushAgain = true;
       return this.flushing;
     }
-    this.flushing = this.flushLoop().finally(() => {
-      this.flushing = undefined;
-    });
+    this.flushing = this.flushLoop();
     return this.flushing;
   }
 
@@ -172,11 +170,17 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
     this.retryTimer = undefined;
   }
 
+  // The last check for more to send and the end of the run happen in one step, so a flush asked
+  // for in between is never lost.
   private async flushLoop(): Promise<void> {
-    do {
-      this.flushAgain = false;
-      await this.sendWaiting();
-    } while (this.flushAgain);
+    try {
+      do {
+        this.flushAgain = false;
+        await this.sendWaiting();
+      } while (this.flushAgain);
+    } finally {
+      this.flushing = undefined;
+    }
   }
 
   private async sendWaiting(): Promise<void> {
@@ -186,14 +190,21 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
     // A record whose change waits for the broker's choice, or could not go, holds its later ones.
     const held = new Set(this.held.filter((change) => change.state === 'conflict').map(recordOf));
     let unsent = false;
-    for (const change of this.held) {
-      if (change.state !== 'waiting' || held.has(recordOf(change))) continue;
+    let after = 0;
+    for (;;) {
+      // Read anew each turn: a send just made has moved the versions of the later changes.
+      const change = this.held.find(
+        (next) => next.seq > after && next.state === 'waiting' && !held.has(recordOf(next)),
+      );
+      if (change === undefined) break;
+      after = change.seq;
       const outcome = await this.send(store, change);
       if (outcome === 'later') {
         unsent = true;
         break;
       }
       if (outcome === 'held') held.add(recordOf(change));
+      await this.reload(store);
     }
     await this.reload(store);
     if (unsent) this.retryLater();
