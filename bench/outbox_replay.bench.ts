@@ -20,6 +20,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { AccountPreferences } from '@/store/account_preferences';
 import { BrokerStore } from '@/store/broker_store';
 import { CachedStore } from '@/store/cached_store';
+import { testDeviceBuildMap } from '@/test_support/device_build_fixture';
 import { MemoryStore } from '@/test_support/memory_store';
 import { NodeDeviceStore } from '@/test_support/node_device_store';
 import { ScriptedNetwork } from '@/test_support/scripted_network';
@@ -75,7 +76,7 @@ async function phone(baseUrl: string) {
   api.useChangeQueue(outbox);
   const logger = new CustomLogger(
     api,
-    new DeviceInfo(async () => ({})),
+    new DeviceInfo(async () => testDeviceBuildMap),
     new IdGenerator((count) => crypto.getRandomValues(new Uint8Array(count))),
   );
   const deps: ServiceDependencies = { api, logger, stores, brokerStore, outbox };

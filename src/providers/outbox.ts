@@ -5,14 +5,17 @@ import type { Headers } from '@/helpers/http';
 import { recordIds } from '@/helpers/record_ids';
 import type { NetworkState } from '@/platform/network_state';
 import type { BrokerStore } from '@/store/broker_store';
+import { MemoryOutboxStore } from '@/store/memory_outbox_store';
 import { OutboxStore } from '@/store/outbox_store';
-import type { OutboxChange } from '@/store/outbox_store';
+import type { OutboxChange, OutboxKeeper } from '@/store/outbox_store';
 
 import { remakeChange, theirsOf } from './outbox_remake';
 
 /** The first wait before a change that could not be sent is tried again; it doubles each time. */
 export const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 300_000;
+/** How long the device store may take to open before the outbox does without it. */
+const STORE_OPEN_MS = 10_000;
 /** A change still not sent after this long is listed as such. */
 export const STUCK_AFTER_MS = 24 * 60 * 60 * 1000;
 
@@ -27,6 +30,22 @@ export type SettledListener = (
   change: OutboxChange,
   held: { body: string | null; etag: string | null },
 ) => void;
+
+/**
+ * Sends a change made of several requests whose later ones hang on the answers of the earlier
+ * (an open-house visitor: the contact first, then what goes under it). 'later' when it could
+ * not finish now and must be tried again; 'refused' when it never will.
+ */
+export type ChangeRunner = (change: OutboxChange) => Promise<'done' | 'later' | 'refused'>;
+
+/** A change of several requests, kept whole and sent by its kind's runner. */
+export interface QueuedRun {
+  kind: string;
+  label: string;
+  text: string;
+  marks: string[];
+  payload: string;
+}
 
 export interface OutboxDependencies {
   api: ApiClient;
@@ -55,7 +74,11 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
   private flushAgain = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs = FIRST_RETRY_MS;
+  private inMemory: { userId: string; store: MemoryOutboxStore } | undefined;
   private readonly settledListeners = new Map<string, Set<SettledListener>>();
+  private readonly runners = new Map<string, ChangeRunner>();
+  // While a runner sends its requests they go straight to the server: they are the change itself.
+  private running = false;
   private readonly stopWatching: () => void;
   private readonly now: () => Date;
 
@@ -97,6 +120,35 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
     listeners.add(listener);
   }
 
+  /** How the changes of this kind that are made of several requests are sent. */
+  runWith(kind: string, runner: ChangeRunner): void {
+    this.runners.set(kind, runner);
+    void this.flush();
+  }
+
+  /** Keeps a change of several requests, to be sent by its kind's runner; false without a store. */
+  async queueRun(run: QueuedRun): Promise<boolean> {
+    const store = await this.store();
+    if (store === undefined) return false;
+    await store.add(
+      {
+        ...run,
+        method: 'POST',
+        path: '',
+        body: null,
+        success: 0,
+        idempotencyKey: null,
+        versionOf: null,
+        ifMatch: null,
+        readPath: null,
+      },
+      this.now(),
+    );
+    await this.reload(store);
+    void this.flush();
+    return true;
+  }
+
   /** Reads the signed-in broker's outbox (after a start or a new sign-in) and sends what waits. */
   async start(): Promise<void> {
     await this.ensureLoaded();
@@ -104,11 +156,13 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
   }
 
   async mustWait(): Promise<boolean> {
+    if (this.running) return false;
     await this.ensureLoaded();
     return this.waiting.length > 0 || !(await this.deps.network.isOnline());
   }
 
   async queue(request: QueuedRequest): Promise<boolean> {
+    if (this.running) return false;
     const store = await this.store();
     if (store === undefined) return false;
     await store.add(
@@ -212,7 +266,11 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
   }
 
   // 'later' when nothing more can go now; 'held' when this record must wait for the broker.
-  private async send(store: OutboxStore, change: OutboxChange): Promise<'done' | 'held' | 'later'> {
+  private async send(
+    store: OutboxKeeper,
+    change: OutboxChange,
+  ): Promise<'done' | 'held' | 'later'> {
+    if (change.path === '') return this.run(store, change);
     let answer: ApiAnswer;
     try {
       answer = await this.deps.api.sendStored({
@@ -248,6 +306,33 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
       return 'held';
     }
     await store.refused(change.seq, `The server refused it (${answer.status})`);
+    this.deps.tell(`Not saved: ${change.label}`);
+    return 'done';
+  }
+
+  private async run(store: OutboxKeeper, change: OutboxChange): Promise<'done' | 'held' | 'later'> {
+    const runner = this.runners.get(change.kind);
+    // Its runner comes with the part of the app that made it; until then it waits.
+    if (runner === undefined) return 'held';
+    this.running = true;
+    let outcome: 'done' | 'later' | 'refused';
+    try {
+      outcome = await runner(change);
+    } catch (error) {
+      console.warn('A waiting change could not be sent', error);
+      outcome = 'later';
+    } finally {
+      this.running = false;
+    }
+    if (outcome === 'done') {
+      await store.sent(change, null);
+      return 'done';
+    }
+    if (outcome === 'later') {
+      await store.failed(change.seq, NO_CONNECTION);
+      return 'later';
+    }
+    await store.refused(change.seq, 'The server refused part of it');
     this.deps.tell(`Not saved: ${change.label}`);
     return 'done';
   }
@@ -332,10 +417,24 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
     await this.loading;
   }
 
-  private async store(): Promise<OutboxStore | undefined> {
+  private async store(): Promise<OutboxKeeper | undefined> {
     const userId = await this.deps.userId();
     if (userId === '') return undefined;
-    const store = new OutboxStore(await this.deps.brokerStore.databaseOf(userId));
+    let store: OutboxKeeper;
+    if (this.inMemory?.userId === userId) store = this.inMemory.store;
+    else {
+      try {
+        store = new OutboxStore(
+          await withinTime(this.deps.brokerStore.databaseOf(userId), STORE_OPEN_MS),
+        );
+      } catch (error) {
+        // Changes still wait and go in order, for this run only; asking the device store again
+        // on every save would hold each one up.
+        console.warn('The outbox keeps its changes in memory: the device store cannot open', error);
+        this.inMemory = { userId, store: new MemoryOutboxStore() };
+        store = this.inMemory.store;
+      }
+    }
     if (this.loadedFor !== undefined && this.loadedFor !== userId) {
       this.loadedFor = undefined;
       this.held = [];
@@ -343,7 +442,7 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
     return store;
   }
 
-  private async reload(store: OutboxStore): Promise<void> {
+  private async reload(store: OutboxKeeper): Promise<void> {
     this.held = await store.all();
     this.loadedFor = await this.deps.userId();
     this.notifyListeners();
@@ -375,6 +474,14 @@ function etagOf(answer: ApiAnswer): string | null {
   } catch {
     return null;
   }
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Not open after ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 function newKey(): string {

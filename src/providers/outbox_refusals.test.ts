@@ -1,5 +1,6 @@
 import { Task } from '@/domain/task/task';
 import { User } from '@/domain/user/user';
+import type { DeviceStore } from '@/platform/device_store';
 import { eventually } from '@/test_support/eventually';
 import { ScriptedNetwork } from '@/test_support/scripted_network';
 import { scriptedSessionBackEnd } from '@/test_support/scripted_session_back_end';
@@ -12,8 +13,8 @@ import { TaskProvider } from './task_provider';
 const backEnd = scriptedSessionBackEnd();
 
 /** A broker whose phone has lost its connection, with a task read from the server. */
-async function offlinePhone() {
-  const environment = await backEnd.environment();
+async function offlinePhone(deviceStore?: DeviceStore) {
+  const environment = await backEnd.environment(deviceStore);
   await new AccountPreferences(environment.stores).saveUser(
     new User('user/0001', false, 'mari@kelvora.test', undefined, 'company-1', 'Mari Tamm'),
   );
@@ -91,6 +92,24 @@ describe('a waiting change the server refuses', () => {
     await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
     await eventually(() => expect(outbox.waiting).toEqual([]));
     expect(taskSaves().length).toBeGreaterThan(1);
+    outbox.close();
+  });
+
+  it('waits in memory when the device store cannot be opened, and still goes', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken: DeviceStore = {
+      open: () => Promise.reject(new Error('No room on the device')),
+      remove: async () => undefined,
+    };
+    const { network, task, tasks, outbox } = await offlinePhone(broken);
+    expect(await tasks.changeTask(task, { comment: 'Kept in memory' }, recordingContext())).toBe(
+      true,
+    );
+    expect(outbox.waiting.map((change) => change.text)).toEqual(['Call the notary']);
+
+    network.set(true);
+    await eventually(() => expect(outbox.waiting).toEqual([]));
+    expect(JSON.parse(taskSaves()[0]?.body ?? '{}')).toMatchObject({ comment: 'Kept in memory' });
     outbox.close();
   });
 

@@ -66,6 +66,12 @@ const COLUMNS =
   'seq, kind, label, text, marks, method, path, body, success, idempotency_key, version_of, ' +
   'if_match, read_path, payload, queued_at, last_failure, state, theirs';
 
+/** Where the outbox keeps its changes: the device store, or memory when that cannot be opened. */
+export type OutboxKeeper = Pick<
+  OutboxStore,
+  'all' | 'add' | 'sent' | 'failed' | 'refused' | 'conflict' | 'retry' | 'remove'
+>;
+
 /** The outbox table of one broker's device store; every write is one statement or transaction. */
 export class OutboxStore {
   constructor(private readonly database: DeviceDatabase) {}
