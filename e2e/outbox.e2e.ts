@@ -112,7 +112,8 @@ describe('changes made without signal', () => {
 
     await visible('button', '2 changes waiting').click();
     await visible('heading', 'Waiting changes').waitFor();
-    await page.getByText(note, { exact: true }).waitFor();
+    // The contact's page stays beneath, its note card too: the list is the entry on top.
+    await page.getByText(note, { exact: true }).last().waitFor();
     await visible('heading', `Task "${todo}"`).waitFor();
     await screenshot(page, 'outbox_waiting_changes');
 
@@ -179,7 +180,7 @@ describe('changes made without signal', () => {
         timeout: scaled(15_000),
       });
       await page.getByText(theirs.content).first().waitFor();
-      await page.getByText(mine, { exact: true }).waitFor();
+      await page.getByText(mine, { exact: true }).last().waitFor();
       if (keepMine) await screenshot(page, 'outbox_conflict_choice');
 
       await visible('button', choice).click();
