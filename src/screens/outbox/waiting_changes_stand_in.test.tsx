@@ -12,7 +12,7 @@ import { scaled } from '@/test_support/slowness';
 import { standInBackEnd } from '@/test_support/stand_in_back_end';
 import { recordingContext } from '@/test_support/view_context';
 import { PENDING_MARK } from '@/widgets/common/pending_mark';
-import { CONFLICT_TEXT } from '@/widgets/outbox/waiting_change_card';
+import { CONFLICT_TEXT, STUCK_TEXT } from '@/widgets/outbox/waiting_change_card';
 
 configure({ asyncUtilTimeout: scaled(8_000) });
 
@@ -85,6 +85,24 @@ describe('a note written without a connection', () => {
     expect(await screen.findByText('Nothing is waiting to be sent')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /waiting$/ })).toBeNull();
     expect(await notesOnServer(contacts, customerId)).toEqual(['Call back after the holidays']);
+  });
+
+  it('lists a change that has waited a day as such', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 3, 9, 0) });
+    try {
+      const { environment, network, contacts } = await phone();
+      const customerId = await created(contacts, 'Mart');
+      await openPage(environment, customerId, 'Mart Ootel');
+      act(() => network.set(false));
+      await writeNote('Written in the cellar');
+
+      jest.setSystemTime(new Date(2027, 0, 4, 9, 5));
+      fireEvent.press(await screen.findByRole('button', { name: '1 change waiting' }));
+      expect(await screen.findByText(STUCK_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText('Waiting since 03.01.2027 09:00')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers both copies when another device changed the notes, and "Keep mine" keeps both', async () => {
