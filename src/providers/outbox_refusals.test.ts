@@ -95,6 +95,38 @@ describe('a waiting change the server refuses', () => {
     outbox.close();
   });
 
+  it.each([
+    ['Keep mine', true],
+    ['Keep theirs', false],
+  ])('holds a change refused with 412 for the broker to choose: %s', async (_choice, mine) => {
+    const { network, task, tasks, outbox } = await offlinePhone();
+    await tasks.changeTask(task, { comment: 'Mine' }, recordingContext());
+    let answered = 0;
+    backEnd.reply = () => {
+      answered += 1;
+      return answered === 1
+        ? { status: 412, body: JSON.stringify({ etag: '"7"' }) }
+        : { status: 200, body: '{}', headers: { etag: '"8"' } };
+    };
+
+    network.set(true);
+    await outbox.flush();
+    expect(outbox.waiting.map((change) => [change.state, change.ifMatch])).toEqual([
+      ['conflict', '"7"'],
+    ]);
+    await (mine
+      ? outbox.keepMine(outbox.waiting[0]?.seq ?? -1)
+      : outbox.keepTheirs(outbox.waiting[0]?.seq ?? -1));
+
+    expect(outbox.waiting).toEqual([]);
+    const sent = taskSaves();
+    expect(sent.map((request) => request.headers['if-match'] ?? null)).toEqual(
+      mine ? [null, '"7"'] : [null],
+    );
+    if (mine) expect(JSON.parse(sent[1]?.body ?? '{}')).toMatchObject({ comment: 'Mine' });
+    outbox.close();
+  });
+
   it('waits in memory when the device store cannot be opened, and still goes', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken: DeviceStore = {
