@@ -128,6 +128,15 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
 
   /** Keeps a change of several requests, to be sent by its kind's runner; false without a store. */
   async queueRun(run: QueuedRun): Promise<boolean> {
+    try {
+      return await this.keepRun(run);
+    } catch (error) {
+      console.warn('A change could not be kept in the outbox', error);
+      return false;
+    }
+  }
+
+  private async keepRun(run: QueuedRun): Promise<boolean> {
     const store = await this.store();
     if (store === undefined) return false;
     await store.add(
@@ -157,12 +166,28 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
 
   async mustWait(): Promise<boolean> {
     if (this.running) return false;
-    await this.ensureLoaded();
+    try {
+      await this.ensureLoaded();
+    } catch (error) {
+      // A change that cannot learn what waits goes as it would without an outbox.
+      console.warn('The outbox could not be read', error);
+      return false;
+    }
     return this.waiting.length > 0 || !(await this.deps.network.isOnline());
   }
 
   async queue(request: QueuedRequest): Promise<boolean> {
     if (this.running) return false;
+    try {
+      return await this.keep(request);
+    } catch (error) {
+      // Not kept: the change fails as it would have without an outbox, and says so.
+      console.warn('A change could not be kept in the outbox', error);
+      return false;
+    }
+  }
+
+  private async keep(request: QueuedRequest): Promise<boolean> {
     const store = await this.store();
     if (store === undefined) return false;
     await store.add(
@@ -232,6 +257,10 @@ export class Outbox extends ChangeNotifier implements ChangeQueue {
         this.flushAgain = false;
         await this.sendWaiting();
       } while (this.flushAgain);
+    } catch (error) {
+      // The store failed under the send; what waits is still there, and goes on the next try.
+      console.warn('The outbox could not send what waits', error);
+      this.retryLater();
     } finally {
       this.flushing = undefined;
     }
