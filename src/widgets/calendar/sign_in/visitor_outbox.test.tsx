@@ -48,6 +48,7 @@ describe('visitors signed in without signal', () => {
   let network: ScriptedNetwork;
   let listing: Listing;
   let openHouse: Task;
+  const counted: string[] = [];
 
   beforeEach(async () => {
     network = new ScriptedNetwork();
@@ -73,7 +74,7 @@ describe('visitors signed in without signal', () => {
       <VisitorSignInForm
         openHouse={{ task: openHouse, listing }}
         company="Kodu Kinnisvara"
-        onSignedIn={() => undefined}
+        onSignedIn={(visitor) => counted.push(visitor)}
       />,
       { route: '/openHouse/signIn', environment },
     );
@@ -106,6 +107,8 @@ describe('visitors signed in without signal', () => {
       WAITING_VISITOR,
       WAITING_VISITOR,
     ]);
+    // Both count towards the follow-up to-do, though neither is a contact yet.
+    expect(new Set(counted).size).toBe(2);
     expect(await withPhone(newPhone)).toEqual([]);
 
     act(() => network.set(true));

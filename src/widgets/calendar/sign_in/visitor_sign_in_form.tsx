@@ -64,8 +64,12 @@ interface VisitorSignInFormProps {
   openHouse: SignInOpenHouse;
   /** Whose consent line the visitor ticks. */
   company: string;
-  /** Called with the contact of each visitor whose sign-in the server holds in full. */
-  onSignedIn: (customerId: string) => void;
+  /**
+   * Called with the contact of each visitor whose sign-in the server holds in full, and with
+   * "waiting " and the phone and e-mail of one who waits in the outbox, so that the follow-up
+   * counts them too.
+   */
+  onSignedIn: (visitor: string) => void;
 }
 
 /**
@@ -115,6 +119,7 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
         setStatus({ kind: 'failed', message: notFinishedText(message) });
         return;
       }
+      onSignedIn(`waiting ${who}`);
     } else if (attempt.contactId !== undefined) onSignedIn(attempt.contactId);
     pending.current = undefined;
     form.reset(EMPTY);
