@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import type { AppEnvironment } from '@/environment/app_environment';
 import { AppEnvironmentContext } from '@/environment/app_environment_context';
 import { ModalEntryOptions, NoTransitionsBuilder } from '@/helpers/classes/no_transitions_builder';
 import { InAppNotificationHost } from '@/widgets/common/in_app_notification_host';
+import { visitorRunner, WAITING_VISITOR } from '@/widgets/calendar/sign_in/visitor_replay';
 import { ModalEntryScreen } from '@/screens/common/modal_entry_screen';
 import { colors, fonts } from '@/styles/theme';
 
@@ -48,6 +50,10 @@ export function RootStack({
   linking,
   onReady,
 }: RootStackProps) {
+  // Visitors signed in without signal wait in the outbox; only the sign-in knows how to send one.
+  useEffect(() => {
+    environment.outbox.runWith(WAITING_VISITOR, visitorRunner(environment));
+  }, [environment]);
   return (
     <AppEnvironmentContext.Provider value={environment}>
       <GestureHandlerRootView style={{ flex: 1 }}>

@@ -18,6 +18,7 @@ import { LoadingScreen } from '@/screens/loading/loading_screen';
 import { OverviewScreen } from '@/screens/overview/overview_screen';
 import { ProjectDetailsScreen } from '@/screens/project/project_details_screen';
 import { ProjectsScreen } from '@/screens/project/projects_screen';
+import { WaitingChangesScreen } from '@/screens/outbox/waiting_changes_screen';
 
 /**
  * The screen each named route opens. Only the root stack imports this map: everything else opens
@@ -40,4 +41,5 @@ export const routeScreens: Record<NamedRoute, ComponentType> = {
   '/project/details': ProjectDetailsScreen,
   '/interest/create': InterestCreate,
   '/contactAndInterest/create': ContactAndInterestCreate,
+  '/waitingChanges': WaitingChangesScreen,
 };

@@ -8,6 +8,7 @@ import { TaskReminderChoices } from '@/store/task_reminder_choices';
 
 import { ApiClient } from '@/helpers/api_client';
 import { CustomLogger } from '@/providers/custom_logger';
+import { Outbox } from '@/providers/outbox';
 import { DeviceInfo } from '@/helpers/device_info';
 import { Http } from '@/helpers/http';
 import { MyHttpOverrides } from '@/helpers/http_client_factory';
@@ -23,6 +24,8 @@ export interface AppEnvironment {
   stores: PreferenceStores;
   brokerStore: BrokerStore;
   api: ApiClient;
+  /** The changes waiting for the server. */
+  outbox: Outbox;
   services: Services;
   navigator: AppNavigator;
   presenter: MessagePresenter;
@@ -49,6 +52,15 @@ export function createAppEnvironment(
   });
   const brokerStore = new BrokerStore(facilities.deviceStore);
   const navigator = new AppNavigator();
+  const notifications = new BaseInAppNotification();
+  const outbox = new Outbox({
+    api,
+    brokerStore,
+    network: facilities.networkState,
+    userId: () => new AccountPreferences(stores).getUserId(),
+    tell: (message) => notifications.defaultNotification(message),
+  });
+  api.useChangeQueue(outbox);
   const logger = new CustomLogger(
     api,
     new DeviceInfo(() => facilities.readDeviceBuildInfo()),
@@ -59,11 +71,12 @@ export function createAppEnvironment(
     stores,
     brokerStore,
     api,
-    services: new Services({ api, logger, stores, brokerStore }),
+    outbox,
+    services: new Services({ api, logger, stores, brokerStore, outbox }),
     navigator,
     presenter: makePresenter(navigator),
     logger,
-    notifications: new BaseInAppNotification(),
+    notifications,
     reminders: new TaskReminders(
       facilities.reminderScheduler,
       new TaskReminderChoices(stores.preferences),

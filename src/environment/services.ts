@@ -2,6 +2,7 @@ import type { ChangeNotifier } from '@/helpers/abstracts/change_notifier';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import { ContactProvider } from '@/providers/contact_provider';
 import { ListingProvider } from '@/providers/listing_provider';
+import { Outbox } from '@/providers/outbox';
 import { ProjectProvider } from '@/providers/project_provider';
 import { TaskProvider } from '@/providers/task_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -18,6 +19,8 @@ const registrations: ReadonlyArray<
   [ProjectProvider, (deps) => new ProjectProvider(deps)],
   [UserProvider, (deps) => new UserProvider(deps)],
   [TaskProvider, (deps) => new TaskProvider(deps)],
+  // Made with the environment, so that it sends what waits from the start.
+  [Outbox, (deps) => deps.outbox],
 ];
 
 /** One instance of each service for the whole run, reached by its type. */

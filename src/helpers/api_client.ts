@@ -1,5 +1,6 @@
 import type { HttpMethod, HttpTransport } from '@/platform/http_transport';
 
+import type { ChangeQueue, QueueableChange, QueuedRequest } from './change_queue';
 import { Http } from './http';
 import type { Headers } from './http';
 import type { ViewContext } from './view_context';
@@ -73,6 +74,20 @@ export interface ApiOperation<T> {
    * the context it gets then shows nothing.
    */
   onRefused?(answer: ApiAnswer, context: ViewContext): void;
+  /**
+   * A change that, when the server cannot be reached (no connection, no answer in time, a
+   * gateway without an answer), waits in the outbox to be sent just so later; it then yields
+   * `queued()` at once, as a change done but still on its way.
+   */
+  outbox?: { change: QueueableChange; queued(): T };
+}
+
+/** A request the outbox sends again, as it was kept. */
+export interface StoredRequest {
+  method: HttpMethod;
+  path: string;
+  body: string | null;
+  headers: Headers;
 }
 
 interface ApiClientOptions {
@@ -91,27 +106,49 @@ interface ApiClientOptions {
  */
 export class ApiClient {
   private readonly timeoutMs: number;
+  private changeQueue: ChangeQueue | undefined;
 
   constructor(private readonly options: ApiClientOptions) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
+  /** Where the changes that cannot reach the server wait; the outbox hands itself here. */
+  useChangeQueue(queue: ChangeQueue): void {
+    this.changeQueue = queue;
+  }
+
   async request<T>(operation: ApiOperation<T>, context: ViewContext): Promise<T> {
+    const queue = operation.outbox === undefined ? undefined : this.changeQueue;
+    if (queue !== undefined && (await queue.mustWait())) {
+      const queued = await this.toOutbox(operation, queue);
+      if (queued !== undefined) return queued;
+    }
     let answer: ApiAnswer;
     // A retryable write whose answer is lost asks the broker; each "Try again" sends the same
-    // request once more, so the loop lasts as long as the broker keeps asking for it.
+    // request once more, so the loop lasts as long as the broker keeps asking for it. A change
+    // the outbox can keep goes there instead of being given up: at once when it would not be
+    // retried, after "Close" when it would.
     for (;;) {
       let thrown: unknown;
       try {
         answer = await this.send(operation);
-        if (!(operation.retryable === true && GATEWAY_LOST_ANSWER.has(answer.status))) break;
+        const lost = GATEWAY_LOST_ANSWER.has(answer.status);
+        if (lost && queue !== undefined && operation.retryable !== true) {
+          const queued = await this.toOutbox(operation, queue);
+          if (queued !== undefined) return queued;
+        }
+        if (!(operation.retryable === true && lost)) break;
       } catch (error) {
         if (operation.retryable !== true) {
+          const queued = queue === undefined ? undefined : await this.toOutbox(operation, queue);
+          if (queued !== undefined) return queued;
           return failed(operation, context, CONNECTION_FAILURE_MESSAGE, error);
         }
         thrown = error;
       }
       if (!(await whileMounted(context).askRetry(LOST_ANSWER_MESSAGE))) {
+        const queued = queue === undefined ? undefined : await this.toOutbox(operation, queue);
+        if (queued !== undefined) return queued;
         if (thrown !== undefined) operation.onFailure?.(thrown);
         return operation.neutral();
       }
@@ -128,19 +165,65 @@ export class ApiClient {
     }
   }
 
+  /**
+   * Sends a request the outbox kept, with the session as it is now; throws when it cannot be
+   * made or its answer did not come in time. Shows nothing: the outbox says what happened.
+   */
+  async sendStored(request: StoredRequest): Promise<ApiAnswer> {
+    return this.transmit(
+      request.method,
+      request.path,
+      { ...(await this.options.http.getHeaders()), ...request.headers },
+      request.body ?? undefined,
+    );
+  }
+
+  // The request as it would go now, kept; undefined when it cannot be kept (nobody signed in).
+  private async toOutbox<T>(
+    operation: ApiOperation<T>,
+    queue: ChangeQueue,
+  ): Promise<T | undefined> {
+    const { outbox } = operation;
+    if (outbox === undefined) return undefined;
+    const request: QueuedRequest = {
+      ...outbox.change,
+      method: operation.method,
+      path: operation.path,
+      body: operation.body === undefined ? null : JSON.stringify(operation.body),
+      success: operation.success ?? 200,
+      idempotencyKey: operation.headers?.['Idempotency-Key'] ?? null,
+      ifMatch: operation.headers?.['If-Match'] ?? null,
+    };
+    return (await queue.queue(request)) ? outbox.queued() : undefined;
+  }
+
   private async send(operation: ApiOperation<unknown>): Promise<ApiAnswer> {
     const headers: Headers = {
       ...(operation.withoutSession ? Http.loginHeaders() : await this.options.http.getHeaders()),
       ...operation.headers,
     };
+    return this.transmit(
+      operation.method,
+      operation.path,
+      headers,
+      operation.body === undefined ? undefined : JSON.stringify(operation.body),
+    );
+  }
+
+  private async transmit(
+    method: HttpMethod,
+    path: string,
+    headers: Headers,
+    body: string | undefined,
+  ): Promise<ApiAnswer> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await this.options.transport.send({
-        method: operation.method,
-        url: this.options.baseUrl + operation.path,
+        method,
+        url: this.options.baseUrl + path,
         headers,
-        body: operation.body === undefined ? undefined : JSON.stringify(operation.body),
+        body,
         signal: abort.signal,
       });
       return new ApiAnswer(response.status, response.text, response.setCookies, response.etag);

@@ -81,6 +81,7 @@ export const routes = {
   '/contactAndInterest/create': route<ContactAndInterestCreateParams>({
     fallback: '/contacts',
   }),
+  '/waitingChanges': route({}),
 };
 
 export type NamedRoute = keyof typeof routes;

@@ -1,11 +1,16 @@
 import type { Contact } from '@/domain/contact/contact';
 import type { ViewContext } from '@/helpers/view_context';
 
+import type { NoteEdit } from './outbox_remake';
+
 /** Makes the next list of notes from the one the contact holds now. */
 export type NotesChange = (notes: Contact['notes']) => Contact['notes'];
 
-/** Sends the contact's whole note list; true when the server took it (`updateNote`). */
-type SendNotes = (contact: Contact, context: ViewContext) => Promise<boolean>;
+/**
+ * Sends the contact's whole note list; true when the server took it, or when it waits in the
+ * outbox (`updateNote`). `edit` says what the change does, should it have to be made again.
+ */
+type SendNotes = (contact: Contact, context: ViewContext, edit?: NoteEdit) => Promise<boolean>;
 
 /**
  * The contact's notes as the server holds them, changed one request at a time. The server
@@ -30,20 +35,24 @@ export class ContactNoteChanges {
   }
 
   /** True once the server holds the changed list; a refusal shows its message in `context`. */
-  apply(change: NotesChange, context: ViewContext): Promise<boolean> {
-    const turn = this.queue.then(() => this.send(change, context));
+  apply(change: NotesChange, context: ViewContext, edit?: NoteEdit): Promise<boolean> {
+    const turn = this.queue.then(() => this.send(change, context, edit));
     this.queue = turn.catch(() => undefined);
     return turn;
   }
 
-  private async send(change: NotesChange, context: ViewContext): Promise<boolean> {
+  private async send(
+    change: NotesChange,
+    context: ViewContext,
+    edit: NoteEdit | undefined,
+  ): Promise<boolean> {
     const { contact } = this;
     // The contact form saves notes too; what it saved is what the server holds.
     if (contact.notes !== this.shown) this.stored = contact.notes;
     const sent = change(contact.notes);
     contact.notes = sent;
     this.changed();
-    const saved = await this.sendNotes(contact, context);
+    const saved = await this.sendNotes(contact, context, edit);
     if (saved) {
       this.stored = sent;
     } else if (contact.notes === sent) {

@@ -4,8 +4,10 @@ import type { InterestAutoSuggestBody } from '@/domain/custom/interest_auto_sugg
 import { Listing } from '@/domain/listings/listing';
 import type { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
+import { Note } from '@/domain/sub_domains/note';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
 import type { ApiAnswer, ApiOperation } from '@/helpers/api_client';
+import type { QueueableChange } from '@/helpers/change_queue';
 import { asJsonList, isJsonObject, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
@@ -13,12 +15,16 @@ import type { ViewContext } from '@/helpers/view_context';
 
 import { ContactNoteChanges } from './contact_note_changes';
 import type { NotesChange } from './contact_note_changes';
+import type { NoteEdit } from './outbox_remake';
 import { refuseReadInPart } from './read_in_part_guard';
 import { RecordVersions } from './record_versions';
 import { SaveKeys } from './save_keys';
 
 /** An operation that only succeeds or fails: true on success, false otherwise. */
-type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'>;
+type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'failureMessage'> & {
+  /** How the change waits in the outbox when the server cannot be reached. */
+  queueable?: QueueableChange;
+};
 
 /** List entries read between two turns of the screen: some tens of milliseconds on a phone. */
 const READ_PER_SLICE = 2_000;
@@ -53,9 +59,24 @@ export class ContactProvider extends DisposableProvider<Contact> {
   private readonly saveKeys = new SaveKeys();
   // One queue per contact, whichever view asks: each change starts from the list the last left.
   private readonly noteChanges = new WeakMap<Contact, ContactNoteChanges>();
+  // The contact whose notes were last changed on a page, by customer id: a change sent later
+  // from the outbox, or given up for the other device's, puts what the server holds there.
+  private readonly noteHolders = new Map<string, Contact>();
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+    const remember =
+      (versions: RecordVersions) =>
+      (change: { versionOf: string | null }, held: { etag: string | null }) => {
+        if (change.versionOf !== null && held.etag !== null)
+          versions.remember(change.versionOf, held.etag);
+      };
+    deps.outbox.onSettled('contact', remember(this.versions));
+    deps.outbox.onSettled('interest', remember(this.interestVersions));
+    deps.outbox.onSettled('notes', (change, held) => {
+      remember(this.versions)(change, held);
+      this.takeSettledNotes(change.versionOf, held.body);
+    });
   }
 
   override disposeCachedData(): void {
@@ -190,6 +211,14 @@ export class ContactProvider extends DisposableProvider<Contact> {
         path: '/api/contact',
         body: contact.toJson(),
         failureMessage: "Can't update contact. Statuscode: ",
+        queueable: {
+          kind: 'contact',
+          label: `Contact ${contact.customerName}`,
+          text: contact.customerName,
+          marks: [`contact:${contact.customerId}`],
+          versionOf: contact.customerId,
+          readPath: pathWithId('/api/contact', contact.customerId),
+        },
       },
       context,
     );
@@ -200,25 +229,34 @@ export class ContactProvider extends DisposableProvider<Contact> {
    * is sent after any earlier change of the same contact's notes has been answered, and gives way
    * to the list the server holds when it is refused. True once the server holds the new list.
    */
-  changeNotes(contact: Contact, change: NotesChange, context: ViewContext): Promise<boolean> {
+  changeNotes(
+    contact: Contact,
+    change: NotesChange,
+    context: ViewContext,
+    edit?: NoteEdit,
+  ): Promise<boolean> {
     let changes = this.noteChanges.get(contact);
     if (changes === undefined) {
       changes = new ContactNoteChanges(
         contact,
-        (held, shownIn) => this.updateNote(held, shownIn),
+        (held, shownIn, made) => this.updateNote(held, shownIn, made),
         () => this.notifyListeners(),
       );
       this.noteChanges.set(contact, changes);
     }
-    return changes.apply(change, context);
+    if (contact.customerId !== '') this.noteHolders.set(contact.customerId, contact);
+    return changes.apply(change, context, edit);
   }
 
   /**
    * Sends every note at once: the server replaces the contact's notes with them. The notes of a
-   * contact read only in part may be missing, so they are not sent.
+   * contact read only in part may be missing, so they are not sent. Without a connection the
+   * list waits in the outbox, with `edit` so that it can be made again on a newer list.
    */
-  async updateNote(contact: Contact, context: ViewContext): Promise<boolean> {
+  async updateNote(contact: Contact, context: ViewContext, edit?: NoteEdit): Promise<boolean> {
     if (refuseReadInPart(contact, context)) return false;
+    const content = edit?.note.content;
+    const text = typeof content === 'string' ? content : '';
     return this.save(
       contact,
       {
@@ -226,9 +264,31 @@ export class ContactProvider extends DisposableProvider<Contact> {
         path: pathWithId('/api/contact/notes', contact.customerId),
         body: contact.notes.map((note) => note.toJson()),
         failureMessage: "Can't update notes. Statuscode: ",
+        queueable: {
+          kind: 'notes',
+          label: `${edit?.edit === 'delete' ? 'Deleted note' : 'Note'} on ${contact.customerName}`,
+          text,
+          marks:
+            edit === undefined || edit.edit === 'delete' || typeof edit.note.id !== 'string'
+              ? [`contact:${contact.customerId}`]
+              : [`note:${edit.note.id}`, `contact:${contact.customerId}`],
+          versionOf: contact.customerId,
+          readPath: pathWithId('/api/contact', contact.customerId),
+          ...(edit === undefined ? {} : { payload: JSON.stringify(edit) }),
+        },
       },
       context,
     );
+  }
+
+  // The server's list after an outbox change settled, read into the contact that shows it.
+  private takeSettledNotes(customerId: string | null, body: string | null): void {
+    const holder = customerId === null ? undefined : this.noteHolders.get(customerId);
+    if (holder === undefined || body === null) return;
+    const notes: unknown = JSON.parse(body);
+    if (!Array.isArray(notes)) return;
+    holder.notes = notes.map((note) => Note.fromJson(note));
+    this.notifyListeners();
   }
 
   /** `failureMessage`, when given, is shown with the status code of a refusal. */
@@ -287,6 +347,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         path: pathWithId('/api/contact/leads', leadId),
         body: funnel.toJson(),
         failureMessage: "Can't save contact funnel. Statuscode: ",
+        queueable: this.leadChange(leadId, funnel),
       },
       context,
     );
@@ -303,6 +364,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         path: pathWithId('/api/contact/leads', leadId),
         body: funnel.toJson(),
         failureMessage: "Can't update contact funnel. Statuscode: ",
+        queueable: this.leadChange(leadId, funnel),
       },
       context,
     );
@@ -318,6 +380,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
         method: 'POST',
         path: pathWithId('/api/contact/leads/delete', leadId),
         body: funnel.toJson(),
+        queueable: this.leadChange(leadId, funnel),
       },
       context,
     );
@@ -386,6 +449,22 @@ export class ContactProvider extends DisposableProvider<Contact> {
           ...(retryable ? { 'Idempotency-Key': this.saveKeys.keyFor(target, body) } : undefined),
         },
         retryable,
+        // Only a form's save waits in the outbox; a change made for the broker by the app is
+        // given up, as the app does not ask them about it.
+        ...(retryable
+          ? {
+              outbox: {
+                change: {
+                  kind: 'interest',
+                  label: `Interest of ${this.nameOf(customerId)}`,
+                  text: interest.transactionType?.name ?? '',
+                  marks: [`interest:${interest.id}`, `contact:${customerId}`],
+                  versionOf: interest.id,
+                },
+                queued: () => true,
+              },
+            }
+          : {}),
         read: (answer) => {
           this.interestVersions.remember(savedInterestId(answer, interest.id), answer.etag);
           this.saveKeys.settle(target);
@@ -475,9 +554,11 @@ export class ContactProvider extends DisposableProvider<Contact> {
   ): Promise<boolean> {
     let changedMeanwhile = false;
     const target = `${operation.method} ${operation.path} ${contact.customerId}`;
+    const { queueable, ...sent } = operation;
     const saved = await this.deps.api.request(
       {
-        ...operation,
+        ...sent,
+        ...(queueable === undefined ? {} : { outbox: { change: queueable, queued: () => true } }),
         headers: {
           ...this.versions.ifMatch(contact.customerId),
           'Idempotency-Key': this.saveKeys.keyFor(target, operation.body),
@@ -519,6 +600,32 @@ export class ContactProvider extends DisposableProvider<Contact> {
   }
 
   private async confirm(operation: Confirmation, context: ViewContext): Promise<boolean> {
-    return this.deps.api.request({ ...operation, read: () => true, neutral: () => false }, context);
+    const { queueable, ...sent } = operation;
+    return this.deps.api.request(
+      {
+        ...sent,
+        ...(queueable === undefined ? {} : { outbox: { change: queueable, queued: () => true } }),
+        read: () => true,
+        neutral: () => false,
+      },
+      context,
+    );
+  }
+
+  // A lead's contact side, as it waits in the outbox.
+  private leadChange(customerId: string, funnel: InterestFunnel): QueueableChange {
+    return {
+      kind: 'lead',
+      label: `Lead of ${this.nameOf(customerId)}`,
+      text: funnel.step?.label ?? '',
+      marks: [`lead:${funnel.id}`],
+    };
+  }
+
+  // The contact's name as the list holds it, for what the outbox shows.
+  private nameOf(customerId: string): string {
+    return (
+      this.cached?.find((contact) => contact.customerId === customerId)?.customerName ?? 'a contact'
+    );
   }
 }

@@ -164,6 +164,7 @@ export class ListingProvider extends DisposableProvider<Listing> {
         method: 'PATCH',
         path: pathWithId('/api/listing', listingId),
         body: funnel.toJson(),
+        outbox: this.leadChange(listingId, funnel),
         read: () => true,
         neutral: () => false,
         onRefused: (answer, visible) => {
@@ -186,11 +187,29 @@ export class ListingProvider extends DisposableProvider<Listing> {
         method: 'POST',
         path: pathWithId('/api/listing/leads/delete', listingId),
         body: funnel.toJson(),
+        outbox: this.leadChange(listingId, funnel),
         read: () => true,
         neutral: () => false,
       },
       context,
     );
+  }
+
+  // A lead's listing side, as it waits in the outbox: done once the server takes it.
+  private leadChange(listingId: string, funnel: InterestFunnel) {
+    const listing = this.cached?.find((held) => held.id === listingId);
+    return {
+      change: {
+        kind: 'lead',
+        label:
+          listing?.city === undefined
+            ? 'Lead on a listing'
+            : `Lead on a listing in ${listing.city}`,
+        text: funnel.step?.label ?? '',
+        marks: [`lead:${funnel.id}`],
+      },
+      queued: () => true,
+    };
   }
 
   // The search and the broker's list replace the cached list, with an empty one when refused;

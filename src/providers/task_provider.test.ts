@@ -28,9 +28,12 @@ async function setup() {
   await new AccountPreferences(environment.stores).saveUser(
     new User(USER_ID, false, 'mari@kelvora.test', undefined, 'company-1', 'Mari Tamm'),
   );
-  const { api, logger, stores, brokerStore } = environment;
+  const { api, logger, stores, brokerStore, outbox } = environment;
   return {
-    tasks: new TaskProvider({ api, logger, stores, brokerStore }, () => NOON_1_JANUARY_2025),
+    tasks: new TaskProvider(
+      { api, logger, stores, brokerStore, outbox },
+      () => NOON_1_JANUARY_2025,
+    ),
     context: recordingContext(),
   };
 }

@@ -51,6 +51,11 @@ export class TaskProvider extends DisposableProvider<Task> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    deps.outbox.onSettled('task', (change, held) => {
+      if (change.versionOf !== null && held.etag !== null) {
+        this.versions.remember(change.versionOf, held.etag);
+      }
+    });
   }
 
   override disposeCachedData(): void {
@@ -147,6 +152,10 @@ export class TaskProvider extends DisposableProvider<Task> {
       {
         method: 'POST',
         path: pathWithId('/api/task/delete', id),
+        outbox: {
+          change: { kind: 'task', label: 'Deleted task', text: '', marks: [`task:${id}`] },
+          queued: () => true,
+        },
         read: () => true,
         neutral: () => false,
       },
@@ -231,6 +240,16 @@ export class TaskProvider extends DisposableProvider<Task> {
           'Idempotency-Key': this.saveKeys.keyFor(target, body),
         },
         retryable: true,
+        outbox: {
+          change: {
+            kind: 'task',
+            label: `${method === 'POST' ? 'New task' : 'Task'} "${task.content}"`,
+            text: task.content,
+            marks: [`task:${task._id}`],
+            ...(task._id === '' ? {} : { versionOf: task._id }),
+          },
+          queued: () => true,
+        },
         read: (answer) => {
           this.versions.remember(task._id, answer.etag);
           this.saveKeys.settle(target);

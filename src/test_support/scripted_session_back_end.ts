@@ -1,4 +1,5 @@
 import type { AppEnvironment } from '@/environment/app_environment';
+import type { DeviceStore } from '@/platform/device_store';
 import { AccountPreferences } from '@/store/account_preferences';
 
 import { startScriptedServer } from './scripted_server';
@@ -12,8 +13,8 @@ export interface ScriptedSessionBackEnd {
   readonly cookie: string;
   /** Answers every request but the diagnostics reports; a 200 with an empty object until set. */
   reply: Script;
-  /** A fresh environment holding a stored session cookie. */
-  environment(): Promise<AppEnvironment>;
+  /** A fresh environment holding a stored session cookie; `deviceStore` replaces its own. */
+  environment(deviceStore?: DeviceStore): Promise<AppEnvironment>;
   /** The requests the service made, diagnostics reports left out. */
   serviceRequests(): RecordedRequest[];
   logReports(): RecordedRequest[];
@@ -33,8 +34,11 @@ export function scriptedSessionBackEnd(): ScriptedSessionBackEnd {
   const backEnd: ScriptedSessionBackEnd = {
     cookie: 'kv_session=abc; Path=/; HttpOnly',
     reply: emptyObject,
-    async environment() {
-      const environment = testEnvironment({ apiBaseUrl: running().url });
+    async environment(deviceStore) {
+      const environment = testEnvironment({
+        apiBaseUrl: running().url,
+        ...(deviceStore === undefined ? {} : { facilities: { deviceStore } }),
+      });
       await new AccountPreferences(environment.stores).saveToken(backEnd.cookie);
       return environment;
     },

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Keyboard } from '@/helpers/keyboard';
 import { colors } from '@/styles/theme';
 
+import { WaitingChangesCount } from './waiting_changes_count';
+
 interface AppBarFrameProps {
   /**
    * How high the bar is, not counting the status bar above it: at least, since large text makes
@@ -16,7 +18,8 @@ interface AppBarFrameProps {
 
 /**
  * The white top of a screen, clear of the status bar. A tap anywhere on it
- * closes the keyboard; it is a surface, not a control, so screen readers pass over it.
+ * closes the keyboard; it is a surface, not a control, so screen readers pass over it. The count
+ * of changes waiting for the server sits at its top right.
  */
 export function AppBarFrame({ height, children }: AppBarFrameProps) {
   const insets = useSafeAreaInsets();
@@ -31,6 +34,7 @@ export function AppBarFrame({ height, children }: AppBarFrameProps) {
       ]}
     >
       {children}
+      <WaitingChangesCount />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { StringExtension } from '@/utilities/extensions/string_extension';
 import { ShadowStyle } from '@/styles/shadow_style';
 import { colors, faces, radii, space, opacities } from '@/styles/theme';
 import { DrawnOverEdge } from '@/widgets/common/drawn_over_edge';
+import { PendingMark } from '@/widgets/common/pending_mark';
 
 import { ContactLetterContainer } from './contact_letter_container';
 import { ContactTagContainer } from './contact_tag_container';
@@ -77,6 +78,7 @@ export const ContactCard = memo(function ContactCard({ group, index }: ContactCa
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
+            <PendingMark mark={`contact:${contact.customerId}`} />
           </Pressable>
           <DrawnOverEdge edge="start" inset={ROW_PADDING}>
             <ContactLetterContainer text={contact.firstName.trim() || NO_LETTER_KEY} />

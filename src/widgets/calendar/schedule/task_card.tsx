@@ -7,6 +7,7 @@ import EmailIcon from '@assets/images/email.svg';
 import FlagIcon from '@assets/images/flag.svg';
 import type { Task } from '@/domain/task/task';
 import { useNavigator, useService, useViewContext } from '@/environment/app_environment_context';
+import { PendingMark, usePendingLabel } from '@/widgets/common/pending_mark';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { completion, TaskProvider } from '@/providers/task_provider';
 import type { TaskChange } from '@/providers/task_provider';
@@ -107,13 +108,15 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
   const onTime =
     calendarSection === CalendarSection.today || calendarSection === CalendarSection.upcoming;
   const Icon = iconOf(task);
+  const mark = `task:${task._id}`;
+  const pendingLabel = usePendingLabel(mark, taskCardName(task));
 
   return (
     <View style={styles.card}>
       <View style={[styles.band, { backgroundColor: task.type.color }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={taskCardName(task)}
+        accessibilityLabel={pendingLabel}
         onPress={openInfo}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -144,6 +147,7 @@ export function TaskCard({ task, onChanged, calendarSection, onRemove }: TaskCar
               accessibilityLabel={COMMENT_MARK}
             />
           )}
+          <PendingMark mark={mark} />
         </View>
       </Pressable>
       <TaskCardAction task={task} title={title} onTick={tick} onOpen={openInfo} />

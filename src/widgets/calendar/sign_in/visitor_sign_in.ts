@@ -111,6 +111,7 @@ export class VisitorSignIn {
       contact,
       (notes) => [note, ...notes],
       this.deps.context,
+      { edit: 'add', note: note.toJson() },
     );
     return this.noted;
   }

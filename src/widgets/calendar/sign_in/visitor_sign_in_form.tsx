@@ -24,6 +24,7 @@ import type { WrapUpChip } from '@/widgets/calls/wrap_up/wrap_up_chips';
 
 import { catchMessages } from './message_catcher';
 import type { VisitorIntent } from './visitor';
+import { stoppedOffline, WAITING_VISITOR, waitingVisitorOf } from './visitor_replay';
 import { VisitorSignIn } from './visitor_sign_in';
 import type { SignInOpenHouse } from './visitor_sign_in';
 
@@ -63,8 +64,12 @@ interface VisitorSignInFormProps {
   openHouse: SignInOpenHouse;
   /** Whose consent line the visitor ticks. */
   company: string;
-  /** Called with the contact of each visitor whose sign-in the server holds in full. */
-  onSignedIn: (customerId: string) => void;
+  /**
+   * Called with the contact of each visitor whose sign-in the server holds in full, and with
+   * "waiting " and the phone and e-mail of one who waits in the outbox, so that the follow-up
+   * counts them too.
+   */
+  onSignedIn: (visitor: string) => void;
 }
 
 /**
@@ -73,7 +78,7 @@ interface VisitorSignInFormProps {
  * was typed, says why, and "Try again" sends only what is still missing.
  */
 export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSignInFormProps) {
-  const { services } = useAppEnvironment();
+  const { services, outbox } = useAppEnvironment();
   const preferences = useAccountPreferences();
   const form = useForm<VisitorFields>({ defaultValues: EMPTY });
   const [intent, setIntent] = useState<VisitorIntent | undefined>(undefined);
@@ -106,15 +111,35 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
     sending.current = false;
     if (!context.isMounted()) return;
     if (!done) {
-      setStatus({ kind: 'failed', message: notFinishedText(catcher.take()) });
-      return;
-    }
+      const message = catcher.take();
+      // Without signal the visitor waits in the outbox, whole, and the next one can sign in.
+      const kept = stoppedOffline(message) && (await keepForLater(values));
+      if (!context.isMounted()) return;
+      if (!kept) {
+        setStatus({ kind: 'failed', message: notFinishedText(message) });
+        return;
+      }
+      onSignedIn(`waiting ${who}`);
+    } else if (attempt.contactId !== undefined) onSignedIn(attempt.contactId);
     pending.current = undefined;
-    if (attempt.contactId !== undefined) onSignedIn(attempt.contactId);
     form.reset(EMPTY);
     setIntent(undefined);
     setConsent(false);
     setStatus({ kind: 'thanked', name: values.name.trim().split(/\s+/)[0] ?? '' });
+  };
+
+  const keepForLater = (values: VisitorFields) => {
+    const visitor = { ...values, intent: intent ?? 'justLooking' } as const;
+    return outbox.queueRun({
+      kind: WAITING_VISITOR,
+      label: `Visitor ${values.name.trim()}`,
+      text: [values.name, values.phone, values.email]
+        .map((part) => part.trim())
+        .filter((part) => part !== '')
+        .join(', '),
+      marks: [`task:${openHouse.task._id}`],
+      payload: JSON.stringify(waitingVisitorOf(visitor, new Date(), openHouse)),
+    });
   };
 
   const newAttempt = async () => {

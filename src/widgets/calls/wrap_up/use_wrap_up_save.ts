@@ -67,7 +67,10 @@ export function useWrapUpSave(contact: Contact): {
     note.createdAt = noteTimestamp(now);
     note.linkedTo = contact.customerId;
     note.parentName = contact.customerName;
-    return services.get(ContactProvider).changeNotes(contact, (held) => [note, ...held], context);
+    return services.get(ContactProvider).changeNotes(contact, (held) => [note, ...held], context, {
+      edit: 'add',
+      note: note.toJson(),
+    });
   };
 
   const saveTask = async (when: CallBackWhen, now: Date) => {

@@ -5,6 +5,7 @@ import { ContactMapper } from '@/business_logic/mappers/contact_mapper';
 import type { Note } from '@/domain/sub_domains/note';
 import { TextGap } from '@/platform/text_gap';
 import { colors, faces, fonts, fontSizes, space } from '@/styles/theme';
+import { PendingMark, usePendingLabel } from '@/widgets/common/pending_mark';
 
 import { SwipeDeleteCard } from './swipe_delete_card';
 
@@ -17,10 +18,15 @@ interface ContactNoteCardProps {
 /** A note under its date; a tap edits it, the swipe deletes it at once. */
 export function ContactNoteCard({ note, onEdit, onDelete }: ContactNoteCardProps) {
   const date = ContactMapper.noteToInfoRow(note);
+  const mark = `note:${note.id}`;
+  const label = usePendingLabel(
+    mark,
+    [date ?? '', note.content].filter((part) => part !== '').join(', '),
+  );
   return (
     <SwipeDeleteCard
       icon={StickyNoteIcon}
-      label={[date ?? '', note.content].filter((part) => part !== '').join(', ')}
+      label={label}
       gestureTestId={`swipe note ${note.id}`}
       onDelete={onDelete}
       onPress={onEdit}
@@ -28,6 +34,7 @@ export function ContactNoteCard({ note, onEdit, onDelete }: ContactNoteCardProps
       {date !== null && <Text style={styles.date}>{date}</Text>}
       {date === null ? null : <TextGap />}
       <Text style={styles.content}>{note.content}</Text>
+      <PendingMark mark={mark} />
     </SwipeDeleteCard>
   );
 }

@@ -6,6 +6,7 @@ import { useAppEnvironment, useViewContext } from '@/environment/app_environment
 import { CustomDialog } from '@/widgets/common/dialogs/custom_dialog';
 import { recordIds } from '@/helpers/record_ids';
 import { ContactProvider } from '@/providers/contact_provider';
+import type { NoteEdit } from '@/providers/outbox_remake';
 import { noteTimestamp } from '@/widgets/contact/form/contact_fields';
 
 export const NOTE_DELETED = 'Note deleted!';
@@ -29,9 +30,9 @@ export function useNoteActions(contact: Contact): NoteActions {
   return useMemo(() => {
     const contacts = services.get(ContactProvider);
 
-    const save = async (change: (notes: Note[]) => Note[], close: () => void) => {
+    const save = async (change: (notes: Note[]) => Note[], edit: NoteEdit, close: () => void) => {
       const loader = CustomDialog.loader(navigator);
-      const saved = await contacts.changeNotes(contact, change, context);
+      const saved = await contacts.changeNotes(contact, change, context, edit);
       loader.close();
       if (saved) close();
     };
@@ -41,6 +42,7 @@ export function useNoteActions(contact: Contact): NoteActions {
         contact,
         (notes) => notes.filter(({ id }) => id !== note.id),
         context,
+        { edit: 'delete', note: note.toJson() },
       );
       if (deleted && context.isMounted()) notifications.defaultNotification(NOTE_DELETED);
     };
@@ -57,7 +59,7 @@ export function useNoteActions(contact: Contact): NoteActions {
         note.createdAt = noteTimestamp(new Date());
         note.linkedTo = contact.customerId;
         note.parentName = contact.customerName;
-        void save((notes) => [note, ...notes], close);
+        void save((notes) => [note, ...notes], { edit: 'add', note: note.toJson() }, close);
       },
       edit(note, text, close) {
         if (text === '') {
@@ -66,7 +68,11 @@ export function useNoteActions(contact: Contact): NoteActions {
           return;
         }
         const edited = Object.assign(new Note(), note, { content: text });
-        void save((notes) => notes.map((held) => (held.id === note.id ? edited : held)), close);
+        void save(
+          (notes) => notes.map((held) => (held.id === note.id ? edited : held)),
+          { edit: 'change', note: edited.toJson() },
+          close,
+        );
       },
       delete(note) {
         void remove(note);

@@ -13,6 +13,7 @@ import {
   useNavigator,
   useViewContext,
 } from '@/environment/app_environment_context';
+import { PendingMark } from '@/widgets/common/pending_mark';
 import { Sheet } from '@/widgets/common/sheet/sheet';
 import { useLoad } from '@/helpers/use_load';
 import { ContactProvider } from '@/providers/contact_provider';
@@ -144,6 +145,7 @@ export function ContactInterestCard({
         >
           {summary}
         </Text>
+        <PendingMark mark={`interest:${interest.id}`} />
         <ThumbPressable
           accessibilityRole="button"
           accessibilityLabel="Interest menu"
