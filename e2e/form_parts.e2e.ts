@@ -20,7 +20,7 @@ let page: Page;
 let formScripts: string[];
 
 beforeEach(async () => {
-  ({ browser, page } = await openPhone());
+  ({ browser, page } = await openPhone({ serviceWorkers: 'block' }));
   formScripts = [];
   page.on('request', (request) => {
     if (FORM_PARTS.test(new URL(request.url()).pathname)) formScripts.push(request.url());

@@ -52,12 +52,18 @@ interface PhoneSettings {
   size?: PhoneSize;
   /** The page's default text size as a multiple of the browser's own, as a person with weak sight sets it. */
   textScale?: number;
+  /**
+   * Whether the app's service worker may take the page. A journey that holds or cuts the app's
+   * own files with `page.route` blocks it: files the worker hands out never reach the route.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A phone-sized page in a fresh browser profile. */
 export async function openPhone({
   size = { width: 360, height: 800 },
   textScale = 1,
+  serviceWorkers = 'allow',
 }: PhoneSettings = {}): Promise<{
   browser: Browser;
   context: BrowserContext;
@@ -78,6 +84,7 @@ export async function openPhone({
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 1,
+    serviceWorkers,
   });
   context.setDefaultTimeout(scaled(QUIET_ACTION_MS));
   const page = await context.newPage();

@@ -38,7 +38,9 @@ describe('serialDatabase over a real SQLite file', () => {
     const outsider = database.run('INSERT INTO note (text) VALUES (?)', ['third']);
     releaseWork();
     await transaction;
-    await expect(failing).rejects.toThrow(/no_such_table/);
+    // By its message: after a server test in the same worker, the SQLite binding's errors come
+    // from that test's realm, which `toThrow` does not take for errors.
+    await expect(failing).rejects.toHaveProperty('message', expect.stringMatching(/no_such_table/));
     await outsider;
     expect(await database.all('SELECT text FROM note ORDER BY id')).toEqual([
       { text: 'first' },
