@@ -38,7 +38,11 @@ export function holdMessages(screen: ViewContext): HeldMessages {
     connectionLost: () => held.includes(CONNECTION_FAILURE_MESSAGE),
     showHeld: () => show(taken()),
     showFirstRefusal: () => {
-      show(taken().filter((message) => message !== CONNECTION_FAILURE_MESSAGE).slice(0, 1));
+      show(
+        taken()
+          .filter((message) => message !== CONNECTION_FAILURE_MESSAGE)
+          .slice(0, 1),
+      );
     },
   };
 }

@@ -6,9 +6,7 @@ import type { ViewContext } from './view_context';
 
 /** What the line under a list's header says about the list shown. */
 export type StoreStatus =
-  | { kind: 'fresh' }
-  | { kind: 'updating' }
-  | { kind: 'offline'; savedAt: Date };
+  { kind: 'fresh' } | { kind: 'updating' } | { kind: 'offline'; savedAt: Date };
 
 /** A value the device kept, and when it was read from the server. */
 export interface Kept<T> {
@@ -107,7 +105,13 @@ export function useStoredLoad<T>(
         held.showHeld();
         show({ value: undefined, readAt: undefined, loaded: true, failed: true, status: FRESH });
       } else if (held.connectionLost()) {
-        show({ value, readAt, loaded: true, failed: false, status: { kind: 'offline', savedAt: readAt } });
+        show({
+          value,
+          readAt,
+          loaded: true,
+          failed: false,
+          status: { kind: 'offline', savedAt: readAt },
+        });
       } else {
         held.showFirstRefusal();
         show({ value, readAt, loaded: true, failed: false, status: FRESH });
