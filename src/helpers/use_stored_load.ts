@@ -28,7 +28,10 @@ export interface StoredLoadSource<T> {
 export interface StoredLoad<T> {
   /** The newest value shown: the server's, or the device's until the server's comes. */
   value: T | undefined;
-  /** False until there is a value to show or the load has failed. */
+  /**
+   * False until this load has a value to show (the device's copy or the server's) or has
+   * failed; the value of the load before stays meanwhile, as with `useLoad`.
+   */
   loaded: boolean;
   /** Neither the device nor the server gave a value: the screen shows its failure. */
   failed: boolean;
@@ -37,10 +40,7 @@ export interface StoredLoad<T> {
   retry: () => void;
 }
 
-interface Shown<T> extends Omit<StoredLoad<T>, 'retry'> {
-  /** When the value shown was read from the server. */
-  readAt: Date | undefined;
-}
+type Shown<T> = Omit<StoredLoad<T>, 'retry'>;
 
 export const FRESH: StoreStatus = { kind: 'fresh' };
 const UPDATING: StoreStatus = { kind: 'updating' };
@@ -51,9 +51,9 @@ const UPDATING: StoreStatus = { kind: 'updating' };
  * changes, keeping the value shown until the new one comes; only the newest load may land, and
  * nothing lands after the view has closed.
  *
- * While a value is shown, a failed refresh keeps it: no connection makes the status say when it
- * was saved, any other failure shows its first message once. Only a load with nothing kept and
- * a failing server shows every message and ends `failed`.
+ * A failed refresh keeps the copy: no connection makes the status say when it was saved, any
+ * other failure shows its first message once. Only a load with no copy and a failing server
+ * shows every message and ends `failed`.
  */
 export function useStoredLoad<T>(
   source: StoredLoadSource<T>,
@@ -65,7 +65,6 @@ export function useStoredLoad<T>(
     loaded: false,
     failed: false,
     status: FRESH,
-    readAt: undefined,
   });
   const latest = useRef(shown);
   latest.current = shown;
@@ -79,42 +78,35 @@ export function useStoredLoad<T>(
       setShown(next);
     };
     const held = holdMessages(context);
-    const before = latest.current;
-    if (before.value !== undefined) show({ ...before, status: UPDATING });
-    else if (before.loaded) show({ ...before, loaded: false, failed: false });
+    // As `useLoad` does: the value shown stays until this load brings its own.
+    show({ ...latest.current, loaded: false, failed: false, status: FRESH });
 
     const kept = source.kept().catch(() => undefined);
     void kept.then((copy) => {
-      if (!newest || answered || copy === undefined || latest.current.value !== undefined) return;
-      show({ ...copy, loaded: true, failed: false, status: UPDATING });
+      if (!newest || answered || copy === undefined) return;
+      show({ value: copy.value, loaded: true, failed: false, status: UPDATING });
     });
     const refreshed = async () => {
       const fresh = await source.fresh(held.context, () => newest);
       answered = true;
       if (!newest) return;
       if (fresh !== undefined) {
-        show({ value: fresh, readAt: new Date(), loaded: true, failed: false, status: FRESH });
+        show({ value: fresh, loaded: true, failed: false, status: FRESH });
         return;
       }
+      // Only this load's own copy stands in: a value shown for other deps (another search)
+      // would pass for what was asked.
       const copy = await kept;
       if (!newest) return;
-      const current = latest.current;
-      const value = current.value ?? copy?.value;
-      const readAt = current.value !== undefined ? current.readAt : copy?.readAt;
-      if (value === undefined || readAt === undefined) {
+      if (copy === undefined) {
         held.showHeld();
-        show({ value: undefined, readAt: undefined, loaded: true, failed: true, status: FRESH });
+        show({ value: undefined, loaded: true, failed: true, status: FRESH });
       } else if (held.connectionLost()) {
-        show({
-          value,
-          readAt,
-          loaded: true,
-          failed: false,
-          status: { kind: 'offline', savedAt: readAt },
-        });
+        const status: StoreStatus = { kind: 'offline', savedAt: copy.readAt };
+        show({ value: copy.value, loaded: true, failed: false, status });
       } else {
         held.showFirstRefusal();
-        show({ value, readAt, loaded: true, failed: false, status: FRESH });
+        show({ value: copy.value, loaded: true, failed: false, status: FRESH });
       }
     };
     refreshed().catch((error: unknown) => {

@@ -71,16 +71,18 @@ export function useCallsList(): CallsList {
     // `reloads` is how `reload` asks for another read of the same log.
     [contactProvider, context, reloads],
   );
-  // The log is read once there are contacts to match it to, the device's or the server's.
+  // The log is read once there are contacts to match it to, the device's or the server's (or
+  // none could be had); a reload keeps the contacts it matched until it has its own.
+  const contactsReady = contacts.loaded || contacts.value !== undefined;
   const log = useLoad(async (): Promise<ReadLog | undefined> => {
-    if (!contacts.loaded) return undefined;
+    if (!contactsReady) return undefined;
     const keyOf = await currentNumberKey(environment.stores);
     const entries = await environment.facilities.readCallLog();
     const refused = entries.length === 0 && (await environment.facilities.callLogRefused());
     return { entries, keyOf, refused };
     // `reloads` is how `reload` asks for another read of the same log.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [environment, reloads, contacts.loaded]);
+  }, [environment, reloads, contactsReady]);
   const known = contacts.value;
   const read = log.value;
   const loaded = contacts.loaded && log.loaded && read !== undefined;
