@@ -91,6 +91,8 @@ export function useStoredLoad<T>(
       answered = true;
       if (!newest) return;
       if (fresh !== undefined) {
+        // A part that failed beside it (a count) still says so, once.
+        held.showFirstRefusal();
         show({ value: fresh, loaded: true, failed: false, status: FRESH });
         return;
       }

@@ -86,18 +86,34 @@ export class StoredLists {
 
   /** Keeps one record under `id` in a list of single records (a page read by its id). */
   keepOne(list: string, id: string, json: unknown, readAt: Date = new Date()): Promise<void> {
+    return this.keepEach(list, [json], () => id, readAt);
+  }
+
+  /**
+   * Puts each entry in place of the record kept under its id, the others staying: for records
+   * read a few at a time (the counts of the listings on one page).
+   */
+  keepEach(
+    list: string,
+    entries: readonly unknown[],
+    idOf: (json: unknown) => string,
+    readAt: Date = new Date(),
+  ): Promise<void> {
     return this.writing(list, async (inside) => {
-      await inside.run('DELETE FROM stored_record WHERE list = ? AND id = ?', [list, id]);
       const [last] = await inside.all<{ next: number }>(
         'SELECT COALESCE(MAX(position) + 1, 0) AS next FROM stored_record WHERE list = ?',
         [list],
       );
-      await inside.run('INSERT INTO stored_record (list, position, id, json) VALUES (?, ?, ?, ?)', [
-        list,
-        last?.next ?? 0,
-        id,
-        JSON.stringify(json),
-      ]);
+      let position = last?.next ?? 0;
+      for (const json of entries) {
+        const id = idOf(json);
+        await inside.run('DELETE FROM stored_record WHERE list = ? AND id = ?', [list, id]);
+        await inside.run(
+          'INSERT INTO stored_record (list, position, id, json) VALUES (?, ?, ?, ?)',
+          [list, position, id, JSON.stringify(json)],
+        );
+        position += 1;
+      }
       await markRead(inside, list, readAt);
     });
   }
