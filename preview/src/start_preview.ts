@@ -7,6 +7,7 @@ import type { BridgeOptions } from './bridge';
 import { serveCallLog } from './call_log';
 import { addSimulatedCall } from './simulated_call';
 import { protectFromFraming } from './frame_protection';
+import { isolateFromOtherOrigins } from './cross_origin_isolation';
 import { defaultPreviewLimits } from './preview_limits';
 import { sendError } from './send';
 import { serveStatic } from './static_files';
@@ -45,6 +46,7 @@ async function route(
   allowedHosts: ReadonlySet<string>,
 ): Promise<void> {
   protectFromFraming(response);
+  isolateFromOtherOrigins(response);
   const host = checkedHost(request.headers.host, allowedHosts);
   if (host === null) return sendError(response, 421, 'this host name is not served here');
   const target = request.url ?? '/';
