@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { User } from '@/domain/user/user';
 import type { AppEnvironment } from '@/environment/app_environment';
 import type { NamedRoute } from '@/navigation/routes';
+import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
 import { StoredLists } from '@/store/stored_lists';
 
@@ -30,7 +31,12 @@ export class KeptListStarts {
   private servers: ScriptedServer[] = [];
 
   /** Starts the app with `element` as the screen of `route`, the server answering as `script`. */
-  async start(element: ReactElement, route: NamedRoute, script: Script) {
+  async start(
+    element: ReactElement,
+    route: NamedRoute,
+    script: Script,
+    facilities: Partial<Facilities> = {},
+  ) {
     const server = await startScriptedServer((request) =>
       request.path === '/api/log' ? { status: 201 } : script(request),
     );
@@ -38,14 +44,18 @@ export class KeptListStarts {
     const view = await renderSignedIn(element, {
       route,
       backEnd: { scripted: server, user: BROKER },
-      facilities: { deviceStore: this.device },
+      facilities: { ...facilities, deviceStore: this.device },
     });
     return { ...view, server };
   }
 
   /** A start whose server cannot be reached: it was there a moment ago and is gone. */
-  async startUnreachable(element: ReactElement, route: NamedRoute) {
-    const started = await this.start(element, route, () => 'hang');
+  async startUnreachable(
+    element: ReactElement,
+    route: NamedRoute,
+    facilities: Partial<Facilities> = {},
+  ) {
+    const started = await this.start(element, route, () => 'hang', facilities);
     await started.server.close();
     return started;
   }
@@ -66,6 +76,11 @@ export class KeptListStarts {
   /** The id the device keeps the broker's store under. */
   static async userIdOf(environment: AppEnvironment): Promise<string> {
     return new AccountPreferences(environment.stores).getUserId();
+  }
+
+  /** Deletes what the broker's device kept, for a test that starts from nothing. */
+  async forget(): Promise<void> {
+    await this.device.remove(`broker_${Buffer.from(BROKER.id).toString('hex')}`);
   }
 
   async close(): Promise<void> {

@@ -42,7 +42,7 @@ describe('the contacts screen over the list the device kept', () => {
 
   afterEach(async () => {
     // Each test starts from a device that holds nothing.
-    await starts.device.remove(`broker_${Buffer.from('u-kept').toString('hex')}`);
+    await starts.forget();
   });
 
   it('shows the kept contacts at once on the next start, "Updating…" until the server answers', async () => {
