@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { NodeDeviceStore } from '@/test_support/node_device_store';
 
-import { BrokerStore } from './broker_store';
+import { BrokerStore, brokerStoreName } from './broker_store';
 import { StoredLists } from './stored_lists';
 
 const asIs = (json: unknown) => json;
@@ -66,7 +66,7 @@ describe('StoredLists', () => {
   });
 
   it('gives nothing from a store file that cannot be read, and keeps into the one made anew', async () => {
-    writeFileSync(device.pathOf(`broker_${Buffer.from('u-2').toString('hex')}`), 'not a database');
+    writeFileSync(device.pathOf(brokerStoreName('u-2')), 'not a database');
     userId = 'u-2';
     const fresh = new StoredLists(new BrokerStore(device), async () => userId);
     expect(await fresh.read('people', asIs)).toBeUndefined();

@@ -6,6 +6,7 @@ import type { AppEnvironment } from '@/environment/app_environment';
 import type { NamedRoute } from '@/navigation/routes';
 import type { Facilities } from '@/platform/facilities';
 import { AccountPreferences } from '@/store/account_preferences';
+import { brokerStoreName } from '@/store/broker_store';
 import { StoredLists } from '@/store/stored_lists';
 
 import { NodeDeviceStore } from './node_device_store';
@@ -80,7 +81,7 @@ export class KeptListStarts {
 
   /** Deletes what the broker's device kept, for a test that starts from nothing. */
   async forget(): Promise<void> {
-    await this.device.remove(`broker_${Buffer.from(BROKER.id).toString('hex')}`);
+    await this.device.remove(brokerStoreName(BROKER.id));
   }
 
   async close(): Promise<void> {

@@ -17,6 +17,7 @@ import { startScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
+import { brokerStoreName } from '@/store/broker_store';
 import { StoredLists } from '@/store/stored_lists';
 import type { NodeDeviceStore } from '@/test_support/node_device_store';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
@@ -96,7 +97,7 @@ describe('signing out', () => {
       const kept = await StoredLists.of(environment).read('contacts', (json) => json);
       expect(kept?.records.length).toBeGreaterThan(0);
     });
-    const file = device.pathOf(`broker_${Buffer.from(userId).toString('hex')}`);
+    const file = device.pathOf(brokerStoreName(userId));
     expect(existsSync(file)).toBe(true);
     await onContactsAboveCalls(environment);
 
