@@ -67,9 +67,14 @@ describe('lists kept on the device', () => {
     await expect(page.getByText('The schedule could not be loaded').count()).resolves.toBe(0);
 
     await openContacts();
-    const [first = ''] = offline;
-    await page.locator(`[role="button"][aria-label^="${first}"]:visible`).first().click();
-    await heading(first).waitFor();
+    // A person's row: the page's heading is the person's name.
+    const person = offline.find((row) => /^\p{Lu}\p{Ll}+ \p{Lu}/u.test(row)) ?? '';
+    await page.locator(`[role="button"][aria-label^="${person}"]:visible`).first().click();
+    await page
+      .getByRole('heading', { name: person, exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await line(OFFLINE_LINE).waitFor();
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
     await screenshot(page, 'kept_contact_page_offline');
@@ -98,8 +103,9 @@ describe('lists kept on the device', () => {
     expect(kept.slice(0, 10)).toEqual(online.slice(0, 10));
     await screenshot(page, 'kept_contacts_updating');
 
+    // The held requests go on; one the page dropped meanwhile has nothing to go on with.
+    for (const route of held) await route.continue().catch(() => undefined);
     await page.unroute('**/api/contacts');
-    for (const route of held) await route.continue();
     await until(
       () => line('Updating…').count(),
       (count) => count === 0,
