@@ -39,7 +39,8 @@ async function signedInStorage(url: string): Promise<string> {
   const { browser, page } = await openPhone();
   try {
     await page.goto(url);
-    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 15_000 });
+    // The first visit waits for the preview to compress each file, once.
+    await page.getByText('Log in', { exact: true }).waitFor({ timeout: 120_000 });
     await page.getByLabel('E-mail').fill(e2eAccount.email);
     await page.getByLabel('Password').fill(e2eAccount.password);
     await page.getByRole('button', { name: 'Submit' }).click();
