@@ -111,7 +111,8 @@ export async function startSeededPreview(size = 0): Promise<SeededPreview> {
     const preview = await startServerProcess('preview/src/main.ts', {
       KELVORA_PREVIEW_PORT: '0',
       KELVORA_BACKEND_URL: backend.url,
-      KELVORA_DIST: join(repoRoot, 'dist'),
+      // Where the build above writes it (`expo export`'s own dist/ is the phone's).
+      KELVORA_DIST: join(repoRoot, 'web-build'),
       KELVORA_CALL_LOG: callLogFile,
     });
     started.push(preview.child);
