@@ -63,8 +63,10 @@ async function showsKept(page: Page, url: string): Promise<boolean> {
   await page.route(held, () => undefined);
   try {
     await page.goto(`${url}/contacts`, { waitUntil: 'commit' });
+    // The screen on top: the calls screen beneath says so too, out of sight.
     return await page
       .getByText('Updating…')
+      .locator('visible=true')
       .first()
       .waitFor({ timeout: LOADING_SCREEN_MS + 10_000 })
       .then(
@@ -81,9 +83,11 @@ async function showsKept(page: Page, url: string): Promise<boolean> {
  * page is left to it before each look, and a look that finds none loads the list again.
  */
 async function untilKept(page: Page, url: string): Promise<void> {
-  for (;;) {
-    await page.waitForTimeout(KEPT_WRITE_MS);
+  // Longer each time: a look that comes while the list is written breaks the write off.
+  for (let wait = KEPT_WRITE_MS; ; wait *= 2) {
+    await page.waitForTimeout(wait);
     if (await showsKept(page, url)) return;
+
     await page.goto(`${url}/contacts`, { waitUntil: 'commit' });
     await page.locator(FIRST_ROW.selector).first().waitFor({ timeout: 120_000 });
   }
