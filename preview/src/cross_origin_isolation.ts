@@ -1,11 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
 /**
- * The app's device store runs SQLite in a worker that shares memory with the page, which a
- * browser allows only to a page isolated from other sites. "credentialless" keeps the map's
- * tiles from other hosts loading: they are fetched without cookies instead of being refused.
+ * The app's device store in the browser is SQLite compiled to WebAssembly, which needs
+ * `SharedArrayBuffer`, which a browser gives only to a page isolated from other origins. The
+ * embedder policy is "credentialless" rather than "require-corp": the map's tiles come from
+ * other sites that send no CORP header, and are then loaded without cookies instead of refused.
  */
-export function isolateCrossOrigin(response: ServerResponse): void {
+export function isolateFromOtherOrigins(response: ServerResponse): void {
   response.setHeader('cross-origin-opener-policy', 'same-origin');
   response.setHeader('cross-origin-embedder-policy', 'credentialless');
 }

@@ -89,11 +89,14 @@ describe('the preview turns away what it must not serve', () => {
     },
   );
 
-  test.each(['/', '/missing.js'])('isolates %s from other sites', async (target) => {
-    const answer = await rawRequest(preview.url, target);
-    expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
-  });
+  test.each(['/', '/index.html', '/missing.js', '/api/users'])(
+    'isolates %s from other origins, so the page may use SharedArrayBuffer',
+    async (target) => {
+      const answer = await rawRequest(preview.url, target);
+      expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
+    },
+  );
 
   test('refuses a body larger than its limit with 413 before forwarding it', async () => {
     const answer = await fetch(`${preview.url}/api/log`, {

@@ -6,9 +6,9 @@ import { bridgeToBackend } from './bridge';
 import type { BridgeOptions } from './bridge';
 import { serveCallLog } from './call_log';
 import { addSimulatedCall } from './simulated_call';
-import { isolateCrossOrigin } from './cross_origin_isolation';
 import { protectFromFraming } from './frame_protection';
 import { SHELL_WORKER_PATH, serveShellWorker } from './offline_shell';
+import { isolateFromOtherOrigins } from './cross_origin_isolation';
 import { defaultPreviewLimits } from './preview_limits';
 import { sendError } from './send';
 import { serveStatic } from './static_files';
@@ -47,7 +47,7 @@ async function route(
   allowedHosts: ReadonlySet<string>,
 ): Promise<void> {
   protectFromFraming(response);
-  isolateCrossOrigin(response);
+  isolateFromOtherOrigins(response);
   const host = checkedHost(request.headers.host, allowedHosts);
   if (host === null) return sendError(response, 421, 'this host name is not served here');
   const target = request.url ?? '/';

@@ -12,6 +12,8 @@ import { asJsonList, isJsonObject, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
+import type { Kept } from '@/helpers/use_stored_load';
+import { StoredLists } from '@/store/stored_lists';
 
 import { ContactNoteChanges } from './contact_note_changes';
 import type { NotesChange } from './contact_note_changes';
@@ -26,11 +28,19 @@ type Confirmation = Pick<ApiOperation<boolean>, 'method' | 'path' | 'body' | 'fa
   queueable?: QueueableChange;
 };
 
+/** The device's copies: the company's list, and each contact page as last read. */
+const CONTACTS_LIST = 'contacts';
+const CONTACT_PAGES = 'contact';
+
 /** List entries read between two turns of the screen: some tens of milliseconds on a phone. */
 const READ_PER_SLICE = 2_000;
 
 export const CONTACT_CHANGED_MESSAGE =
   'This contact was changed on another device. Your change was not saved; please check and try again.';
+
+function customerIdOf(json: unknown): string {
+  return isJsonObject(json) && typeof json.customerId === 'string' ? json.customerId : '';
+}
 
 // The id the server stored a saved interest under; a body that names none (the app never read
 // it before) leaves the interest's own.
@@ -62,9 +72,13 @@ export class ContactProvider extends DisposableProvider<Contact> {
   // The contact whose notes were last changed on a page, by customer id: a change sent later
   // from the outbox, or given up for the other device's, puts what the server holds there.
   private readonly noteHolders = new Map<string, Contact>();
+  private readonly kept: StoredLists;
+  // When the list held was read from the server; none while it holds none that was.
+  private listReadAt: Date | undefined;
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+    this.kept = StoredLists.of(deps);
     const remember =
       (versions: RecordVersions) =>
       (change: { versionOf: string | null }, held: { etag: string | null }) => {
@@ -81,6 +95,7 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   override disposeCachedData(): void {
     super.disposeCachedData();
+    this.listReadAt = undefined;
     this.versions.clear();
     this.interestVersions.clear();
     this.saveKeys.clear();
@@ -105,8 +120,10 @@ export class ContactProvider extends DisposableProvider<Contact> {
   /**
    * `getContacts` for a screen that must not show a refused list as an empty
    * address book: none when the list could not be fetched, after
-   * `failureMessage` and the status over the screen. The cache is replaced
-   * and the listeners notified just the same.
+   * `failureMessage` and the status over the screen. A refused fetch keeps a list
+   * the service holds (the device's copy, or an earlier fetch) and otherwise
+   * leaves it empty; the listeners are notified just the same. A list read is
+   * kept on the device for the next start.
    */
   async loadContacts(
     context: ViewContext,
@@ -124,9 +141,55 @@ export class ContactProvider extends DisposableProvider<Contact> {
       context,
     );
     const read = fetched === undefined ? undefined : await this.readListEntries(fetched);
-    const list = this.keep(read ?? [], session);
+    if (fetched !== undefined && session === this.fetchSession()) {
+      this.listReadAt = new Date();
+      void this.kept.keep(CONTACTS_LIST, fetched, customerIdOf, this.listReadAt);
+    }
+    const list =
+      read === undefined && this.listReadAt !== undefined
+        ? this.contacts
+        : this.keep(read ?? [], session);
     this.notifyListeners();
     return read === undefined ? undefined : list;
+  }
+
+  /**
+   * The list held, or else the one the device kept, put in place (a fetch that comes first
+   * wins), with when it was read from the server. None when neither holds one.
+   */
+  async loadKeptContacts(): Promise<Kept<Contact[]> | undefined> {
+    if (this.listReadAt !== undefined) return { value: this.contacts, readAt: this.listReadAt };
+    const session = this.fetchSession();
+    const stored = await this.kept.read(CONTACTS_LIST, (json) => json);
+    if (stored === undefined || session !== this.fetchSession()) return undefined;
+    if (!this.isLoaded) {
+      const { list, takeVersions } = await this.readKeptEntries(stored.records);
+      if (this.isLoaded || session !== this.fetchSession()) {
+        return session === this.fetchSession()
+          ? { value: this.contacts, readAt: stored.readAt }
+          : undefined;
+      }
+      takeVersions();
+      this.keep(list, session);
+      this.listReadAt = stored.readAt;
+      this.notifyListeners();
+    }
+    return { value: this.contacts, readAt: this.listReadAt ?? stored.readAt };
+  }
+
+  /**
+   * The contact's page as the device kept it, else its entry of the kept list. Its version is
+   * not taken: the page's read from the server, asked at the same time, brings the newer one.
+   */
+  async keptContact(customerId: string): Promise<Kept<Contact> | undefined> {
+    const readKept = (json: unknown) => Contact.fromJson(json, this.deps.logger);
+    const stored =
+      (await this.kept.readOne(CONTACT_PAGES, customerId, readKept)) ??
+      (await this.kept.readOne(CONTACTS_LIST, customerId, readKept));
+    const [contact] = stored?.records ?? [];
+    return stored === undefined || contact === undefined
+      ? undefined
+      : { value: contact, readAt: stored.readAt };
   }
 
   /** Silent on a refusal; `onRefused`, when given, learns its status code. */
@@ -139,7 +202,12 @@ export class ContactProvider extends DisposableProvider<Contact> {
       {
         method: 'GET',
         path: pathWithId('/api/contact', customerId),
-        read: (answer) => this.read(answer.json(), answer.etag),
+        read: (answer) => {
+          const json = answer.json();
+          const contact = this.read(json, answer.etag);
+          void this.kept.keepOne(CONTACT_PAGES, customerId, json);
+          return contact;
+        },
         neutral: () => undefined,
         onRefused: (answer) => onRefused?.(answer.status),
       },
@@ -485,14 +553,18 @@ export class ContactProvider extends DisposableProvider<Contact> {
 
   private read(json: unknown, etag: string | null): Contact {
     const contact = Contact.fromJson(json, this.deps.logger);
-    this.versions.remember(contact.customerId, etag);
+    this.rememberVersions(contact.customerId, json, etag);
+    return contact;
+  }
+
+  private rememberVersions(customerId: string, json: unknown, etag: string | null): void {
+    this.versions.remember(customerId, etag);
     const interests = isJsonObject(json) && Array.isArray(json.interests) ? json.interests : [];
     for (const interest of interests) {
       if (isJsonObject(interest) && typeof interest._id === 'string') {
         this.interestVersions.remember(interest._id, RecordVersions.ofListEntry(interest));
       }
     }
-    return contact;
   }
 
   /**
@@ -509,6 +581,36 @@ export class ContactProvider extends DisposableProvider<Contact> {
       for (let at = start; at < end; at += 1) list.push(this.readListEntry(entries[at], held));
     }
     return list;
+  }
+
+  /**
+   * The device's copy read as the server's list is, a slice at a time. An entry this version
+   * cannot read is left out (the server's next list brings it back). The versions are taken
+   * only when the copy is put in place: a fetch that lands meanwhile holds newer ones.
+   */
+  private async readKeptEntries(
+    entries: readonly unknown[],
+  ): Promise<{ list: Contact[]; takeVersions: () => void }> {
+    const list: Contact[] = [];
+    const read: { contact: Contact; json: unknown }[] = [];
+    for (let start = 0; start < entries.length; start += READ_PER_SLICE) {
+      if (start > 0) await new Promise((resume) => setTimeout(resume, 0));
+      for (const json of entries.slice(start, start + READ_PER_SLICE)) {
+        try {
+          const contact = Contact.fromJson(json, this.deps.logger);
+          list.push(contact);
+          read.push({ contact, json });
+        } catch (error) {
+          console.warn('A kept contact could not be read and is left out', error);
+        }
+      }
+    }
+    const takeVersions = () => {
+      for (const { contact, json } of read) {
+        this.rememberVersions(contact.customerId, json, RecordVersions.ofListEntry(json));
+      }
+    };
+    return { list, takeVersions };
   }
 
   /**

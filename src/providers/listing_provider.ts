@@ -3,17 +3,22 @@ import type { ListingFilterData } from '@/domain/listings/listing_filter_data';
 import { FunnelItem } from '@/domain/sub_domains/funnel_item';
 import type { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import { asJsonList, JsonReader } from '@/utilities/json_reader';
+import { asJsonList, isJsonObject, JsonReader } from '@/utilities/json_reader';
 import { pathWithId } from '@/helpers/path_with_id';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
+import type { Kept } from '@/helpers/use_stored_load';
+import { StoredLists } from '@/store/stored_lists';
 
 const LISTINGS_FAILURE = "Can't get listings. Statuscode: ";
 const SUGGESTIONS_FAILURE = "Can't get listing suggested contacts. Statuscode: ";
 const LEADS_FAILURE = "Can't update listing leads. Statuscode: ";
 /** Copies of one listing that can be on screen at once: a list's, a search sheet's, the details'. */
 const KEPT_COPIES = 4;
+
+/** Each listing's count of suggested contacts as last read, by the listing's id. */
+const LEAD_COUNTS = 'listing_lead_counts';
 
 /** The notice of a lead the listing holds already. */
 export const INFO_DIALOG_TEXT = 'Object is already in contact interests';
@@ -29,9 +34,19 @@ export class ListingProvider extends DisposableProvider<Listing> {
   // lead, whichever view added it. A view showing an older copy has been replaced since.
   private readonly copies = new Map<string, Listing[]>();
   private readonly leadsKept = new Map<string, number>();
+  private readonly kept: StoredLists;
 
   constructor(protected readonly deps: ServiceDependencies) {
     super();
+    this.kept = StoredLists.of(deps);
+  }
+
+  /**
+   * The list the device keeps a page under: its whole search body, so that other filters or
+   * another page are another list. A typed search is not kept, or every text would be one.
+   */
+  static keptPageName(data: ListingFilterData): string | undefined {
+    return data.filters.search === '' ? `listings ${JSON.stringify(data.toJson())}` : undefined;
   }
 
   override disposeCachedData(): void {
@@ -85,7 +100,26 @@ export class ListingProvider extends DisposableProvider<Listing> {
       data.toJson(),
       'listingsList',
       context,
+      ListingProvider.keptPageName(data),
     );
+  }
+
+  /**
+   * The page of this search the device kept, each listing with its suggested-contacts count as
+   * last read, and when the page was read. None when it kept none.
+   */
+  async keptPage(data: ListingFilterData): Promise<Kept<Listing[]> | undefined> {
+    const name = ListingProvider.keptPageName(data);
+    if (name === undefined) return undefined;
+    const page = await this.kept.read(name, (json) => Listing.fromJson(json, this.deps.logger));
+    if (page === undefined) return undefined;
+    const counts = await this.kept.read(LEAD_COUNTS, readLeadCount);
+    const countOf = new Map(counts?.records.map(({ id, count }) => [id, count]));
+    for (const listing of page.records) {
+      listing.suggestedContactsCount = countOf.get(listing.id) ?? listing.suggestedContactsCount;
+      this.remember(listing);
+    }
+    return { value: page.records, readAt: page.readAt };
   }
 
   /** The signed-in broker's listings; the server knows the broker from the session. */
@@ -127,7 +161,10 @@ export class ListingProvider extends DisposableProvider<Listing> {
         body: [...ids],
         read: (answer) => {
           const counts = JsonReader.of(answer.json(), 'counts answer');
-          return new Map(counts.keys().map((id) => [id, counts.integer(id)]));
+          const read = new Map(counts.keys().map((id) => [id, counts.integer(id)]));
+          const entries = [...read].map(([id, count]) => ({ id, count }));
+          void this.kept.keepEach(LEAD_COUNTS, entries, (json) => readLeadCount(json).id);
+          return read;
         },
         neutral: () => new Map<string, number>(),
         failureMessage: SUGGESTIONS_FAILURE,
@@ -220,6 +257,7 @@ export class ListingProvider extends DisposableProvider<Listing> {
     body: unknown,
     key: 'listingsList' | 'listings',
     context: ViewContext,
+    keptAs?: string,
   ): Promise<Listing[] | undefined> {
     const session = this.fetchSession();
     const fetched = await this.deps.api.request<Listing[] | undefined>(
@@ -227,10 +265,12 @@ export class ListingProvider extends DisposableProvider<Listing> {
         method,
         path,
         body,
-        read: (answer) =>
-          JsonReader.of(answer.json(), 'listings answer')
-            .list(key)
-            .map((json) => Listing.fromJson(json, this.deps.logger)),
+        read: (answer) => {
+          const entries = JsonReader.of(answer.json(), 'listings answer').list(key);
+          const listings = entries.map((json) => Listing.fromJson(json, this.deps.logger));
+          if (keptAs !== undefined) void this.kept.keep(keptAs, entries, listingIdOf);
+          return listings;
+        },
         neutral: () => undefined,
         failureMessage: LISTINGS_FAILURE,
       },
@@ -240,4 +280,13 @@ export class ListingProvider extends DisposableProvider<Listing> {
     for (const listing of fetched ?? []) this.remember(listing);
     return fetched;
   }
+}
+
+function listingIdOf(json: unknown): string {
+  return isJsonObject(json) && typeof json._id === 'string' ? json._id : '';
+}
+
+function readLeadCount(json: unknown): { id: string; count: number } {
+  const reader = JsonReader.of(json, 'kept lead count');
+  return { id: reader.string('id'), count: reader.integer('count') };
 }

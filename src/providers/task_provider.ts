@@ -2,12 +2,14 @@ import { CalendarMapper } from '@/business_logic/mappers/calendar_mapper';
 import { Resource } from '@/domain/sub_domains/resource';
 import { Task } from '@/domain/task/task';
 import { DisposableProvider } from '@/helpers/abstracts/disposable_provider';
-import { asJsonList } from '@/utilities/json_reader';
+import { asJsonList, isJsonObject } from '@/utilities/json_reader';
 import { utcMoment } from '@/helpers/moment';
 import { pathWithId } from '@/helpers/path_with_id';
 import type { ServiceDependencies } from '@/providers/service_dependencies';
 import type { ViewContext } from '@/helpers/view_context';
+import type { Kept } from '@/helpers/use_stored_load';
 import { AccountPreferences } from '@/store/account_preferences';
+import { StoredLists } from '@/store/stored_lists';
 
 import { RecordVersions } from './record_versions';
 import { SaveKeys } from './save_keys';
@@ -19,6 +21,10 @@ export const TASK_CHANGED_MESSAGE =
 export const TASK_READ_IN_PART_MESSAGE =
   "Can't save this task: it was not read completely from the server, and saving it would " +
   'erase the rest of it there. Open the schedule again and retry.';
+
+/** The device's copies of the two lists the schedule shows. */
+const OPEN_TASKS = 'open_tasks';
+const COMPLETED_TASKS = 'completed_tasks';
 
 /** The open tasks are asked for from today to this many days ahead. */
 const OPEN_TASK_DAYS = 180;
@@ -44,6 +50,9 @@ export function completion(done: boolean): TaskChange {
 export class TaskProvider extends DisposableProvider<Task> {
   private readonly versions = new RecordVersions();
   private readonly saveKeys = new SaveKeys();
+  private readonly kept: StoredLists;
+  // When the open tasks held were read from the server; none while they were not.
+  private openReadAt: Date | undefined;
 
   constructor(
     protected readonly deps: ServiceDependencies,
@@ -51,6 +60,7 @@ export class TaskProvider extends DisposableProvider<Task> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.kept = StoredLists.of(deps);
     deps.outbox.onSettled('task', (change, held) => {
       if (change.versionOf !== null && held.etag !== null) {
         this.versions.remember(change.versionOf, held.etag);
@@ -60,6 +70,7 @@ export class TaskProvider extends DisposableProvider<Task> {
 
   override disposeCachedData(): void {
     super.disposeCachedData();
+    this.openReadAt = undefined;
     this.versions.clear();
     this.saveKeys.clear();
   }
@@ -70,24 +81,71 @@ export class TaskProvider extends DisposableProvider<Task> {
   }
 
   /**
-   * From today to 180 days ahead. The list is replaced even when the server refuses (it is then
-   * empty) and listeners are told either way; the cached list itself is returned.
+   * From today to 180 days ahead. A refused read keeps the open tasks held when they were read
+   * from the server or the device, and otherwise leaves the list empty; listeners are told
+   * either way, and the cached list itself is returned.
    */
   async getActiveTasksByAssignee(context: ViewContext, onFailed?: ReadFailed): Promise<Task[]> {
+    return (await this.loadActiveTasks(context, onFailed)) ?? this.cached ?? [];
+  }
+
+  /** `getActiveTasksByAssignee`, but none when the read failed. */
+  async loadActiveTasks(context: ViewContext, onFailed?: ReadFailed): Promise<Task[] | undefined> {
     const today = this.now();
     const end = new Date(today.getTime() + OPEN_TASK_DAYS * DAY_MS);
     const dates = `?start=${CalendarMapper.formatDate(today)}&end=${CalendarMapper.formatDate(end)}`;
     const session = this.fetchSession();
     const path = pathWithId('/api/tasks/active/assignee', await this.userId()) + dates;
-    const tasks = this.keep(await this.readTasks(path, context, onFailed), session);
+    const read = await this.readTasks(path, context, OPEN_TASKS);
+    if (read === undefined) {
+      onFailed?.();
+      if (this.openReadAt === undefined) this.keep([], session);
+    } else if (session === this.fetchSession()) {
+      this.openReadAt = new Date();
+      this.keep(read, session);
+    }
     this.notifyListeners();
-    return tasks;
+    return read === undefined ? undefined : this.cached;
   }
 
-  /** The tasks ticked off in the last seven days; not kept. */
+  /**
+   * The open tasks held, or else the ones the device kept, put in place (a read that comes
+   * first wins), with when they were read from the server. None when neither holds them.
+   */
+  async loadKeptActiveTasks(): Promise<Kept<Task[]> | undefined> {
+    if (this.openReadAt !== undefined && this.cached !== undefined) {
+      return { value: this.cached, readAt: this.openReadAt };
+    }
+    const session = this.fetchSession();
+    const stored = await this.kept.read(OPEN_TASKS, (json) => json);
+    if (stored === undefined || session !== this.fetchSession()) return undefined;
+    if (this.openReadAt === undefined) {
+      this.keep(this.readKept(stored.records), session);
+      this.openReadAt = stored.readAt;
+      this.notifyListeners();
+    }
+    return this.cached === undefined ? undefined : { value: this.cached, readAt: this.openReadAt };
+  }
+
+  /** The tasks ticked off in the last seven days; not held in memory. */
   async getCompletedTasksByAssignee(context: ViewContext, onFailed?: ReadFailed): Promise<Task[]> {
+    const read = await this.loadCompletedTasks(context);
+    if (read === undefined) onFailed?.();
+    return read ?? [];
+  }
+
+  /** `getCompletedTasksByAssignee`, but none when the read failed. */
+  async loadCompletedTasks(context: ViewContext): Promise<Task[] | undefined> {
     const path = `${pathWithId('/api/tasks/completed/assignee', await this.userId())}/7`;
-    return this.readTasks(path, context, onFailed);
+    return this.readTasks(path, context, COMPLETED_TASKS);
+  }
+
+  /** The completed tasks the device kept, and when they were read. */
+  async keptCompletedTasks(): Promise<Kept<Task[]> | undefined> {
+    const stored = await this.kept.read(COMPLETED_TASKS, (json) => json);
+    return stored === undefined
+      ? undefined
+      : { value: this.readKept(stored.records), readAt: stored.readAt };
   }
 
   /** The resources that can be booked for the task's time frame; the server reads the task whole. */
@@ -192,25 +250,39 @@ export class TaskProvider extends DisposableProvider<Task> {
   private async readTasks(
     path: string,
     context: ViewContext,
-    onFailed: ReadFailed | undefined,
-  ): Promise<Task[]> {
+    list: string,
+  ): Promise<Task[] | undefined> {
     return this.deps.api.request(
       {
         method: 'GET',
         path,
-        read: (answer) =>
-          asJsonList(answer.json(), 'tasks answer').map((json) => {
+        read: (answer) => {
+          const entries = asJsonList(answer.json(), 'tasks answer');
+          const tasks = entries.map((json) => {
             const task = Task.fromJson(json, this.deps.logger);
             this.versions.remember(task._id, RecordVersions.ofListEntry(json));
             return task;
-          }),
-        neutral: () => {
-          onFailed?.();
-          return [];
+          });
+          void this.kept.keep(list, entries, taskIdOf);
+          return tasks;
         },
+        neutral: () => undefined,
       },
       context,
     );
+  }
+
+  // The device's copy: an entry this version cannot read is left out, and the server's next
+  // list brings it back. Its versions are not taken; the read asked beside it brings newer ones.
+  private readKept(entries: readonly unknown[]): Task[] {
+    return entries.flatMap((json) => {
+      try {
+        return [Task.fromJson(json, this.deps.logger)];
+      } catch (error) {
+        console.warn('A kept task could not be read and is left out', error);
+        return [];
+      }
+    });
   }
 
   // A task read in part holds new-task values where the server's were not read; sent whole,
@@ -268,4 +340,8 @@ export class TaskProvider extends DisposableProvider<Task> {
       context,
     );
   }
+}
+
+function taskIdOf(json: unknown): string {
+  return isJsonObject(json) && typeof json._id === 'string' ? json._id : '';
 }

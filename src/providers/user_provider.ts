@@ -7,7 +7,12 @@ import type { ServiceDependencies } from '@/providers/service_dependencies';
 import { isJsonObject } from '@/utilities/json_reader';
 import { NO_SCREEN } from '@/helpers/view_context';
 import type { ViewContext } from '@/helpers/view_context';
+import type { Kept } from '@/helpers/use_stored_load';
 import { AccountPreferences } from '@/store/account_preferences';
+import { StoredLists } from '@/store/stored_lists';
+
+/** The company's users as last read, kept on the device. */
+const USERS_LIST = 'users';
 
 export const TOO_MANY_TRIES_MESSAGE = 'Too many tries. Please wait a minute and try again.';
 
@@ -18,8 +23,11 @@ export class LoginAnswerError extends Error {
 
 /** Signs the broker in, and keeps the company's users for the session. */
 export class UserProvider extends DisposableProvider<User> {
+  private readonly kept: StoredLists;
+
   constructor(private readonly deps: ServiceDependencies) {
     super();
+    this.kept = StoredLists.of(deps);
   }
 
   /**
@@ -133,20 +141,43 @@ export class UserProvider extends DisposableProvider<User> {
   }
 
   async getUsers(context: ViewContext): Promise<User[]> {
+    return (await this.loadUsers(context)) ?? this.users.slice();
+  }
+
+  /**
+   * `getUsers`, but none when the request failed; the users held (read from the server or the
+   * device) then stay. The list read is kept on the device.
+   */
+  async loadUsers(context: ViewContext): Promise<User[] | undefined> {
     const session = this.fetchSession();
     const fetched = await this.deps.api.request(
       {
         method: 'GET',
         path: '/api/users',
         failureMessage: 'Unable to get users. Statuscode: ',
-        read: (answer) => readArray(answer.json()).map((json) => User.fromJson(json)),
+        read: (answer) => {
+          const entries = readArray(answer.json());
+          const users = entries.map((json) => User.fromJson(json));
+          void this.kept.keep(USERS_LIST, entries, userIdOf);
+          return users;
+        },
         neutral: () => undefined,
       },
       context,
     );
-    const users = this.keep(fetched ?? [], session);
-    if (fetched) this.notifyListeners();
+    if (fetched === undefined) {
+      if (!this.isLoaded) this.keep([], session);
+      return undefined;
+    }
+    const users = this.keep(fetched, session);
+    this.notifyListeners();
     return users;
+  }
+
+  /** The users the device kept, and when they were read; none when it kept none. */
+  async keptUsers(): Promise<Kept<User[]> | undefined> {
+    const stored = await this.kept.read(USERS_LIST, (json) => User.fromJson(json));
+    return stored === undefined ? undefined : { value: stored.records, readAt: stored.readAt };
   }
 }
 
@@ -163,4 +194,10 @@ function readSession(answer: ApiAnswer): { user: User; cookie: string } {
 function readArray(json: unknown): unknown[] {
   if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
   return json;
+}
+
+function userIdOf(json: unknown): string {
+  if (!isJsonObject(json)) return '';
+  const id = json.id ?? json._id;
+  return typeof id === 'string' ? id : '';
 }

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { NodeDeviceStore } from '@/test_support/node_device_store';
 
-import { BrokerStore } from './broker_store';
+import { BrokerStore, brokerStoreName } from './broker_store';
 
 const steps = [
   'CREATE TABLE note (id INTEGER PRIMARY KEY, text TEXT NOT NULL)',
@@ -55,7 +55,7 @@ describe('BrokerStore', () => {
       await newer.run('INSERT INTO note (text) VALUES (?)', ['from the newer app']);
       await newer.close();
     } else {
-      writeFileSync(device.pathOf(`broker_${Buffer.from('u-2').toString('hex')}`), garbage());
+      writeFileSync(device.pathOf(brokerStoreName('u-2')), garbage());
     }
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const database = await store.databaseOf('u-2');
@@ -63,6 +63,34 @@ describe('BrokerStore', () => {
     expect(await database.all('SELECT text FROM note')).toEqual([]);
     expect(await database.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     await store.remove('u-2');
+  });
+
+  it.each([
+    ['a server id', '6650a1c0e4b0a1b2c3d4e511'],
+    ['an id of 32 bytes', 'x'.repeat(32)],
+    ['path characters', '../../etc/passwd'],
+    ['letters beyond ASCII', 'Jüri Õun'],
+  ])(
+    'names the store of %s with letters, digits and "_" only, short enough for the browser',
+    (_, id) => {
+      const name = brokerStoreName(id);
+      expect(name).toMatch(/^b_[a-z2-7]+$/);
+      // The browser's SQLite refuses "./" + name + "-journal" beyond 64 characters.
+      expect(`./${name}-journal`.length).toBeLessThanOrEqual(64);
+    },
+  );
+
+  it('gives two ids two names, also ids that differ only in case', () => {
+    const ids = [
+      'abc',
+      'ABC',
+      'abd',
+      'ab',
+      'abc\u0000',
+      '6650a1c0e4b0a1b2c3d4e511',
+      '6650a1c0e4b0a1b2c3d4e512',
+    ];
+    expect(new Set(ids.map(brokerStoreName)).size).toBe(ids.length);
   });
 
   it('refuses to open a store when nobody is signed in', async () => {

@@ -42,11 +42,11 @@ export class BrokerStore {
       this.opened = undefined;
       await database.then((open) => open.close()).catch(() => undefined);
     }
-    await this.deviceStore.remove(nameOf(userId));
+    await this.deviceStore.remove(brokerStoreName(userId));
   }
 
   private async openFresh(userId: string): Promise<DeviceDatabase> {
-    const name = nameOf(userId);
+    const name = brokerStoreName(userId);
     try {
       return await this.openMigrated(name);
     } catch (error) {
@@ -78,11 +78,27 @@ export class BrokerStore {
   }
 }
 
-// The broker's id comes from the server: as hex it can name a file on any platform and never
-// reaches outside the store's folder.
-function nameOf(userId: string): string {
-  const hex = Array.from(new TextEncoder().encode(userId), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-  return `broker_${hex}`;
+const BASE32 = 'abcdefghijklmnopqrstuvwxyz234567';
+
+/**
+ * The name of the broker's store on the device. The broker's id comes from the server: written
+ * in lower-case base32 it can name a file on any platform, never reaches outside the store's
+ * folder, and stays one name per id. It is kept short because the browser's SQLite refuses a
+ * path of more than 64 characters with its journal's suffix: an id of up to 32 bytes fits.
+ */
+export function brokerStoreName(userId: string): string {
+  let bits = 0;
+  let value = 0;
+  let name = 'b_';
+  for (const byte of new TextEncoder().encode(userId)) {
+    value = (value << 8) | byte;
+    bits += 8;
+    while (bits >= 5) {
+      name += BASE32[(value >>> (bits - 5)) & 31];
+      bits -= 5;
+    }
+    value &= (1 << bits) - 1;
+  }
+  if (bits > 0) name += BASE32[(value << (5 - bits)) & 31];
+  return name;
 }

@@ -4,9 +4,7 @@
  * new step at the end.
  */
 export const storeMigrations: readonly string[] = [
-  // 1: what the store keeps about itself (when each list was last read from the server).
-  `CREATE TABLE store_fact (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
-  // 2: form drafts: the text a broker typed into a form that closed without being saved or
+  // 1: form drafts: the text a broker typed into a form that closed without being saved or
   // cancelled, by the form and the record it edits ('' for a new one), its fields as JSON.
   `CREATE TABLE form_draft (
     form TEXT NOT NULL,
@@ -14,7 +12,7 @@ export const storeMigrations: readonly string[] = [
     fields TEXT NOT NULL,
     PRIMARY KEY (form, record)
   )`,
-  // 3: the outbox: changes made without a connection, sent in the order they were made. `state` is
+  // 2: the outbox: changes made without a connection, sent in the order they were made. `state` is
   // 'waiting', 'conflict' (the server's copy changed meanwhile; the broker chooses) or 'refused'
   // (the server will never take it; kept so the broker can copy its text).
   `CREATE TABLE outbox_change (
@@ -37,4 +35,15 @@ export const storeMigrations: readonly string[] = [
      state TEXT NOT NULL,
      theirs TEXT
    )`,
+  // 3–5: the lists last read from the server, each record as the server sent it, in the server's
+  // order (`position`), found again by its id.
+  `CREATE TABLE stored_record (
+     list TEXT NOT NULL,
+     position INTEGER NOT NULL,
+     id TEXT NOT NULL,
+     json TEXT NOT NULL,
+     PRIMARY KEY (list, position)
+   )`,
+  `CREATE INDEX stored_record_by_id ON stored_record (list, id)`,
+  `CREATE TABLE stored_list (list TEXT PRIMARY KEY, read_at TEXT NOT NULL)`,
 ];

@@ -12,6 +12,7 @@ import { ScheduleContent } from '@/widgets/calendar/schedule/schedule_content';
 import { WeekStrip } from '@/widgets/calendar/schedule/week_strip';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
+import { StoreStatusLine } from '@/widgets/common/store_status_line';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
 
@@ -25,8 +26,16 @@ import { useScheduleTasks } from './use_schedule_tasks';
  */
 export function ScheduleScreen() {
   const tasks = useService(TaskProvider);
-  const { loaded, openFailed, completed, completedFailed, reload, dropCompleted, keepCompleted } =
-    useScheduleTasks();
+  const {
+    loaded,
+    openFailed,
+    completed,
+    completedFailed,
+    status,
+    reload,
+    dropCompleted,
+    keepCompleted,
+  } = useScheduleTasks();
   const [query, setQuery] = useState('');
   const [weekOffset, setWeekOffset] = useState(0);
   const [day, setDay] = useState<number>();
@@ -61,6 +70,7 @@ export function ScheduleScreen() {
   return (
     <ScreenFrame>
       <SimpleAppBar title="Schedule" onSearch={setQuery} />
+      <StoreStatusLine status={status} />
       <WeekStrip
         days={days}
         selected={day}

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Task } from '@/domain/task/task';
 import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
-import { useLoad } from '@/helpers/use_load';
+import { combinedStatus, useStoredLoad } from '@/helpers/use_stored_load';
+import type { StoreStatus } from '@/helpers/use_stored_load';
 import { TaskProvider } from '@/providers/task_provider';
 
 export interface ScheduleTasks {
@@ -12,6 +13,8 @@ export interface ScheduleTasks {
   openFailed: boolean;
   completed: Task[];
   completedFailed: boolean;
+  /** What the line under the header says about the lists shown. */
+  status: StoreStatus;
   reload: () => void;
   /** Takes a deleted task off the completed list. */
   dropCompleted: (id: string) => void;
@@ -19,48 +22,51 @@ export interface ScheduleTasks {
   keepCompleted: (task: Task) => void;
 }
 
-interface Reads {
-  openFailed: boolean;
-  completed: Task[];
-  completedFailed: boolean;
-}
+const noTasks: Task[] = [];
 
-const noReads: Reads = { openFailed: false, completed: [], completedFailed: false };
-
-/** The schedule's two reads, started together; the screen waits for both. */
+/**
+ * The schedule's two reads, started together, each shown at once from the device's copy and
+ * then from the server's; the screen waits for both.
+ */
 export function useScheduleTasks(): ScheduleTasks {
   const tasks = useAppEnvironment().services.get(TaskProvider);
   const context = useViewContext();
-  const [round, setRound] = useState(0);
   // Deleted or unticked here since the reads: the server no longer lists them as completed, so
   // a later read agrees.
   const [dropped, setDropped] = useState<ReadonlySet<string>>(new Set());
   // Ticked off here since the reads, newest first.
   const [ticked, setTicked] = useState<readonly Task[]>([]);
 
-  const { value: reads = noReads, loaded } = useLoad(async () => {
-    let openFailed = false;
-    let completedFailed = false;
-    const [, completed] = await Promise.all([
-      tasks.getActiveTasksByAssignee(context, () => {
-        openFailed = true;
-      }),
-      tasks.getCompletedTasksByAssignee(context, () => {
-        completedFailed = true;
-      }),
-    ]);
-    return { openFailed, completed, completedFailed };
-    // Each retry is a new round: the reads run again though nothing they use has changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tasks, context, round]);
+  const open = useStoredLoad(
+    {
+      kept: () => tasks.loadKeptActiveTasks(),
+      fresh: (quiet) => tasks.loadActiveTasks(quiet),
+    },
+    context,
+    [tasks, context],
+  );
+  const done = useStoredLoad(
+    {
+      kept: () => tasks.keptCompletedTasks(),
+      fresh: (quiet) => tasks.loadCompletedTasks(quiet),
+    },
+    context,
+    [tasks, context],
+  );
+  const readCompleted = done.value ?? noTasks;
 
   const completed = useMemo(() => {
-    const read = new Set(reads.completed.map((task) => task._id));
-    return [...ticked.filter((task) => !read.has(task._id)), ...reads.completed].filter(
+    const read = new Set(readCompleted.map((task) => task._id));
+    return [...ticked.filter((task) => !read.has(task._id)), ...readCompleted].filter(
       (task) => !dropped.has(task._id),
     );
-  }, [reads.completed, ticked, dropped]);
-  const reload = useCallback(() => setRound((current) => current + 1), []);
+  }, [readCompleted, ticked, dropped]);
+  const { retry: retryOpen } = open;
+  const { retry: retryDone } = done;
+  const reload = useCallback(() => {
+    retryOpen();
+    retryDone();
+  }, [retryOpen, retryDone]);
   const dropCompleted = useCallback(
     (id: string) => setDropped((current) => new Set(current).add(id)),
     [],
@@ -79,5 +85,14 @@ export function useScheduleTasks(): ScheduleTasks {
     });
   }, []);
 
-  return { ...reads, completed, loaded, reload, dropCompleted, keepCompleted };
+  return {
+    loaded: open.loaded && done.loaded,
+    openFailed: open.failed,
+    completed,
+    completedFailed: done.failed,
+    status: combinedStatus(open.status, done.status),
+    reload,
+    dropCompleted,
+    keepCompleted,
+  };
 }

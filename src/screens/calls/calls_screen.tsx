@@ -10,6 +10,7 @@ import { useToCallBack } from '@/widgets/calls/use_to_call_back';
 import { useCallWrapUps } from '@/widgets/calls/wrap_up/use_call_wrap_ups';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { SimpleAppBar } from '@/widgets/common/simple_app_bar';
+import { StoreStatusLine } from '@/widgets/common/store_status_line';
 
 import { callMatchesSearch } from '@/business_logic/call_matches_search';
 import { useAppEnvironment } from '@/environment/app_environment_context';
@@ -26,7 +27,7 @@ export const CALL_LOG_REFUSED =
  */
 export function CallsScreen() {
   const list = useCallsList();
-  const { calls, loaded, assign, version, reload, refused } = list;
+  const { calls, loaded, assign, version, reload, refused, status } = list;
   const { facilities } = useAppEnvironment();
   const wrapUps = useCallWrapUps(list, CallWrapUpSheet);
   const { callBacks, markDone } = useToCallBack(list);
@@ -52,6 +53,7 @@ export function CallsScreen() {
   return (
     <ScreenFrame>
       <SimpleAppBar title="Calls" onSearch={setSearch} />
+      <StoreStatusLine status={status} />
       <CallsTop
         view={view}
         onView={setView}

@@ -16,6 +16,7 @@ import { ContactDetailsAppBar } from '@/widgets/contact/details/contact_details_
 import { ContactDetailsContent } from '@/widgets/contact/details/contact_details_content';
 import { ListingDetails } from '@/widgets/listing/details/listing_details';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
+import { StoreStatusLine } from '@/widgets/common/store_status_line';
 
 import { useContactDetailsLoad } from './use_contact_details_load';
 
@@ -32,7 +33,7 @@ export function ContactDetailsScreen() {
   const navigator = useNavigator();
   const close = useCloseEntry<'/contact/details'>();
   const tasks = useService(TaskProvider);
-  const { contactRead, contactLoaded, tasksRead, tasksLoaded, retry } =
+  const { contactRead, contactLoaded, tasksRead, tasksLoaded, status, retry } =
     useContactDetailsLoad(customerId);
   const [edited, setEdited] = useState<Contact | undefined>(undefined);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -91,6 +92,7 @@ export function ContactDetailsScreen() {
         contact={contact ?? noContact}
         onEdit={contact === undefined ? undefined : () => void edit(contact)}
       />
+      <StoreStatusLine status={status} />
       <View style={styles.body}>
         {contact !== undefined ? (
           <ContactDetailsContent

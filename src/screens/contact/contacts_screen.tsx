@@ -8,6 +8,7 @@ import { ContactProvider } from '@/providers/contact_provider';
 import { ContactRole } from '@/utilities/enums/contact_role';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { Loader } from '@/widgets/common/loader';
+import { StoreStatusLine } from '@/widgets/common/store_status_line';
 import { ContactAppBar } from '@/widgets/contact/contact_app_bar';
 import { ContactContent } from '@/widgets/contact/contact_content';
 
@@ -27,7 +28,7 @@ const FIRST_FRAME_ROWS = 40;
  */
 export function ContactsScreen() {
   const contactProvider = useService(ContactProvider);
-  const { loaded, failed } = useContactsLoad();
+  const { loaded, failed, status, retry } = useContactsLoad();
   const [query, setQuery] = useState('');
   const [role, setRole] = useState(ContactRole.none);
   // The field and the strip answer at once; the list follows when the grouping is done, and
@@ -51,8 +52,13 @@ export function ContactsScreen() {
   return (
     <ScreenFrame>
       <ContactAppBar onSearch={setQuery} onFilter={setRole} />
+      <StoreStatusLine status={status} />
       <View style={styles.list}>
-        {loaded ? <ContactContent groups={groups} failed={failed} /> : <Loader loaded={false} />}
+        {loaded ? (
+          <ContactContent groups={groups} failed={failed} onRetry={retry} />
+        ) : (
+          <Loader loaded={false} />
+        )}
       </View>
       <BottomNavBar />
     </ScreenFrame>

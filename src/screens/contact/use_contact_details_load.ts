@@ -1,15 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { Contact } from '@/domain/contact/contact';
 import type { Task } from '@/domain/task/task';
 import { useAppEnvironment, useViewContext } from '@/environment/app_environment_context';
-import { useLoad } from '@/helpers/use_load';
+import { combinedStatus, useStoredLoad } from '@/helpers/use_stored_load';
+import type { Kept, StoreStatus } from '@/helpers/use_stored_load';
 import { ContactProvider } from '@/providers/contact_provider';
 import { TaskProvider } from '@/providers/task_provider';
 import { ContactLinks } from '@/store/contact_links';
 
 export interface ContactRead {
-  /** None when the server gave none. */
+  /** None when neither the server nor the device gave one. */
   contact: Contact | undefined;
   /** The status of a refusal; none when the request could not be made or read. */
   refusedWith: number | undefined;
@@ -25,45 +26,92 @@ export interface ContactDetailsLoad {
   contactLoaded: boolean;
   tasksRead: ContactTasksRead | undefined;
   tasksLoaded: boolean;
+  /** What the line under the header says about the page shown. */
+  status: StoreStatus;
   retry: () => void;
 }
 
 /**
- * The contact as the server holds it, with the people and projects this device keeps for it,
- * and then the broker's open tasks that name it. A failed read ends the wait: the page says so
- * and offers to try again.
+ * The contact with the people and projects this device keeps for it, and then the broker's open
+ * tasks that name it, read at the same time: each from the device's copy at once, then as the
+ * server holds it. A
+ * contact the server refuses to give (gone, or not the broker's) is not shown from the copy; a
+ * failed read with no copy ends the wait: the page says so and offers to try again.
  */
 export function useContactDetailsLoad(customerId: string): ContactDetailsLoad {
   const { services, stores } = useAppEnvironment();
   const context = useViewContext();
-  const [round, setRound] = useState(0);
+  const refused = useRef<number | undefined>(undefined);
 
-  const { value: contactRead, loaded: contactLoaded } = useLoad(async () => {
-    let refusedWith: number | undefined;
-    const contact = await services
-      .get(ContactProvider)
-      .getContact(customerId, context, (status) => (refusedWith = status));
-    if (contact !== undefined) {
+  const withLinks = useCallback(
+    async (contact: Contact): Promise<Contact> => {
       const kept = await new ContactLinks(stores.preferences).read(customerId);
       contact.relatedPersons = kept.relatedPersons;
       contact.linkedProjects = kept.linkedProjects;
-    }
-    return { contact, refusedWith };
-    // Each retry is a new round: the read runs again though nothing it uses has changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId, services, stores, context, round]);
+      return contact;
+    },
+    [customerId, stores],
+  );
 
-  const shown = contactRead?.contact;
-  const { value: tasksRead, loaded: tasksLoaded } = useLoad(async () => {
-    if (shown === undefined) return { tasks: [], failed: false };
-    let failed = false;
-    const open = await services.get(TaskProvider).getActiveTasksByAssignee(context, () => {
-      failed = true;
-    });
-    const tasks = open.filter((task) => task.linkedContact?.id === shown.customerId);
-    return { tasks, failed };
-  }, [shown, services, context]);
+  const contactLoad = useStoredLoad(
+    {
+      kept: async (): Promise<Kept<Contact> | undefined> => {
+        const copy = await services.get(ContactProvider).keptContact(customerId);
+        return copy === undefined ? undefined : { ...copy, value: await withLinks(copy.value) };
+      },
+      fresh: async (quiet) => {
+        refused.current = undefined;
+        const contact = await services
+          .get(ContactProvider)
+          .getContact(customerId, quiet, (status) => (refused.current = status));
+        return contact === undefined ? undefined : withLinks(contact);
+      },
+    },
+    context,
+    [customerId, services, withLinks, context],
+  );
+  const refusedWith = contactLoad.loaded ? refused.current : undefined;
+  const shown = refusedWith === undefined ? contactLoad.value : undefined;
+  const contactRead =
+    contactLoad.loaded || shown !== undefined ? { contact: shown, refusedWith } : undefined;
 
-  const retry = useCallback(() => setRound((current) => current + 1), []);
-  return { contactRead, contactLoaded, tasksRead, tasksLoaded, retry };
+  const tasksLoad = useStoredLoad(
+    {
+      kept: async () => {
+        const copy = await services.get(TaskProvider).loadKeptActiveTasks();
+        return copy === undefined ? undefined : { ...copy, value: namingContact(copy.value) };
+      },
+      fresh: async (quiet) => {
+        const open = await services.get(TaskProvider).loadActiveTasks(quiet);
+        return open === undefined ? undefined : namingContact(open);
+      },
+    },
+    context,
+    [customerId, services, context],
+  );
+  function namingContact(open: readonly Task[]): Task[] {
+    return open.filter((task) => task.linkedContact?.id === customerId);
+  }
+  const tasksRead =
+    shown === undefined
+      ? { tasks: [], failed: false }
+      : tasksLoad.loaded
+        ? { tasks: tasksLoad.value ?? [], failed: tasksLoad.failed }
+        : undefined;
+
+  const { retry: retryContact } = contactLoad;
+  const { retry: retryTasks } = tasksLoad;
+  const retry = useCallback(() => {
+    retryContact();
+    retryTasks();
+  }, [retryContact, retryTasks]);
+  return {
+    contactRead,
+    contactLoaded: contactLoad.loaded,
+    tasksRead,
+    tasksLoaded: shown === undefined || tasksLoad.loaded,
+    status:
+      shown === undefined ? combinedStatus() : combinedStatus(contactLoad.status, tasksLoad.status),
+    retry,
+  };
 }

@@ -6,6 +6,7 @@ import { ListState } from '@/widgets/common/list_state';
 import { ListingAppBar } from '@/widgets/listing/listing_app_bar';
 import { ListingContent } from '@/widgets/listing/listing_content';
 import { ScreenFrame } from '@/widgets/common/screen_frame';
+import { StoreStatusLine } from '@/widgets/common/store_status_line';
 
 import { useListingsScreenState } from './listings_screen_state';
 
@@ -31,6 +32,7 @@ export function ListingsScreen() {
         chosenOwner={state.chosenOwner}
         users={state.users}
       />
+      <StoreStatusLine status={state.status} />
       {/* A tap on the list area hides the keyboard; the list's own cards take theirs. */}
       <Pressable accessible={false} onPress={() => Keyboard.close()} style={styles.list}>
         <ListState

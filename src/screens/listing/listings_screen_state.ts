@@ -11,6 +11,9 @@ import {
   useViewContext,
 } from '@/environment/app_environment_context';
 import { useLoad } from '@/helpers/use_load';
+import { combinedStatus, useStoredLoad } from '@/helpers/use_stored_load';
+import type { StoreStatus } from '@/helpers/use_stored_load';
+import { NO_SCREEN } from '@/helpers/view_context';
 import { ListingProvider } from '@/providers/listing_provider';
 import { UserProvider } from '@/providers/user_provider';
 import type { AccountPreferences } from '@/store/account_preferences';
@@ -38,6 +41,8 @@ export interface ListingsScreenState {
   failed: boolean;
   /** Asks for the first page again, with the same search and filters. */
   retry(): void;
+  /** What the line under the header says about the list shown. */
+  status: StoreStatus;
   signedInUser: User;
   users: readonly User[];
   chosenOwner: User | undefined;
@@ -86,23 +91,39 @@ export function useListingsScreenState(): ListingsScreenState {
   const wasAtEnd = useRef(false);
 
   const { value: signedInUser = emptyUser() } = useLoad(() => populated, [populated]);
-  const { value: users = noUsers } = useLoad(
-    () => userProvider.getUsers(context),
-    [userProvider, context],
+  // The owners the filter offers. Their failure says nothing of its own: the listings beside
+  // them already say the server could not be reached, once.
+  const users = useStoredLoad(
+    { kept: () => userProvider.keptUsers(), fresh: (quiet) => userProvider.loadUsers(quiet) },
+    NO_SCREEN,
+    [userProvider],
   );
-  const first = useLoad(
-    async (wanted) => {
-      if (!isPopulated.current) await populated;
-      const { owner } = reload;
-      if (owner !== undefined) filterData.filters.brokerId = { type: 'user', value: owner.id };
-      // Every reload starts again from page 1, whatever it changed.
-      filterData.page = 1;
-      // None when the request failed, so that a failure does not pass for an empty result.
-      const found = await listingProvider.getFilteredPage(filterData, context);
-      if (found !== undefined && wanted())
-        await getSuggestedContactsCount(found, listingProvider, context);
-      return found;
+  // The search as this reload asks for it: the signed-in broker, or the owner chosen, and page 1.
+  // Without a wait once populated, so the request goes out with the text typed just then.
+  const firstPage = () => {
+    const { owner } = reload;
+    if (owner !== undefined) filterData.filters.brokerId = { type: 'user', value: owner.id };
+    // Every reload starts again from page 1, whatever it changed.
+    filterData.page = 1;
+  };
+  const first = useStoredLoad(
+    {
+      kept: async () => {
+        if (!isPopulated.current) await populated;
+        firstPage();
+        return listingProvider.keptPage(filterData);
+      },
+      fresh: async (quiet, wanted) => {
+        if (!isPopulated.current) await populated;
+        firstPage();
+        // None when the request failed, so that a failure does not pass for an empty result.
+        const found = await listingProvider.getFilteredPage(filterData, quiet);
+        if (found !== undefined && wanted())
+          await getSuggestedContactsCount(found, listingProvider, quiet);
+        return found;
+      },
     },
+    context,
     [populated, reload, filterData, listingProvider, context],
   );
   const pages = useListingPages(first.value, { listingProvider, context, filterData });
@@ -116,10 +137,11 @@ export function useListingsScreenState(): ListingsScreenState {
     listings: pages.listings,
     loaded: first.loaded && !pages.loadingMore,
     loadingMore: pages.loadingMore,
-    failed: first.loaded && first.value === undefined,
+    failed: first.failed,
     retry: () => startReload(reload.owner),
+    status: combinedStatus(first.status, users.status),
     signedInUser,
-    users,
+    users: users.value ?? noUsers,
     chosenOwner: reload.owner,
     filterData,
     search(text) {

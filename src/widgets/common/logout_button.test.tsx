@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
 
 import { startTestServer, testAccount } from '@server/src/test_support/test_server';
 import type { TestServer } from '@server/src/test_support/test_server';
@@ -16,6 +17,9 @@ import { startScriptedServer } from '@/test_support/scripted_server';
 import { testEnvironment } from '@/test_support/test_environment';
 import { recordingContext } from '@/test_support/view_context';
 import { AccountPreferences } from '@/store/account_preferences';
+import { brokerStoreName } from '@/store/broker_store';
+import { StoredLists } from '@/store/stored_lists';
+import type { NodeDeviceStore } from '@/test_support/node_device_store';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
 import { stackOf } from '@/test_support/stack_entries';
 
@@ -83,6 +87,24 @@ describe('signing out', () => {
     expect([...preferencesStore.values.keys()]).toEqual(['showCompletedTasks']);
     expect(credentialStore.writes.at(-1)).toBe('remove token');
     expect(preferencesStore.writes.slice(-2)).toEqual(['remove userId', 'remove user']);
+  });
+
+  it("deletes the broker's store from the device", async () => {
+    const { environment, preferences } = await signedIn();
+    const userId = await preferences.getUserId();
+    const device = environment.facilities.deviceStore as NodeDeviceStore;
+    await eventually(async () => {
+      const kept = await StoredLists.of(environment).read('contacts', (json) => json);
+      expect(kept?.records.length).toBeGreaterThan(0);
+    });
+    const file = device.pathOf(brokerStoreName(userId));
+    expect(existsSync(file)).toBe(true);
+    await onContactsAboveCalls(environment);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
+    expect(existsSync(file)).toBe(false);
   });
 
   it('ends the session on the server, so a copy of the cookie no longer signs in', async () => {

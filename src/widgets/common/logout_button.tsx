@@ -10,19 +10,21 @@ import { ThumbPressable } from '@/widgets/common/thumb_pressable';
 
 /**
  * Signs out: the services forget their lists, the device's reminders go, the server is asked
- * to end the session (without waiting for it), the session leaves the preferences, and the
- * login becomes the only screen on the stack: no screen of the session stays for Back to show.
+ * to end the session (without waiting for it), the session leaves the preferences, the broker's
+ * device store is deleted, and the login becomes the only screen on the stack: no screen of the
+ * session stays for Back to show.
  * In the browser the page is then loaded anew at the login, so that neither its memory nor its
  * own history keeps anything of the session.
  */
 export function LogoutButton() {
-  const { services, navigator, logger, facilities, reminders } = useAppEnvironment();
+  const { services, navigator, logger, facilities, reminders, brokerStore } = useAppEnvironment();
   const preferences = useAccountPreferences();
 
   const signOut = async () => {
     DataHandler.disposeAllDisposableProviders(services);
     void reminders.cancelAll();
     await services.get(UserProvider).logout();
+    const userId = await preferences.getUserId();
     try {
       await preferences.logOut();
     } catch (thrown) {
@@ -34,6 +36,14 @@ export function LogoutButton() {
       );
       return;
     }
+    // Only once nobody is signed in: a list that arrives late then has no store to go into.
+    await brokerStore.remove(userId).catch((thrown: unknown) => {
+      const error = thrown instanceof Error ? thrown : undefined;
+      logger.report(
+        new LogMetaInfo('signOut', 'logout', 'The device store was not deleted', error),
+        'error',
+      );
+    });
     navigator.resetTo('/login');
     facilities.reloadAt('/login');
   };

@@ -6,12 +6,16 @@ import type { Contact } from '@/domain/contact/contact';
 import { Keyboard } from '@/helpers/keyboard';
 import { colors, space, textStyles } from '@/styles/theme';
 
+import { TransparentButton } from '@/widgets/common/form_elements/transparent_button';
+
 import { ContactCard } from './contact_card';
 
 interface ContactContentProps {
   groups: ReadonlyMap<string, Contact[]>;
   /** The list could not be fetched: say so rather than show an empty address book. */
   failed?: boolean;
+  /** Asks for the list again after a failure. */
+  onRetry?: () => void;
 }
 
 interface Group {
@@ -34,7 +38,7 @@ const keyOf = (contact: Contact, index: number) => contact.customerId || `#${ind
  * bar. Only the rows near the screen are drawn, so 20,000 contacts cost about what 20 do. A
  * tap anywhere on it closes the keyboard.
  */
-export function ContactContent({ groups, failed = false }: ContactContentProps) {
+export function ContactContent({ groups, failed = false, onRetry }: ContactContentProps) {
   const sections = useMemo(
     () => [...groups].map(([key, data]): Group => ({ key, data })),
     [groups],
@@ -46,6 +50,9 @@ export function ContactContent({ groups, failed = false }: ContactContentProps) 
           <Text style={[textStyles.body, styles.emptyText]}>
             {failed ? 'The contacts could not be loaded' : 'There are no contacts to show'}
           </Text>
+          {failed && onRetry !== undefined && (
+            <TransparentButton onTap={onRetry}>Try again</TransparentButton>
+          )}
         </View>
       ) : (
         <SectionList
@@ -71,6 +78,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: space.lg },
   gap: { height: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.sm },
   emptyText: { textAlign: 'center', color: colors.secondaryText },
 });
