@@ -5,6 +5,7 @@ import { startTestServer, testAccount } from '@server/src/test_support/test_serv
 import type { TestServer } from '@server/src/test_support/test_server';
 import { readLogReports } from '@server/src/log/read_log_reports';
 import { Login } from '@/domain/login/login';
+import { Note } from '@/domain/sub_domains/note';
 import type { AppEnvironment } from '@/environment/app_environment';
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
 import { DataHandler } from '@/environment/data_handler';
@@ -20,7 +21,9 @@ import { AccountPreferences } from '@/store/account_preferences';
 import { brokerStoreName } from '@/store/broker_store';
 import { StoredLists } from '@/store/stored_lists';
 import type { NodeDeviceStore } from '@/test_support/node_device_store';
+import type { ScriptedNetwork } from '@/test_support/scripted_network';
 import { BottomNavBar } from '@/widgets/common/bottom_navigation_bar/bottom_nav_bar';
+import { waitingAtSignOutQuestion } from '@/widgets/common/logout_button';
 import { stackOf } from '@/test_support/stack_entries';
 
 let server: TestServer;
@@ -103,6 +106,45 @@ describe('signing out', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
 
+    expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
+    expect(existsSync(file)).toBe(false);
+  });
+
+  it('asks first while a change waits to be sent, and Cancel keeps the broker signed in', async () => {
+    const { environment, preferences } = await signedIn();
+    const userId = await preferences.getUserId();
+    const file = (environment.facilities.deviceStore as NodeDeviceStore).pathOf(
+      brokerStoreName(userId),
+    );
+    (environment.facilities.networkState as ScriptedNetwork).set(false);
+    const contacts = environment.services.get(ContactProvider);
+    const [contact] = contacts.contacts;
+    if (contact === undefined) throw new Error('The demo has no contacts');
+    const note = Object.assign(new Note(), {
+      id: 'note-in-a-lift',
+      content: 'Asked about the parking place',
+      createdAt: '2027-01-03T10:00:00',
+      linkedTo: contact.customerId,
+      parentName: contact.customerName,
+    });
+    await contacts.changeNotes(contact, (notes) => [note, ...notes], recordingContext(), {
+      edit: 'add',
+      note: note.toJson(),
+    });
+    expect(environment.outbox.waiting).toHaveLength(1);
+    await onContactsAboveCalls(environment);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText(waitingAtSignOutQuestion(1))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(stackOf(environment)).toEqual(['/calls', '/contacts']);
+    expect(await preferences.getUserId()).toBe(userId);
+    expect(existsSync(file)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await screen.findByText(waitingAtSignOutQuestion(1));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
     expect(await screen.findByRole('header', { name: 'Log in' })).toBeOnTheScreen();
     expect(existsSync(file)).toBe(false);
   });

@@ -2,11 +2,24 @@ import { StyleSheet, Text } from 'react-native';
 
 import LogOutIcon from '@assets/images/log-out.svg';
 import { LogMetaInfo } from '@/domain/custom/log_meta_info';
-import { useAccountPreferences, useAppEnvironment } from '@/environment/app_environment_context';
+import {
+  useAccountPreferences,
+  useAppEnvironment,
+  useService,
+} from '@/environment/app_environment_context';
 import { DataHandler } from '@/environment/data_handler';
+import { Outbox } from '@/providers/outbox';
 import { UserProvider } from '@/providers/user_provider';
 import { colors, faces, radii, space, opacities, iconSizes } from '@/styles/theme';
 import { ThumbPressable } from '@/widgets/common/thumb_pressable';
+import { askQuestion } from '@/widgets/common/dialogs/question_dialog';
+
+/** Asked before a sign-out would delete changes the server has not yet got. */
+export function waitingAtSignOutQuestion(count: number): string {
+  return count === 1
+    ? '1 change is still waiting to be sent. Logging out deletes it from this device.'
+    : `${count} changes are still waiting to be sent. Logging out deletes them from this device.`;
+}
 
 /**
  * Signs out: the services forget their lists, the device's reminders go, the server is asked
@@ -15,10 +28,21 @@ import { ThumbPressable } from '@/widgets/common/thumb_pressable';
  * session stays for Back to show.
  * In the browser the page is then loaded anew at the login, so that neither its memory nor its
  * own history keeps anything of the session.
+ * While changes wait in the outbox the broker is asked first: signing out deletes them.
  */
 export function LogoutButton() {
   const { services, navigator, logger, facilities, reminders, brokerStore } = useAppEnvironment();
   const preferences = useAccountPreferences();
+  const outbox = useService(Outbox);
+
+  const signOutAsked = async () => {
+    const waiting = outbox.waiting.length;
+    if (waiting > 0) {
+      const question = { text: waitingAtSignOutQuestion(waiting), no: 'Cancel', yes: 'Log out' };
+      if ((await askQuestion(navigator, question)) !== true) return;
+    }
+    await signOut();
+  };
 
   const signOut = async () => {
     DataHandler.disposeAllDisposableProviders(services);
@@ -52,7 +76,7 @@ export function LogoutButton() {
     <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel="Log out"
-      onPress={() => void signOut()}
+      onPress={() => void signOutAsked()}
       look={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <LogOutIcon width={iconSizes.sm} height={iconSizes.sm} color={colors.black} />
