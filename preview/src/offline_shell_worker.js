@@ -6,6 +6,10 @@
 const CACHE_PREFIX = 'kelvora-shell-';
 const CACHE = CACHE_PREFIX + SHELL.build;
 const PAGE = '/index.html';
+// The demo device's call log stands in for the phone's own, which a phone reads without signal:
+// its last answer is kept apart from the build's files and outlives a new build.
+const CALL_LOG = '/preview/call-log';
+const CALL_LOG_CACHE = 'kelvora-device-call-log';
 
 // The page loses its cross-origin isolation (and with it the device store) when a response it
 // is given from the cache lacks these.
@@ -77,6 +81,20 @@ async function page(request) {
   }
 }
 
+// The log as the device last read it when the preview cannot be reached; the live one otherwise.
+async function callLog(request) {
+  const cache = await caches.open(CALL_LOG_CACHE);
+  try {
+    const fresh = await fetch(request);
+    if (fresh.ok) await cache.put(CALL_LOG, fresh.clone());
+    return fresh;
+  } catch (error) {
+    const copy = await cache.match(CALL_LOG);
+    if (copy === undefined) throw error;
+    return isolated(copy);
+  }
+}
+
 // The build's files are named after their content: the kept copy is the file.
 async function file(request) {
   const copy = await kept(request);
@@ -89,5 +107,6 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || isBackEnd(url.pathname)) return;
   if (request.mode === 'navigate') event.respondWith(page(request));
+  else if (url.pathname === CALL_LOG) event.respondWith(callLog(request));
   else if (SHELL.files.includes(url.pathname)) event.respondWith(file(request));
 });

@@ -162,17 +162,17 @@ export class ContactProvider extends DisposableProvider<Contact> {
     const session = this.fetchSession();
     const stored = await this.kept.read(CONTACTS_LIST, (json) => json);
     if (stored === undefined || session !== this.fetchSession()) return undefined;
-    if (!this.isLoaded) {
+    // Only a list read from the server wins over the kept one: the empty list a failed fetch
+    // leaves does not (without a connection the fetch fails before the kept list is read).
+    if (this.listReadAt === undefined) {
       const { list, takeVersions } = await this.readKeptEntries(stored.records);
-      if (this.isLoaded || session !== this.fetchSession()) {
-        return session === this.fetchSession()
-          ? { value: this.contacts, readAt: stored.readAt }
-          : undefined;
+      if (session !== this.fetchSession()) return undefined;
+      if (this.listReadAt === undefined) {
+        takeVersions();
+        this.keep(list, session);
+        this.listReadAt = stored.readAt;
+        this.notifyListeners();
       }
-      takeVersions();
-      this.keep(list, session);
-      this.listReadAt = stored.readAt;
-      this.notifyListeners();
     }
     return { value: this.contacts, readAt: this.listReadAt ?? stored.readAt };
   }

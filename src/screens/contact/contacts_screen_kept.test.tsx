@@ -1,12 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import { SectionList } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { CONNECTION_FAILURE_MESSAGE } from '@/helpers/api_client';
+import { ContactProvider } from '@/providers/contact_provider';
 import { contactJson } from '@/test_support/contact_json';
 import { KeptListStarts } from '@/test_support/kept_list_starts';
 import type { ScriptedReply } from '@/test_support/scripted_server';
 import { scaled } from '@/test_support/slowness';
+import { recordingContext } from '@/test_support/view_context';
 
 import { ContactsScreen } from './contacts_screen';
 
@@ -83,6 +85,19 @@ describe('the contacts screen over the list the device kept', () => {
     expect(
       screen.queryByText(CONNECTION_FAILURE_MESSAGE, { includeHiddenElements: true }),
     ).toBeNull();
+  });
+
+  it('puts the kept list in place when the fetch without a connection failed before it was read', async () => {
+    // Without a connection the fetch fails at once, before the device has read its copy: the
+    // empty list that failure leaves must not pass for the kept one.
+    const { readAt } = await firstStart(MARI, JAAN);
+    const { environment } = await starts.startUnreachable(<Text>no screen</Text>, '/contacts');
+    const contacts = environment.services.get(ContactProvider);
+    expect(await contacts.loadContacts(recordingContext())).toBeUndefined();
+    const kept = await contacts.loadKeptContacts();
+    expect(kept?.value.map((contact) => contact.customerName)).toEqual(['Mari Tamm', 'Jaan Kask']);
+    expect(kept?.readAt).toEqual(readAt);
+    expect(contacts.contacts).toHaveLength(2);
   });
 
   it('shows one message for a refused refresh and keeps the kept list', async () => {
