@@ -1,10 +1,7 @@
 import type { AppEnvironment } from '@/environment/app_environment';
-import { tolerantNumberKey } from '@/business_logic/phone_number_key';
 import { Task } from '@/domain/task/task';
 import { CONNECTION_FAILURE_MESSAGE, LOST_ANSWER_MESSAGE } from '@/helpers/api_client';
 import { NO_SCREEN } from '@/helpers/view_context';
-import { ContactProvider } from '@/providers/contact_provider';
-import { LeadSides } from '@/providers/lead_sides';
 import { ListingProvider } from '@/providers/listing_provider';
 import type { ChangeRunner } from '@/providers/outbox';
 import { TaskProvider } from '@/providers/task_provider';
@@ -65,18 +62,7 @@ export function visitorRunner(environment: AppEnvironment): ChangeRunner {
     if (attempt === undefined) {
       const openHouse = await openHouseNow(environment, waiting, catcher.context);
       if (openHouse === undefined) return 'later';
-      const { region } = await preferences.getNumberMatching();
-      const contacts = services.get(ContactProvider);
-      attempt = new VisitorSignIn(
-        {
-          contacts,
-          tasks: services.get(TaskProvider),
-          leadSides: new LeadSides(contacts, services.get(ListingProvider), catcher.context),
-          numberKey: tolerantNumberKey(region),
-          context: catcher.context,
-        },
-        openHouse,
-      );
+      attempt = await VisitorSignIn.over(services, preferences, catcher.context, openHouse);
       started.set(change.seq, attempt);
     }
     if (await attempt.run(waiting.visitor, new Date(waiting.at))) {

@@ -7,12 +7,16 @@ import { ContactInterest } from '@/domain/sub_domains/contact_interest';
 import { InterestFunnel } from '@/domain/sub_domains/interest_funnel';
 import { Note } from '@/domain/sub_domains/note';
 import type { Task } from '@/domain/task/task';
-import type { LeadSides } from '@/providers/lead_sides';
+import type { Services } from '@/environment/services';
+import { LeadSides } from '@/providers/lead_sides';
+import { tolerantNumberKey } from '@/business_logic/phone_number_key';
 import type { PhoneNumberKey } from '@/business_logic/phone_number_key';
 import { recordIds } from '@/helpers/record_ids';
 import type { ViewContext } from '@/helpers/view_context';
-import type { ContactProvider } from '@/providers/contact_provider';
-import type { TaskProvider } from '@/providers/task_provider';
+import { ContactProvider } from '@/providers/contact_provider';
+import { ListingProvider } from '@/providers/listing_provider';
+import { TaskProvider } from '@/providers/task_provider';
+import type { AccountPreferences } from '@/store/account_preferences';
 import { FunnelStep } from '@/utilities/enums/funnel_step';
 import { CANT_SAVE_INTEREST } from '@/widgets/contact/interest/send_interest';
 import { noteTimestamp } from '@/widgets/contact/form/contact_fields';
@@ -62,6 +66,28 @@ export class VisitorSignIn {
     private readonly deps: VisitorSignInDeps,
     private readonly openHouse: SignInOpenHouse,
   ) {}
+
+  /** A sign-in over the app's services, its messages going to `context`. */
+  static async over(
+    services: Services,
+    preferences: AccountPreferences,
+    context: ViewContext,
+    openHouse: SignInOpenHouse,
+  ): Promise<VisitorSignIn> {
+    const { region } = await preferences.getNumberMatching();
+    const contacts = services.get(ContactProvider);
+    return new VisitorSignIn(
+      {
+        contacts,
+        tasks: services.get(TaskProvider),
+        leadSides: new LeadSides(contacts, services.get(ListingProvider), context),
+        // However a visitor writes a number, a contact who has it is the same person.
+        numberKey: tolerantNumberKey(region),
+        context,
+      },
+      openHouse,
+    );
+  }
 
   /** The contact's customer id once it is known. */
   get contactId(): string | undefined {

@@ -10,11 +10,6 @@ import {
   useViewContext,
 } from '@/environment/app_environment_context';
 import { Keyboard } from '@/helpers/keyboard';
-import { LeadSides } from '@/providers/lead_sides';
-import { tolerantNumberKey } from '@/business_logic/phone_number_key';
-import { ContactProvider } from '@/providers/contact_provider';
-import { ListingProvider } from '@/providers/listing_provider';
-import { TaskProvider } from '@/providers/task_provider';
 import { colors, faces, radii, space, textStyles, iconSizes } from '@/styles/theme';
 import { BaseTextField } from '@/widgets/common/form_elements/base_text_field';
 import { Button } from '@/widgets/common/form_elements/button';
@@ -142,21 +137,7 @@ export function VisitorSignInForm({ openHouse, company, onSignedIn }: VisitorSig
     });
   };
 
-  const newAttempt = async () => {
-    const { region } = await preferences.getNumberMatching();
-    const contacts = services.get(ContactProvider);
-    return new VisitorSignIn(
-      {
-        contacts,
-        tasks: services.get(TaskProvider),
-        leadSides: new LeadSides(contacts, services.get(ListingProvider), catcher.context),
-        // However a visitor writes a number, a contact who has it is the same person.
-        numberKey: tolerantNumberKey(region),
-        context: catcher.context,
-      },
-      openHouse,
-    );
-  };
+  const newAttempt = () => VisitorSignIn.over(services, preferences, catcher.context, openHouse);
 
   const typing = () => {
     if (status.kind === 'thanked') setStatus({ kind: 'typing' });
