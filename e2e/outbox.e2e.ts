@@ -94,6 +94,10 @@ describe('changes made without signal', () => {
     const todoId = await todoFor(customerId, name, todo);
     await openContact(lastName, name);
     await visible('checkbox', `Done: ${todo}`).waitFor();
+    // The app is kept by the preview's worker, so that it can start again without signal below.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: scaled(30_000),
+    });
 
     await page.context().setOffline(true);
     const note = `Asked about the cellar ${stamp}`;
@@ -117,6 +121,13 @@ describe('changes made without signal', () => {
     await visible('heading', `Task "${todo}"`).waitFor();
     await screenshot(page, 'outbox_waiting_changes');
 
+    // The app ends and starts again without signal, at the same address: what waits was kept
+    // on the device.
+    await page.reload();
+    await visible('heading', 'Waiting changes').waitFor({ timeout: scaled(30_000) });
+    await visible('button', '2 changes waiting').waitFor();
+    await visible('heading', `Task "${todo}"`).waitFor();
+
     await page.context().setOffline(false);
     await page.getByText('Nothing is waiting to be sent').waitFor({ timeout: scaled(15_000) });
     expect(await notesOnServer(customerId)).toEqual([note]);
@@ -125,8 +136,8 @@ describe('changes made without signal', () => {
       `/api/tasks/active/assignee/${user._id}?start=2000-01-01&end=2100-01-01`,
     )) as { _id: string }[];
     expect(open.filter((task) => task._id === todoId)).toEqual([]);
-    await page.goBack();
-    await visible('heading', name).waitFor();
+    await openContact(lastName, name);
+    await page.getByText(note, { exact: true }).first().waitFor();
     expect(
       await until(
         () => pendingMarks().count(),
