@@ -45,6 +45,18 @@ function openHouseOn(listing: Listing | undefined, participants?: number): Task 
   return task;
 }
 
+/** The sign-in of an open house that names no listing, over the back-end at `apiBaseUrl`. */
+function renderSignInOver(apiBaseUrl: string) {
+  renderWithApp(
+    <VisitorSignInForm
+      openHouse={{ task: openHouseOn(undefined), listing: undefined }}
+      company="Kodu"
+      onSignedIn={() => undefined}
+    />,
+    { route: '/openHouse/signIn', apiBaseUrl },
+  );
+}
+
 async function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
   await waitFor(() => expect(screen.getByLabelText(label)).toHaveDisplayValue(text));
@@ -237,14 +249,7 @@ describe('a sign-in the server does not finish', () => {
       return json({});
     });
     try {
-      renderWithApp(
-        <VisitorSignInForm
-          openHouse={{ task: openHouseOn(undefined), listing: undefined }}
-          company="Kodu"
-          onSignedIn={() => undefined}
-        />,
-        { route: '/openHouse/signIn', apiBaseUrl: server.url },
-      );
+      renderSignInOver(server.url);
       await fillIn({ name: 'Offline Visitor', phone: '+372 5666 0005' });
 
       expect(
@@ -280,14 +285,7 @@ describe('a sign-in the server does not finish', () => {
       return json({});
     });
     try {
-      renderWithApp(
-        <VisitorSignInForm
-          openHouse={{ task: openHouseOn(undefined), listing: undefined }}
-          company="Kodu"
-          onSignedIn={() => undefined}
-        />,
-        { route: '/openHouse/signIn', apiBaseUrl: server.url },
-      );
+      renderSignInOver(server.url);
       await fillIn({ name: 'First Visitor', phone: '+372 5666 0007' });
       await screen.findByText(/Can't update task\. statuscode: 500/);
       await type('Name', 'Second Visitor');
@@ -310,14 +308,7 @@ describe('a sign-in the server does not finish', () => {
     const server = await startScriptedServer(() => json({}));
     const url = server.url;
     await server.close();
-    renderWithApp(
-      <VisitorSignInForm
-        openHouse={{ task: openHouseOn(undefined), listing: undefined }}
-        company="Kodu"
-        onSignedIn={() => undefined}
-      />,
-      { route: '/openHouse/signIn', apiBaseUrl: url },
-    );
+    renderSignInOver(url);
     await fillIn({ name: 'No Signal', email: 'no@signal.test' }, 'Renting');
 
     expect(await screen.findByText(KEPT_OFFLINE)).toBeOnTheScreen();
