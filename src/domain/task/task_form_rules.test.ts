@@ -1,7 +1,8 @@
 import { Resource } from '@/domain/sub_domains/resource';
-import { TaskDates } from '@/domain/sub_domains/task_dates';
+import type { TaskDates } from '@/domain/sub_domains/task_dates';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
 import { calendarDay, localMoment, parseMoment } from '@/helpers/moment';
+import { taskDatesOf as dates } from '@/test_support/task_dates_of';
 import { TaskCategory } from '@/utilities/enums/task_category';
 import { TaskIcon } from '@/utilities/enums/task_icon';
 import { TaskType } from '@/utilities/enums/task_type';
@@ -16,15 +17,6 @@ const { fromHoursMinutes } = DurationExtension;
 const day = (text: string) => calendarDay(parseMoment(text)!);
 const shown = (moment: TaskDates['startDate']) =>
   moment === undefined ? undefined : calendarDay(moment).toDateString();
-
-function dates(start: string | undefined, end: string | undefined, from?: number, to?: number) {
-  const made = new TaskDates();
-  made.startDate = parseMoment(start);
-  made.endDate = parseMoment(end);
-  made.startTime = from;
-  made.endTime = to;
-  return made;
-}
 
 describe('moveToDay', () => {
   it.each([

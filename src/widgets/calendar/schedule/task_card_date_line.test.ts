@@ -1,19 +1,9 @@
-import { TaskDates } from '@/domain/sub_domains/task_dates';
 import { DurationExtension } from '@/utilities/extensions/duration_extension';
-import { parseMoment } from '@/helpers/moment';
+import { taskDatesOf as dates } from '@/test_support/task_dates_of';
 
 import { taskCardDateLine } from './task_card_date_line';
 
 const h = (hours: number, minutes = 0) => DurationExtension.fromHoursMinutes(hours, minutes);
-
-function dates(start: string | undefined, end: string | undefined, from?: number, to?: number) {
-  const made = new TaskDates();
-  made.startDate = parseMoment(start);
-  made.endDate = parseMoment(end);
-  made.startTime = from;
-  made.endTime = to;
-  return made;
-}
 
 describe('taskCardDateLine', () => {
   it.each([
